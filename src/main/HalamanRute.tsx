@@ -1,0 +1,71 @@
+import { Ikon, type NamaIkon } from '../widgets/Ikon';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Button, Text } from 'react-native-paper';
+
+import { AppTheme, Warna } from '../theme/AppTheme';
+import { useNavigasi } from './navigasi';
+import type { DaftarLayar } from './rute';
+
+type IsiHalaman = {
+  judulBar: string;
+  ikon: NamaIkon;
+  baris: string;
+  catatan: string;
+};
+
+const bar = AppTheme.light.komponen.appBar;
+
+/** Shared body of the two small route pages: a plain top bar and a centred message with "Kembali". */
+const _HalamanPesan = memo(function _HalamanPesan({ judulBar, ikon, baris, catatan }: IsiHalaman) {
+  const { kembali } = useNavigasi();
+  return (
+    <View style={styles.layar}>
+      <Appbar.Header style={styles.bar} elevated={false} statusBarHeight={0}>
+        <Appbar.BackAction color={bar.depan} onPress={kembali} accessibilityLabel="Kembali" />
+        <Appbar.Content title={judulBar} color={bar.depan} />
+      </Appbar.Header>
+      <View style={styles.badan}>
+        <Ikon name={ikon} size={48} color={Warna.abu} />
+        <Text style={styles.baris}>{baris}</Text>
+        <Text style={styles.catatan}>{catatan}</Text>
+        <Button
+          mode="contained"
+          icon="arrow-left"
+          onPress={kembali}
+          buttonColor={AppTheme.light.komponen.tombolIsi.latar}
+          textColor={AppTheme.light.komponen.tombolIsi.teks}
+          accessibilityLabel="Kembali"
+        >
+          Kembali
+        </Button>
+      </View>
+    </View>
+  );
+});
+
+/** Opened in place of a route name that is not in the table. */
+export function HalamanBelumAktif({ route }: NativeStackScreenProps<DaftarLayar, 'HalamanBelumAktif'>) {
+  return (
+    <_HalamanPesan
+      judulBar="Halaman Belum Aktif"
+      ikon="sign-caution"
+      baris={`Route ${route.params.nama} belum aktif.`}
+      catatan="Kembali dan coba menu lain."
+    />
+  );
+}
+
+/** Placeholder opened by the legal route names. */
+export const _HalamanSementara = memo(function _HalamanSementara({ judul }: { judul: string }) {
+  return <_HalamanPesan judulBar={judul} ikon="file-document-outline" baris={judul} catatan="Isi halaman ini dibuat nanti." />;
+});
+
+const styles = StyleSheet.create({
+  layar: { flex: 1, backgroundColor: Warna.putih },
+  bar: { backgroundColor: bar.latar, elevation: bar.elevasi },
+  badan: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  baris: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  catatan: { fontSize: 13, color: Warna.abuTeks, textAlign: 'center' },
+});

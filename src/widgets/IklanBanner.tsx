@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Warna } from '../theme/AppTheme';
+
+/** One display-only ad box. */
+export const _SatuIklan = memo(function _SatuIklan({ judul, label }: { judul: string; label: string }) {
+  return (
+    <View style={styles.kotak} testID="iklan">
+      <Text style={styles.judul} numberOfLines={2}>
+        {judul}
+      </Text>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+});
+
+/** Two ad boxes of equal width, whatever their titles. */
+export const IklanBanner = memo(function IklanBanner({ iklanKiri, iklanKanan }: { iklanKiri: string; iklanKanan: string }) {
+  return (
+    <View style={styles.baris}>
+      <_SatuIklan judul={iklanKiri} label="Iklan" />
+      <View style={styles.jarak} />
+      <_SatuIklan judul={iklanKanan} label="Iklan" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  baris: { flexDirection: 'row', marginTop: 8 },
+  jarak: { width: 8 },
+  kotak: {
+    flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    height: 70,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#E8DCC0',
+    backgroundColor: Warna.krem,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  judul: { fontWeight: 'bold', fontSize: 14, color: '#3E2723' },
+  label: { fontSize: 11, color: Warna.abuTeks, marginTop: 2 },
+});
