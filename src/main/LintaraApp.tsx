@@ -1,6 +1,12 @@
-import { NavigationContainer, DefaultTheme, type LinkingOptions } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import type { ReactNode, Ref } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -37,30 +43,69 @@ const linking: LinkingOptions<DaftarLayar> = {
   getStateFromPath: () => undefined,
 };
 
-/** The root object: theme, notice host, and the stack that starts at the splash. */
-export default function LintaraApp() {
+type PenyediaProps = {
+  children: ReactNode;
+  /** Browser history integration; tests run without it. */
+  riwayatBrowser?: boolean;
+  navRef?: Ref<NavigationContainerRef<DaftarLayar>>;
+};
+
+/** Theme, safe areas, the notice host and the navigation container around the stack. */
+export function PenyediaApp({ children, riwayatBrowser = true, navRef }: PenyediaProps) {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={AppTheme.light}>
         <PesanHost>
           <NavigationContainer
+            ref={navRef}
             theme={temaNavigasi}
-            linking={linking}
+            linking={riwayatBrowser ? linking : undefined}
             documentTitle={{ formatter: () => JUDUL_JENDELA }}
           >
-            <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, animation: 'default' }}>
-              <Stack.Screen name="SplashScreen" component={SplashScreen} />
-              <Stack.Screen name="BerandaPembaca" component={BerandaPembaca} />
-              {NAMA_RUTE.map((nama) => (
-                <Stack.Screen key={nama} name={nama} component={TABEL_RUTE[nama]} />
-              ))}
-              <Stack.Screen name="LegalScreen" component={LegalLangsung} />
-              <Stack.Screen name="HalamanBelumAktif" component={HalamanBelumAktif} />
-            </Stack.Navigator>
+            {children}
           </NavigationContainer>
           <StatusBar style="light" />
         </PesanHost>
       </PaperProvider>
     </SafeAreaProvider>
+  );
+}
+
+type TumpukanProps<N extends keyof DaftarLayar> = { awal: N; argAwal?: DaftarLayar[N] };
+
+/** The stack with every screen of the route table and the screens opened directly. */
+export function TumpukanLayar<N extends keyof DaftarLayar>({ awal, argAwal }: TumpukanProps<N>) {
+  return (
+    <Stack.Navigator initialRouteName={awal} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SplashScreen" component={SplashScreen} />
+      <Stack.Screen name="BerandaPembaca" component={BerandaPembaca} />
+      {NAMA_RUTE.map((nama) => (
+        <Stack.Screen
+          key={nama}
+          name={nama}
+          component={TABEL_RUTE[nama]}
+          initialParams={nama === awal ? (argAwal as DaftarLayar[typeof nama]) : undefined}
+        />
+      ))}
+      <Stack.Screen
+        name="LegalScreen"
+        component={LegalLangsung}
+        initialParams={awal === 'LegalScreen' ? (argAwal as DaftarLayar['LegalScreen']) : undefined}
+      />
+      <Stack.Screen
+        name="HalamanBelumAktif"
+        component={HalamanBelumAktif}
+        initialParams={awal === 'HalamanBelumAktif' ? (argAwal as DaftarLayar['HalamanBelumAktif']) : undefined}
+      />
+    </Stack.Navigator>
+  );
+}
+
+/** The root object: it starts at the splash. */
+export default function LintaraApp() {
+  return (
+    <PenyediaApp>
+      <TumpukanLayar awal="SplashScreen" />
+    </PenyediaApp>
   );
 }

@@ -1,0 +1,27 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+
+import { PenyediaApp, TumpukanLayar } from '../main/LintaraApp';
+import type { DaftarLayar } from '../main/rute';
+
+/**
+ * Renders the real app stack starting at one screen, so taps push real routes.
+ * `ruteAktif()` tells which screen is on top and with what argument; `tumpukan()` lists names.
+ */
+export function renderRute<N extends keyof DaftarLayar>(awal: N, argAwal?: DaftarLayar[N]) {
+  const navRef = createNavigationContainerRef<DaftarLayar>();
+  const hasil = render(
+    <PenyediaApp riwayatBrowser={false} navRef={navRef}>
+      <TumpukanLayar awal={awal} argAwal={argAwal} />
+    </PenyediaApp>,
+  );
+  return {
+    ...hasil,
+    navRef,
+    ruteAktif: () => {
+      const r = navRef.getCurrentRoute();
+      return { name: r?.name, params: r?.params as Record<string, unknown> | undefined };
+    },
+    tumpukan: () => navRef.getRootState()?.routes.map((r) => r.name) ?? [],
+  };
+}
