@@ -1,11 +1,292 @@
-import { Text } from 'react-native';
+import { memo, useMemo, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
+import { useNavigasi } from '../../main/navigasi';
+import { Warna } from '../../theme/AppTheme';
+import { FotoKategori } from '../../widgets/FotoKategori';
+import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
+import { StripIklan } from '../../widgets/StripIklan';
+import { rujukanPenulis, type Cerita } from './cerita';
+import { _PilKategori } from './_PilKategori';
+import { barisGrid } from './grid';
+import { _warnaKategori } from './kategori';
+
+/** The feed, newest first: the first story gets the large card, the next two the medium row. */
+export const CERITA_BERANDA: readonly Cerita[] = [
+  {
+    judul: 'Pantai Bira, Surga di Ujung Sulawesi',
+    kategori: 'Pantai',
+    lokasi: 'Bulukumba, Sulsel',
+    penulis: 'Raka Hidayat',
+    id: 'KV-001',
+    foto: 'assets/images/pantai_bira.jpg',
+    tanggal: '29 Nov 2026',
+  },
+  {
+    judul: 'Coto Makassar, Kuliner Legendaris',
+    kategori: 'Kuliner',
+    lokasi: 'Makassar, Sulsel',
+    penulis: 'Lina Marlina',
+    id: 'KV-002',
+    foto: 'assets/images/coto_makassar.jpg',
+    tanggal: '28 Nov 2026',
+  },
+  {
+    judul: 'Rammang-Rammang, Negeri Karst',
+    kategori: 'Hidden Gem',
+    lokasi: 'Maros, Sulsel',
+    penulis: 'Yoga Kurniawan',
+    id: 'KV-003',
+    foto: 'assets/images/rammang.jpg',
+    tanggal: '28 Nov 2026',
+  },
+  {
+    judul: 'Kopi Toraja di Kafe Tebing',
+    kategori: 'Kafe',
+    lokasi: 'Toraja, Sulsel',
+    penulis: 'Tika Anggraini',
+    id: 'KV-004',
+    foto: 'assets/images/kafe_toraja.jpg',
+    tanggal: '27 Nov 2026',
+  },
+  {
+    judul: 'Air Terjun Bantimurung',
+    kategori: 'Wisata Baru',
+    lokasi: 'Maros, Sulsel',
+    penulis: 'Raka Hidayat',
+    id: 'KV-001',
+    foto: 'assets/images/bantimurung.jpg',
+    tanggal: '27 Nov 2026',
+  },
+  {
+    judul: 'Benteng Rotterdam Sore Hari',
+    kategori: 'Budaya',
+    lokasi: 'Makassar, Sulsel',
+    penulis: 'Lina Marlina',
+    id: 'KV-002',
+    foto: 'assets/images/rotterdam.jpg',
+    tanggal: '26 Nov 2026',
+  },
+  {
+    judul: 'Danau Tempe, Naik Perahu',
+    kategori: 'Wisata Terkenal',
+    lokasi: 'Wajo, Sulsel',
+    penulis: 'Yoga Kurniawan',
+    id: 'KV-003',
+    foto: 'assets/images/danau_tempe.jpg',
+    tanggal: '26 Nov 2026',
+  },
+  {
+    judul: 'Gunung Bawakaraeng, Sunrise',
+    kategori: 'Gunung',
+    lokasi: 'Gowa, Sulsel',
+    penulis: 'Tika Anggraini',
+    id: 'KV-004',
+    foto: 'assets/images/bawakaraeng.jpg',
+    tanggal: '25 Nov 2026',
+  },
+];
+
+const KOLOM_GRID = 4;
+const TINGGI_SEL = 170;
+const SUDUT_KARTU = 12;
+
+/** The photo of a feed card, or its diagonal category blend when the photo cannot be shown. */
+export function _fotoKategori(foto: string, warna: string, tinggi: number, ukuranIkon: number): ReactElement {
+  return <FotoKategori foto={foto} warna={warna} tinggi={tinggi} ukuranIkon={ukuranIkon} arah="diagonal" sudutAtas={SUDUT_KARTU} />;
+}
+
+export type PropsKartu = {
+  judul: string;
+  kategori: string;
+  lokasi: string;
+  penulis: string;
+  foto: string;
+  onTap: () => void;
+  onTapPenulis: () => void;
+  testID: string;
+  testIDPenulis: string;
+};
+
+/** The three card sizes differ only in scale. */
+type Skala = {
+  foto: number;
+  ikon: number;
+  judul: number;
+  pil: number;
+  teks: number;
+  jarak: number;
+  /** Large card: chip above the title, with the "TERBARU" badge; the others: title first. */
+  besar: boolean;
+};
+
+const SKALA_BESAR: Skala = { foto: 220, ikon: 48, judul: 18, pil: 12, teks: 13, jarak: 12, besar: true };
+const SKALA_SEDANG: Skala = { foto: 130, ikon: 36, judul: 14, pil: 10, teks: 12, jarak: 8, besar: false };
+const SKALA_KABAR: Skala = { foto: 62, ikon: 26, judul: 11, pil: 8, teks: 9, jarak: 5, besar: false };
+
+const AKSI_PENULIS = 'lihatPenulis';
+
+function _Kartu({ skala, judul, kategori, lokasi, penulis, foto, onTap, onTapPenulis, testID, testIDPenulis }: PropsKartu & { skala: Skala }) {
+  const warna = _warnaKategori(kategori);
+  const tinggiBaris = Math.round(skala.judul * 1.3);
+  const oleh = `Oleh ${penulis}`;
+  const pil = <_PilKategori kategori={kategori} warna={warna} ukuran={skala.pil} />;
+  const teksJudul = (
+    // Two lines are always reserved, so a long title is cut and never makes the card taller.
+    <Text
+      style={[styles.judul, { fontSize: skala.judul, lineHeight: tinggiBaris, height: tinggiBaris * 2 }]}
+      numberOfLines={2}
+      ellipsizeMode="tail"
+    >
+      {judul}
+    </Text>
+  );
+  // A screen reader reaches the card as one button, so the author line is also offered as an action.
+  const onAksi = (e: AccessibilityActionEvent) => {
+    if (e.nativeEvent.actionName === AKSI_PENULIS) onTapPenulis();
+    else onTap();
+  };
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={judul}
+      accessibilityActions={[{ name: 'activate' }, { name: AKSI_PENULIS, label: oleh }]}
+      onAccessibilityAction={onAksi}
+      testID={testID}
+      style={({ pressed }) => [styles.kartu, skala.besar ? null : styles.kartuPenuh, pressed && styles.ditekan]}
+    >
+      <View>
+        {_fotoKategori(foto, warna, skala.foto, skala.ikon)}
+        {skala.besar && (
+          <View style={styles.lencana}>
+            <Text style={styles.teksLencana}>TERBARU</Text>
+          </View>
+        )}
+      </View>
+      <View style={{ padding: skala.jarak, gap: skala.jarak / 2 }}>
+        {skala.besar ? pil : teksJudul}
+        {skala.besar ? teksJudul : pil}
+        <View style={styles.baris}>
+          <Ikon name="map-marker" size={skala.teks + 2} color={Warna.hijau} />
+          <Text style={[styles.lokasi, { fontSize: skala.teks }]} numberOfLines={1} ellipsizeMode="tail">
+            {lokasi}
+          </Text>
+        </View>
+        {/* Its own press target: the card's press does not fire when this line is tapped. */}
+        <Pressable
+          onPress={onTapPenulis}
+          accessibilityRole="button"
+          accessibilityLabel={oleh}
+          testID={testIDPenulis}
+          hitSlop={4}
+          style={styles.penulis}
+        >
+          <Text style={[styles.teksPenulis, { fontSize: skala.teks }]} numberOfLines={1} ellipsizeMode="tail">
+            {oleh}
+          </Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+export const _KartuBesar = memo(function _KartuBesar(props: PropsKartu) {
+  return <_Kartu {...props} skala={SKALA_BESAR} />;
+});
+
+export const _KartuSedang = memo(function _KartuSedang(props: PropsKartu) {
+  return <_Kartu {...props} skala={SKALA_SEDANG} />;
+});
+
+export const _KartuKabar = memo(function _KartuKabar(props: PropsKartu) {
+  return <_Kartu {...props} skala={SKALA_KABAR} />;
+});
+
+type Aksi = { onTap: () => void; onTapPenulis: () => void };
+
+function _propsKartu(cerita: Cerita, indeks: number, aksi: Aksi, testID: string): PropsKartu {
+  const { judul, kategori, lokasi, penulis, foto } = cerita;
+  return { judul, kategori, lokasi, penulis, foto, ...aksi, testID, testIDPenulis: `penulis-${indeks}` };
+}
+
+const _JudulBagian = memo(function _JudulBagian({ teks }: { teks: string }) {
+  return (
+    <Text style={styles.judulBagian} accessibilityRole="header">
+      {teks}
+    </Text>
+  );
+});
 
 export function BerandaPembaca() {
+  const { buka } = useNavigasi();
+  // One stable pair of actions per story, so the memoised cards are not redrawn needlessly.
+  const aksi = useMemo<readonly Aksi[]>(
+    () =>
+      CERITA_BERANDA.map((cerita) => ({
+        onTap: () => buka('/detail-cerita', { ...cerita }),
+        onTapPenulis: () => buka('/detail-kontributor', rujukanPenulis(cerita)),
+      })),
+    [buka],
+  );
+  const [pertama, ...sisa] = CERITA_BERANDA.map((cerita, i) => ({ cerita, i }));
+  const sedang = sisa.slice(0, 2);
+  const kabar = sisa.slice(2);
+
   return (
-    <Layar judul="BerandaPembaca">
-      <Text>BerandaPembaca</Text>
+    <Layar judul="Beranda" tabAktif={0}>
+      <StripIklan layar="beranda" />
+      <_JudulBagian teks="Kabar Terbaru" />
+      {pertama && <_KartuBesar {..._propsKartu(pertama.cerita, pertama.i, aksi[pertama.i], 'kartu-besar')} />}
+      <_JudulBagian teks="Sebelumnya" />
+      <View style={styles.barisKartu}>
+        {sedang.map(({ cerita, i }, urutan) => (
+          <View key={i} style={styles.sel}>
+            <_KartuSedang {..._propsKartu(cerita, i, aksi[i], `kartu-sedang-${urutan + 1}`)} />
+          </View>
+        ))}
+      </View>
+      <_JudulBagian teks="Cerita Lainnya" />
+      {barisGrid(kabar, KOLOM_GRID).map((baris, b) => (
+        <View key={b} style={[styles.barisKartu, styles.jarakGrid]}>
+          {baris.map((isi, k) => (
+            <View key={isi?.i ?? `kosong-${k}`} style={[styles.sel, { height: TINGGI_SEL }]}>
+              {isi && <_KartuKabar {..._propsKartu(isi.cerita, isi.i, aksi[isi.i], `kartu-kabar-${isi.i}`)} />}
+            </View>
+          ))}
+        </View>
+      ))}
     </Layar>
   );
 }
+
+const styles = StyleSheet.create({
+  judulBagian: { fontSize: 16, fontWeight: 'bold', color: Warna.hitam, marginTop: 16, marginBottom: 8 },
+  kartu: {
+    backgroundColor: Warna.putih,
+    borderRadius: SUDUT_KARTU,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+  },
+  // Medium and small cards fill their cell; the cell decides the size.
+  kartuPenuh: { flex: 1, overflow: 'hidden' },
+  ditekan: { opacity: 0.85 },
+  lencana: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    backgroundColor: '#D32F2F',
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  teksLencana: { color: Warna.putih, fontWeight: 'bold', fontSize: 11, letterSpacing: 0.5 },
+  judul: { fontWeight: 'bold', color: Warna.hitam },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  lokasi: { flex: 1, color: Warna.abuTeks },
+  penulis: { alignSelf: 'stretch' },
+  teksPenulis: { color: Warna.navy, textDecorationLine: 'underline', fontWeight: '600' },
+  barisKartu: { flexDirection: 'row', gap: 8 },
+  jarakGrid: { marginBottom: 8 },
+  sel: { flex: 1, flexBasis: 0, minWidth: 0 },
+});

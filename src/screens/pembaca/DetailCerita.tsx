@@ -1,11 +1,136 @@
-import { Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
+import { bacaArg, hurufAwal, teksArg } from '../../main/argumen';
+import { useNavigasi } from '../../main/navigasi';
+import { Warna } from '../../theme/AppTheme';
+import { FotoKategori } from '../../widgets/FotoKategori';
+import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
+import { StripIklan } from '../../widgets/StripIklan';
+import { TombolKembali } from '../../widgets/TombolKembali';
+import type { Cerita } from './cerita';
+import { _PilKategori } from './_PilKategori';
+import { _warnaKategori } from './kategori';
+
+/** Shown when the screen is opened without a story: the newest feed story, without its photo. */
+export const CERITA_BAWAAN: Cerita = {
+  judul: 'Pantai Bira, Surga di Ujung Sulawesi',
+  kategori: 'Pantai',
+  lokasi: 'Bulukumba, Sulsel',
+  penulis: 'Raka Hidayat',
+  id: 'KV-001',
+  foto: '',
+  tanggal: '29 Nov 2026',
+};
+
+/** Every story carries the same travel text for now. */
+export const TEKS_CERITA =
+  'Tempat ini wajib kamu kunjungi kalau lagi jalan-jalan. Pemandangannya indah, udaranya segar, makanannya enak, dan warganya ramah. Cocok buat liburan bareng keluarga, teman, atau pasangan. Jangan lupa bawa kamera, karena setiap sudutnya bagus buat foto. Datang pagi biar sepi dan cahaya mataharinya bagus.';
+
+/** Reads the story from a route argument; each missing or null key keeps its default. */
+export function bacaCerita(param: unknown): Cerita {
+  const arg = bacaArg(param);
+  const teks = (kunci: keyof Cerita) => teksArg(arg, kunci, CERITA_BAWAAN[kunci]);
+  return {
+    judul: teks('judul'),
+    kategori: teks('kategori'),
+    lokasi: teks('lokasi'),
+    penulis: teks('penulis'),
+    id: teks('id'),
+    foto: teks('foto'),
+    tanggal: teks('tanggal'),
+  };
+}
+
+const _tanpaAksi = () => {};
 
 export function DetailCerita() {
+  const route = useRoute();
+  const { buka } = useNavigasi();
+  const { judul, kategori, lokasi, penulis, id, foto, tanggal } = bacaCerita(route.params);
+  const warna = _warnaKategori(kategori);
+  const oleh = `Oleh ${penulis}`;
+  const keterangan = `ID Mitra: ${id} • Ketuk untuk lihat profil`;
+
   return (
-    <Layar judul="DetailCerita">
-      <Text>DetailCerita</Text>
+    <Layar judul="Detail Kabar">
+      <TombolKembali />
+      <StripIklan layar="detailCerita" />
+      <View style={styles.foto}>
+        <FotoKategori foto={foto} warna={warna} tinggi={220} ukuranIkon={56} arah="mendatar" sudutAtas={12} />
+      </View>
+      <View style={styles.blok}>
+        <_PilKategori kategori={kategori} warna={warna} ukuran={12} testID="kategori-cerita" />
+        <Text style={styles.judul}>{judul}</Text>
+        <View style={styles.baris}>
+          <Ikon name="map-marker" size={16} color={Warna.hijau} />
+          <Text style={styles.lokasi}>{lokasi}</Text>
+          <Ikon name="calendar" size={15} color={Warna.abu} style={styles.ikonTanggal} />
+          <Text style={styles.tanggal}>{tanggal}</Text>
+        </View>
+        <Pressable
+          onPress={() => buka('/detail-kontributor', { nama: penulis, id })}
+          accessibilityRole="button"
+          accessibilityLabel={`${oleh}, ${keterangan}`}
+          testID="kartu-penulis"
+          style={({ pressed }) => [styles.kartuPenulis, pressed && styles.ditekan]}
+        >
+          <View style={[styles.avatar, { backgroundColor: warna }]} testID="avatar-penulis">
+            <Text style={styles.hurufAvatar}>{hurufAwal(penulis, CERITA_BAWAAN.penulis)}</Text>
+          </View>
+          <View style={styles.isiPenulis}>
+            <Text style={styles.namaPenulis}>{oleh}</Text>
+            <Text style={styles.keterangan}>{keterangan}</Text>
+          </View>
+          <Ikon name="chevron-right" size={24} color={Warna.abu} />
+        </Pressable>
+        <Text style={styles.subjudul} accessibilityRole="header">
+          Cerita Perjalanan
+        </Text>
+        <Text style={styles.cerita}>{TEKS_CERITA}</Text>
+        {/* Sharing is not wired up yet: the button is shown and enabled on purpose. */}
+        <Button
+          mode="contained"
+          icon="share-variant"
+          onPress={_tanpaAksi}
+          buttonColor={Warna.navy}
+          textColor={Warna.putih}
+          style={styles.bagikan}
+          testID="bagikan-kabar"
+        >
+          Bagikan Kabar Ini
+        </Button>
+      </View>
     </Layar>
   );
 }
+
+const styles = StyleSheet.create({
+  foto: { marginTop: 12 },
+  blok: { paddingTop: 14, gap: 10 },
+  judul: { fontSize: 22, fontWeight: 'bold', color: Warna.hitam },
+  baris: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  lokasi: { marginLeft: 4, color: Warna.hitam, fontSize: 14 },
+  ikonTanggal: { marginLeft: 14 },
+  tanggal: { marginLeft: 4, color: Warna.abuTeks, fontSize: 14 },
+  kartuPenulis: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: Warna.putih,
+    borderRadius: 12,
+    padding: 12,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.10)',
+  },
+  ditekan: { opacity: 0.85 },
+  avatar: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  hurufAvatar: { color: Warna.putih, fontWeight: 'bold', fontSize: 18 },
+  isiPenulis: { flex: 1, minWidth: 0 },
+  namaPenulis: { fontWeight: 'bold', fontSize: 15, color: Warna.hitam },
+  keterangan: { color: Warna.abuTeks, fontSize: 12, marginTop: 2 },
+  subjudul: { fontSize: 17, fontWeight: 'bold', color: Warna.hitam, marginTop: 6 },
+  cerita: { fontSize: 14, lineHeight: 21, color: '#333333' },
+  bagikan: { alignSelf: 'stretch', marginTop: 8 },
+});

@@ -1,11 +1,180 @@
-import { Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
+import { bacaArg, hurufAwal, teksArg } from '../../main/argumen';
+import { useNavigasi } from '../../main/navigasi';
+import { Warna } from '../../theme/AppTheme';
+import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
+import { StripIklan } from '../../widgets/StripIklan';
+import { TombolKembali } from '../../widgets/TombolKembali';
+import type { Cerita, RujukanKontributor } from './cerita';
+
+export const KONTRIBUTOR_BAWAAN: RujukanKontributor = { nama: 'Raka Hidayat', id: 'KV-001' };
+
+/** Not counted from any data yet: every profile shows the same figures. */
+export const STATISTIK_MITRA: readonly { nilai: string; label: string }[] = [
+  { nilai: '24', label: 'Kabar Terbit' },
+  { nilai: '24 Poin', label: 'Total Poin' },
+  { nilai: '1.2K', label: 'Dibaca' },
+];
+
+type Karya = Pick<Cerita, 'judul' | 'kategori' | 'lokasi'>;
+
+/** The same two works on every profile; they are not looked up by contributor. */
+export const KARYA_MITRA: readonly Karya[] = [
+  { judul: 'Pantai Bira, Surga di Ujung Sulawesi', kategori: 'Pantai', lokasi: 'Bulukumba, Sulsel' },
+  { judul: 'Air Terjun Bantimurung', kategori: 'Wisata Baru', lokasi: 'Maros, Sulsel' },
+];
+
+const TANGGAL_KARYA = '29 Nov 2026';
+
+/** A work opens under the name and id this profile shows, without a photo. */
+export function ceritaKarya(karya: Karya, mitra: RujukanKontributor): Cerita {
+  return { ...karya, penulis: mitra.nama, id: mitra.id, foto: '', tanggal: TANGGAL_KARYA };
+}
+
+export const _Stat = memo(function _Stat({ nilai, label }: { nilai: string; label: string }) {
+  return (
+    <View style={styles.stat}>
+      <Text style={styles.nilaiStat}>{nilai}</Text>
+      <Text style={styles.labelStat}>{label}</Text>
+    </View>
+  );
+});
+
+const _BarisKarya = memo(function _BarisKarya({ karya, indeks, onPress }: { karya: Karya; indeks: number; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={karya.judul}
+      testID={`karya-${indeks}`}
+      style={({ pressed }) => [styles.karya, pressed && styles.ditekan]}
+    >
+      <View style={styles.avatarKarya}>
+        <Ikon name="camera" size={18} color={Warna.navy} />
+      </View>
+      <View style={styles.isiKarya}>
+        <Text style={styles.judulKarya}>{karya.judul}</Text>
+        <Text style={styles.ketKarya}>{`${karya.kategori} • ${karya.lokasi}`}</Text>
+      </View>
+      <Ikon name="chevron-right" size={22} color={Warna.abu} />
+    </Pressable>
+  );
+});
+
+const _tanpaAksi = () => {};
 
 export function DetailKontributor() {
+  const route = useRoute();
+  const { buka } = useNavigasi();
+  const arg = bacaArg(route.params);
+  const mitra: RujukanKontributor = {
+    nama: teksArg(arg, 'nama', KONTRIBUTOR_BAWAAN.nama),
+    id: teksArg(arg, 'id', KONTRIBUTOR_BAWAAN.id),
+  };
+
   return (
-    <Layar judul="DetailKontributor">
-      <Text>DetailKontributor</Text>
+    <Layar judul="Profil Mitra">
+      <TombolKembali />
+      <StripIklan layar="detailKontributor" />
+      <LinearGradient
+        colors={[Warna.biru, Warna.putih]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.kartuProfil}
+        testID="kartu-profil"
+      >
+        <View style={styles.avatar}>
+          <Text style={styles.hurufAvatar} testID="avatar-mitra">
+            {hurufAwal(mitra.nama, KONTRIBUTOR_BAWAAN.nama)}
+          </Text>
+        </View>
+        <Text style={styles.nama} testID="nama-mitra">
+          {mitra.nama}
+        </Text>
+        <Text style={styles.idMitra}>{`ID Mitra: ${mitra.id} • Kontributor Lintara`}</Text>
+        <View style={styles.barisStat}>
+          {STATISTIK_MITRA.map((s) => (
+            <_Stat key={s.label} nilai={s.nilai} label={s.label} />
+          ))}
+        </View>
+      </LinearGradient>
+      <View style={styles.barisTombol}>
+        {/* Opens the chat list, not a conversation with this contributor. */}
+        <Button
+          mode="contained"
+          icon="chat"
+          onPress={() => buka('/obrolan')}
+          buttonColor={Warna.navy}
+          textColor={Warna.putih}
+          style={styles.tombol}
+        >
+          Chat Mitra
+        </Button>
+        {/* Sharing is not wired up yet: shown and enabled on purpose. */}
+        <Button mode="outlined" icon="share-variant" onPress={_tanpaAksi} textColor={Warna.navy} style={styles.tombol}>
+          Bagikan Profil
+        </Button>
+      </View>
+      <Text style={styles.judulBagian} accessibilityRole="header">
+        Karya Mitra Ini
+      </Text>
+      {KARYA_MITRA.map((karya, i) => (
+        <_BarisKarya key={karya.judul} karya={karya} indeks={i} onPress={() => buka('/detail-cerita', ceritaKarya(karya, mitra))} />
+      ))}
     </Layar>
   );
 }
+
+const bayangan = { textShadowColor: 'rgba(0,0,0,0.35)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 };
+
+const styles = StyleSheet.create({
+  kartuProfil: { marginTop: 12, borderRadius: 16, padding: 18, alignItems: 'center' },
+  avatar: {
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    backgroundColor: Warna.putih,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hurufAvatar: { color: Warna.navy, fontWeight: 'bold', fontSize: 32 },
+  // A soft shadow keeps the white lines readable where the blend turns pale.
+  nama: { color: Warna.putih, fontWeight: 'bold', fontSize: 20, marginTop: 10, textAlign: 'center', ...bayangan },
+  idMitra: { color: Warna.putih, fontSize: 13, marginTop: 2, textAlign: 'center', ...bayangan },
+  barisStat: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly', marginTop: 16 },
+  stat: { flex: 1, alignItems: 'center' },
+  // The figures sit on the pale end of the blend, where navy reads better than white.
+  nilaiStat: { color: Warna.navy, fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
+  labelStat: { color: Warna.navy, fontSize: 12, textAlign: 'center' },
+  barisTombol: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  tombol: { flex: 1, flexBasis: 0 },
+  judulBagian: { fontSize: 16, fontWeight: 'bold', color: Warna.hitam, marginTop: 18, marginBottom: 8 },
+  karya: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: Warna.putih,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 8,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
+  },
+  ditekan: { opacity: 0.85 },
+  avatarKarya: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#E3EDFA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  isiKarya: { flex: 1, minWidth: 0 },
+  judulKarya: { fontWeight: 'bold', fontSize: 14, color: Warna.hitam },
+  ketKarya: { fontSize: 12, color: Warna.abuTeks, marginTop: 2 },
+});

@@ -1,11 +1,137 @@
-import { Text } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Chip } from 'react-native-paper';
 
+import { useNavigasi } from '../../main/navigasi';
+import { Warna } from '../../theme/AppTheme';
+import { FotoKategori } from '../../widgets/FotoKategori';
 import { Layar } from '../../widgets/Layar';
+import { StripIklan } from '../../widgets/StripIklan';
+import { TombolKembali } from '../../widgets/TombolKembali';
+import type { Cerita } from './cerita';
+import { barisGrid } from './grid';
+import { _warnaKategori } from './kategori';
+
+/** The feed's stories under shorter titles and places, for the small gallery tiles. */
+export const CERITA_GALERI: readonly Cerita[] = [
+  { judul: 'Pantai Bira', kategori: 'Pantai', lokasi: 'Bulukumba', penulis: 'Raka Hidayat', id: 'KV-001', foto: 'assets/images/pantai_bira.jpg', tanggal: '29 Nov 2026' },
+  { judul: 'Coto Makassar', kategori: 'Kuliner', lokasi: 'Makassar', penulis: 'Lina Marlina', id: 'KV-002', foto: 'assets/images/coto_makassar.jpg', tanggal: '28 Nov 2026' },
+  { judul: 'Rammang-Rammang', kategori: 'Hidden Gem', lokasi: 'Maros', penulis: 'Yoga Kurniawan', id: 'KV-003', foto: 'assets/images/rammang.jpg', tanggal: '28 Nov 2026' },
+  { judul: 'Kopi Toraja', kategori: 'Kafe', lokasi: 'Toraja', penulis: 'Tika Anggraini', id: 'KV-004', foto: 'assets/images/kafe_toraja.jpg', tanggal: '27 Nov 2026' },
+  { judul: 'Bantimurung', kategori: 'Wisata Baru', lokasi: 'Maros', penulis: 'Raka Hidayat', id: 'KV-001', foto: 'assets/images/bantimurung.jpg', tanggal: '27 Nov 2026' },
+  { judul: 'Benteng Rotterdam', kategori: 'Budaya', lokasi: 'Makassar', penulis: 'Lina Marlina', id: 'KV-002', foto: 'assets/images/rotterdam.jpg', tanggal: '26 Nov 2026' },
+  { judul: 'Danau Tempe', kategori: 'Wisata Terkenal', lokasi: 'Wajo', penulis: 'Yoga Kurniawan', id: 'KV-003', foto: 'assets/images/danau_tempe.jpg', tanggal: '26 Nov 2026' },
+  { judul: 'Bawakaraeng', kategori: 'Gunung', lokasi: 'Gowa', penulis: 'Tika Anggraini', id: 'KV-004', foto: 'assets/images/bawakaraeng.jpg', tanggal: '25 Nov 2026' },
+];
+
+export const SEMUA = 'Semua';
+
+/** "Wisata Terkenal" has no chip on purpose: its story shows only under "Semua". */
+export const CHIP_GALERI: readonly string[] = [SEMUA, 'Pantai', 'Kuliner', 'Hidden Gem', 'Kafe', 'Wisata Baru', 'Budaya', 'Gunung'];
+
+type Tampil = { cerita: Cerita; indeks: number };
+
+/** The stories under one chip, in seed order; the category must match as the whole text, case included. */
+export function saringGaleri(daftar: readonly Cerita[], kategori: string): Tampil[] {
+  const semua = daftar.map((cerita, indeks) => ({ cerita, indeks }));
+  return kategori === SEMUA ? semua : semua.filter(({ cerita }) => cerita.kategori === kategori);
+}
+
+const KOLOM = 4;
+const TINGGI_SEL = 150;
+const TINGGI_FOTO = 70;
+
+const _ChipKategori = memo(function _ChipKategori({ teks, terpilih, onPilih }: { teks: string; terpilih: boolean; onPilih: (teks: string) => void }) {
+  return (
+    <Chip
+      selected={terpilih}
+      showSelectedCheck={false}
+      onPress={() => onPilih(teks)}
+      style={[styles.chip, terpilih ? styles.chipTerpilih : styles.chipBiasa]}
+      textStyle={terpilih ? styles.teksChipTerpilih : styles.teksChip}
+      selectedColor={terpilih ? Warna.putih : Warna.hitam}
+      accessibilityLabel={teks}
+      testID={`chip-${teks}`}
+    >
+      {teks}
+    </Chip>
+  );
+});
+
+const _Tile = memo(function _Tile({ cerita, indeks, onBuka }: { cerita: Cerita; indeks: number; onBuka: (indeks: number) => void }) {
+  const { judul, kategori, lokasi, penulis, foto } = cerita;
+  return (
+    <Pressable
+      onPress={() => onBuka(indeks)}
+      accessibilityRole="button"
+      accessibilityLabel={judul}
+      testID={`tile-${indeks}`}
+      style={({ pressed }) => [styles.tile, pressed && styles.ditekan]}
+    >
+      <FotoKategori foto={foto} warna={_warnaKategori(kategori)} tinggi={TINGGI_FOTO} ukuranIkon={24} arah="mendatar" sudutAtas={10} />
+      <View style={styles.isiTile}>
+        <Text style={styles.judul} numberOfLines={1} ellipsizeMode="tail">
+          {judul}
+        </Text>
+        <Text style={styles.ket} numberOfLines={1} ellipsizeMode="tail">
+          {`${kategori} • ${lokasi}`}
+        </Text>
+        <Text style={styles.penulis} numberOfLines={1} ellipsizeMode="tail">
+          {`Oleh ${penulis}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
 
 export function GaleriScreen() {
+  const { buka } = useNavigasi();
+  const [_kategoriTerpilih, setKategoriTerpilih] = useState(SEMUA);
+  const tampil = useMemo(() => saringGaleri(CERITA_GALERI, _kategoriTerpilih), [_kategoriTerpilih]);
+  const onBuka = useCallback((indeks: number) => buka('/detail-cerita', { ...CERITA_GALERI[indeks] }), [buka]);
+
   return (
-    <Layar judul="GaleriScreen">
-      <Text>GaleriScreen</Text>
+    <Layar judul="Galeri" tabAktif={1}>
+      <TombolKembali />
+      <StripIklan layar="galeri" />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.barisChip} contentContainerStyle={styles.isiChip}>
+        {CHIP_GALERI.map((teks) => (
+          <_ChipKategori key={teks} teks={teks} terpilih={teks === _kategoriTerpilih} onPilih={setKategoriTerpilih} />
+        ))}
+      </ScrollView>
+      {barisGrid(tampil, KOLOM).map((baris, b) => (
+        <View key={b} style={styles.barisTile}>
+          {baris.map((isi, k) => (
+            <View key={isi?.indeks ?? `kosong-${k}`} style={styles.sel}>
+              {isi && <_Tile cerita={isi.cerita} indeks={isi.indeks} onBuka={onBuka} />}
+            </View>
+          ))}
+        </View>
+      ))}
     </Layar>
   );
 }
+
+const styles = StyleSheet.create({
+  barisChip: { marginTop: 12, marginBottom: 12, flexGrow: 0 },
+  isiChip: { gap: 8, paddingRight: 4 },
+  chip: { borderWidth: 1, borderColor: '#D6DCE3' },
+  chipBiasa: { backgroundColor: Warna.putih },
+  chipTerpilih: { backgroundColor: Warna.navy, borderColor: Warna.navy },
+  teksChip: { color: '#212121' },
+  teksChipTerpilih: { color: Warna.putih, fontWeight: 'bold' },
+  barisTile: { flexDirection: 'row', gap: 8, marginBottom: 8 },
+  sel: { flex: 1, flexBasis: 0, minWidth: 0, height: TINGGI_SEL },
+  tile: {
+    flex: 1,
+    backgroundColor: Warna.putih,
+    borderRadius: 10,
+    overflow: 'hidden',
+    boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.12)',
+  },
+  ditekan: { opacity: 0.85 },
+  isiTile: { paddingHorizontal: 6, paddingVertical: 5, gap: 2 },
+  judul: { fontWeight: 'bold', fontSize: 11, color: Warna.hitam },
+  ket: { fontSize: 9, color: Warna.abuTeks },
+  penulis: { fontSize: 9, color: Warna.navy },
+});
