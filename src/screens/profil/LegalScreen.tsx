@@ -1,11 +1,43 @@
-import { Text } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { Card, Text } from 'react-native-paper';
 
+import { Warna } from '../../theme/AppTheme';
 import { Layar } from '../../widgets/Layar';
+import { DOKUMEN_LEGAL, TEKS_BELUM_TERSEDIA, teksDokumen } from './dokumenLegal';
 
-export function LegalScreen({ judul }: { judul: string }) {
+// The texts are fixed, so they are joined once when the app loads, not on every visit.
+const TEKS_LEGAL: readonly { judul: string; teks: string }[] = DOKUMEN_LEGAL.map((d) => ({
+  judul: d.judul,
+  teks: teksDokumen(d),
+}));
+
+/** The text shown for a title: exact, case-sensitive match of the document titles, first match wins. */
+export function _isi(judul: string): string {
+  return TEKS_LEGAL.find((d) => d.judul === judul)?.teks ?? TEKS_BELUM_TERSEDIA;
+}
+
+/** One legal or information document as plain text in a single card; the system back action leaves it. */
+export const LegalScreen = memo(function LegalScreen({ judul }: { judul: string }) {
   return (
     <Layar judul={judul}>
-      <Text>{judul}</Text>
+      <Card mode="elevated" elevation={1} style={styles.kartu}>
+        <Card.Content style={styles.isi}>
+          <Text style={styles.teks} testID="isi-legal">
+            {_isi(judul)}
+          </Text>
+        </Card.Content>
+      </Card>
     </Layar>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  kartu: {
+    alignSelf: 'stretch',
+    backgroundColor: Warna.putih,
+    borderRadius: 14,
+  },
+  isi: { paddingVertical: 16 },
+  teks: { fontSize: 14, lineHeight: 23, color: '#212121' },
+});

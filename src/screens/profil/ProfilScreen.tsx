@@ -1,11 +1,150 @@
-import { Text } from 'react-native';
+import { memo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card, List, Text } from 'react-native-paper';
 
+import { useNavigasi } from '../../main/navigasi';
+import { Warna } from '../../theme/AppTheme';
+import { Ikon, type NamaIkon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
+import { TombolKembali } from '../../widgets/TombolKembali';
+import type { JudulLegal } from './dokumenLegal';
 
-export function ProfilScreen() {
+/** An entry that pushes a route by name, without an argument. */
+export type EntriRute = { jenis: 'rute'; ikon: NamaIkon; judul: string; subjudul: string; rute: string };
+/** An entry that opens one of the legal documents. */
+export type EntriLegal = { jenis: 'legal'; ikon: NamaIkon; judul: JudulLegal };
+export type EntriProfil = EntriRute | EntriLegal;
+
+/** A bold section title with its entries; `jarak` is the gap above the title. */
+export type BagianProfil = { judul: string; jarak: number; entri: readonly EntriProfil[] };
+
+export const MENU_PROFIL: readonly BagianProfil[] = [
+  {
+    judul: 'Dashboard',
+    jarak: 0,
+    entri: [
+      { jenis: 'rute', ikon: 'shield-account', judul: 'Dashboard Admin', subjudul: 'Khusus Admin', rute: '/admin-dashboard' },
+      {
+        jenis: 'rute',
+        ikon: 'view-dashboard',
+        judul: 'Dashboard Kontributor',
+        subjudul: 'Terbuka sesuai login kontributor',
+        rute: '/dashboard-kontributor',
+      },
+    ],
+  },
+  {
+    judul: 'Kontributor',
+    jarak: 16,
+    entri: [
+      {
+        jenis: 'rute',
+        ikon: 'account-plus',
+        judul: 'Registrasi Kontributor',
+        subjudul: 'Daftar jadi kontributor',
+        rute: '/daftar-kontributor',
+      },
+    ],
+  },
+  {
+    judul: 'Legal',
+    jarak: 16,
+    entri: [
+      { jenis: 'legal', ikon: 'shield-outline', judul: 'Kebijakan Privasi' },
+      { jenis: 'legal', ikon: 'file-document-outline', judul: 'Syarat & Ketentuan' },
+      { jenis: 'legal', ikon: 'delete-outline', judul: 'Hapus Data Saya' },
+      { jenis: 'legal', ikon: 'information-outline', judul: 'Tentang Aplikasi' },
+      { jenis: 'legal', ikon: 'format-list-checks', judul: 'Aturan Lintara' },
+    ],
+  },
+];
+
+const BIRU_MUDA = '#E3EDFA';
+
+type BarisProps = { ikon: NamaIkon; judul: string; subjudul: string; onPress: () => void };
+
+/** The look shared by both kinds of entry: badge, bold title, optional grey subtitle, chevron. */
+const _BarisMenu = memo(function _BarisMenu({ ikon, judul, subjudul, onPress }: BarisProps) {
   return (
-    <Layar judul="ProfilScreen">
-      <Text>ProfilScreen</Text>
+    <Card mode="elevated" elevation={1} style={styles.kartu}>
+      <List.Item
+        title={judul}
+        titleStyle={styles.judul}
+        description={subjudul === '' ? undefined : subjudul}
+        descriptionStyle={styles.subjudul}
+        left={() => (
+          <View style={styles.lencana}>
+            <Ikon name={ikon} size={22} color={Warna.navy} />
+          </View>
+        )}
+        right={() => <Ikon name="chevron-right" size={22} color={Warna.abu} style={styles.panah} />}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={judul}
+        style={styles.baris}
+        borderless
+      />
+    </Card>
+  );
+});
+
+// The two entry kinds hold their own navigation, so the screen itself stays a fixed tree.
+const _EntriRute = memo(function _EntriRute({ ikon, judul, subjudul, rute }: Omit<EntriRute, 'jenis'>) {
+  const { buka } = useNavigasi();
+  return <_BarisMenu ikon={ikon} judul={judul} subjudul={subjudul} onPress={() => buka(rute)} />;
+});
+
+const _EntriLegal = memo(function _EntriLegal({ ikon, judul }: Omit<EntriLegal, 'jenis'>) {
+  const { bukaLegal } = useNavigasi();
+  return <_BarisMenu ikon={ikon} judul={judul} subjudul="" onPress={() => bukaLegal(judul)} />;
+});
+
+/** A route entry: a tap pushes `rute` by name. An empty subtitle leaves the title alone. */
+export function _menu(ikon: NamaIkon, judul: string, subjudul: string, rute: string): ReactElement {
+  return <_EntriRute key={judul} ikon={ikon} judul={judul} subjudul={subjudul} rute={rute} />;
+}
+
+/** A legal entry: a tap opens the document screen for `judul` directly, not through a route name. */
+export function _menuLegal(ikon: NamaIkon, judul: JudulLegal): ReactElement {
+  return <_EntriLegal key={judul} ikon={ikon} judul={judul} />;
+}
+
+function _entri(e: EntriProfil): ReactElement {
+  return e.jenis === 'rute' ? _menu(e.ikon, e.judul, e.subjudul, e.rute) : _menuLegal(e.ikon, e.judul);
+}
+
+/** The menu behind the "Profil" tab: dashboards, registration and the legal documents. It has no state. */
+export const ProfilScreen = memo(function ProfilScreen() {
+  return (
+    <Layar judul="Profil" tabAktif={4}>
+      <TombolKembali />
+      {MENU_PROFIL.map((bagian) => (
+        <View key={bagian.judul} style={{ marginTop: bagian.jarak }}>
+          <Text style={styles.bagian} accessibilityRole="header">
+            {bagian.judul}
+          </Text>
+          {bagian.entri.map(_entri)}
+        </View>
+      ))}
+      <View style={styles.akhir} />
     </Layar>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  bagian: { fontWeight: 'bold', fontSize: 16, color: Warna.hitam, marginBottom: 8, marginLeft: 2 },
+  kartu: { backgroundColor: Warna.putih, borderRadius: 14, marginBottom: 8 },
+  baris: { borderRadius: 14, paddingVertical: 6, paddingLeft: 12, paddingRight: 8 },
+  judul: { fontWeight: 'bold', fontSize: 15, color: Warna.hitam },
+  subjudul: { fontSize: 12, color: Warna.abuTeks },
+  lencana: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: BIRU_MUDA,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panah: { alignSelf: 'center' },
+  akhir: { height: 20 },
+});
