@@ -10,13 +10,10 @@ import type { ReactNode, Ref } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SplashScreen } from '../screens/SplashScreen';
-import { BerandaPembaca } from '../screens/pembaca/BerandaPembaca';
 import { AppTheme, Warna } from '../theme/AppTheme';
 import { PesanHost } from '../widgets/Pesan';
-import { HalamanBelumAktif } from './HalamanRute';
 import { NAMA_RUTE, type DaftarLayar } from './rute';
-import { LegalLangsung, TABEL_RUTE } from './tabelRute';
+import { LAYAR_LANGSUNG, TABEL_RUTE } from './tabelRute';
 
 const Stack = createNativeStackNavigator<DaftarLayar>();
 
@@ -77,8 +74,8 @@ type TumpukanProps<N extends keyof DaftarLayar> = { awal: N; argAwal?: DaftarLay
 export function TumpukanLayar<N extends keyof DaftarLayar>({ awal, argAwal }: TumpukanProps<N>) {
   return (
     <Stack.Navigator initialRouteName={awal} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SplashScreen" component={SplashScreen} />
-      <Stack.Screen name="BerandaPembaca" component={BerandaPembaca} />
+      <Stack.Screen name="SplashScreen" component={LAYAR_LANGSUNG.SplashScreen} />
+      <Stack.Screen name="BerandaPembaca" component={LAYAR_LANGSUNG.BerandaPembaca} />
       {NAMA_RUTE.map((nama) => (
         <Stack.Screen
           key={nama}
@@ -89,12 +86,12 @@ export function TumpukanLayar<N extends keyof DaftarLayar>({ awal, argAwal }: Tu
       ))}
       <Stack.Screen
         name="LegalScreen"
-        component={LegalLangsung}
+        component={LAYAR_LANGSUNG.LegalScreen}
         initialParams={awal === 'LegalScreen' ? (argAwal as DaftarLayar['LegalScreen']) : undefined}
       />
       <Stack.Screen
         name="HalamanBelumAktif"
-        component={HalamanBelumAktif}
+        component={LAYAR_LANGSUNG.HalamanBelumAktif}
         initialParams={awal === 'HalamanBelumAktif' ? (argAwal as DaftarLayar['HalamanBelumAktif']) : undefined}
       />
     </Stack.Navigator>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType, type FunctionComponent } from 'react';
 
 import { AdminDashboardScreen } from '../screens/admin/AdminDashboardScreen';
 import { AdminKontributorScreen } from '../screens/admin/AdminKontributorScreen';
@@ -10,29 +10,36 @@ import { DetailKontributor } from '../screens/pembaca/DetailKontributor';
 import { GaleriScreen } from '../screens/pembaca/GaleriScreen';
 import { LegalScreen } from '../screens/profil/LegalScreen';
 import { ProfilScreen } from '../screens/profil/ProfilScreen';
-import { _HalamanSementara } from './HalamanRute';
+import { SplashScreen } from '../screens/SplashScreen';
+import { HalamanBelumAktif, _HalamanSementara } from './HalamanRute';
 import { JUDUL_SEMENTARA, type DaftarLayar, type NamaRute } from './rute';
 
 // Screens read their argument through `useRoute`, so the table only names components.
 type LayarRute = ComponentType<NativeStackScreenProps<DaftarLayar, NamaRute>>;
 
+// Every push re-renders the navigator; memo keeps the covered screens (whose route and
+// navigation props do not change) from re-rendering, so a push costs the same at any depth.
+function tertutup<P extends object>(Layar: FunctionComponent<P>): FunctionComponent<P> {
+  return memo(Layar) as unknown as FunctionComponent<P>;
+}
+
 function sementara(judul: string): LayarRute {
   const Halaman = () => <_HalamanSementara judul={judul} />;
   Halaman.displayName = `HalamanSementara(${judul})`;
-  return Halaman;
+  return tertutup(Halaman);
 }
 
 /** The route table: every name maps to the screen it opens, in table order. */
 export const TABEL_RUTE: Readonly<Record<NamaRute, LayarRute>> = {
-  '/beranda': BerandaPembaca,
-  '/galeri': GaleriScreen,
-  '/detail-cerita': DetailCerita,
-  '/detail-kontributor': DetailKontributor,
-  '/profil': ProfilScreen,
-  '/admin': AdminDashboardScreen,
-  '/admin-kontributor': AdminKontributorScreen,
-  '/admin-dashboard': AdminDashboardScreen,
-  '/daftar-kontributor': RegistrasiKontributor,
+  '/beranda': tertutup(BerandaPembaca),
+  '/galeri': tertutup(GaleriScreen),
+  '/detail-cerita': tertutup(DetailCerita),
+  '/detail-kontributor': tertutup(DetailKontributor),
+  '/profil': tertutup(ProfilScreen),
+  '/admin': tertutup(AdminDashboardScreen),
+  '/admin-kontributor': tertutup(AdminKontributorScreen),
+  '/admin-dashboard': tertutup(AdminDashboardScreen),
+  '/daftar-kontributor': tertutup(RegistrasiKontributor),
   '/privasi': sementara(JUDUL_SEMENTARA['/privasi']),
   '/syarat': sementara(JUDUL_SEMENTARA['/syarat']),
   '/hapus-data': sementara(JUDUL_SEMENTARA['/hapus-data']),
@@ -41,6 +48,14 @@ export const TABEL_RUTE: Readonly<Record<NamaRute, LayarRute>> = {
 };
 
 /** `LegalScreen` pushed directly with its document title. */
-export function LegalLangsung({ route }: NativeStackScreenProps<DaftarLayar, 'LegalScreen'>) {
+function LegalLangsung({ route }: NativeStackScreenProps<DaftarLayar, 'LegalScreen'>) {
   return <LegalScreen judul={route.params.judul} />;
 }
+
+/** The screens opened without a route name. */
+export const LAYAR_LANGSUNG = {
+  SplashScreen: tertutup(SplashScreen),
+  BerandaPembaca: tertutup(BerandaPembaca),
+  LegalScreen: tertutup(LegalLangsung),
+  HalamanBelumAktif: tertutup(HalamanBelumAktif),
+};
