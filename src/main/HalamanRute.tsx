@@ -2,9 +2,10 @@ import { Ikon, type NamaIkon } from '../widgets/Ikon';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { AppTheme, Warna } from '../theme/AppTheme';
+import { TombolIsi } from '../widgets/TombolIsi';
 import { useNavigasi } from './navigasi';
 import type { DaftarLayar } from './rute';
 
@@ -30,16 +31,9 @@ const _HalamanPesan = memo(function _HalamanPesan({ judulBar, ikon, baris, catat
         <Ikon name={ikon} size={48} color={Warna.abu} />
         <Text style={styles.baris}>{baris}</Text>
         <Text style={styles.catatan}>{catatan}</Text>
-        <Button
-          mode="contained"
-          icon="arrow-left"
-          onPress={kembali}
-          buttonColor={AppTheme.light.komponen.tombolIsi.latar}
-          textColor={AppTheme.light.komponen.tombolIsi.teks}
-          accessibilityLabel="Kembali"
-        >
+        <TombolIsi icon="arrow-left" onPress={kembali} accessibilityLabel="Kembali">
           Kembali
-        </Button>
+        </TombolIsi>
       </View>
     </View>
   );

@@ -9,6 +9,7 @@ import { Warna } from '../../theme/AppTheme';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { usePesan } from '../../widgets/Pesan';
+import { TombolIsi } from '../../widgets/TombolIsi';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
 /** The interest options, in display order. */
@@ -197,9 +198,9 @@ const _BlokFoto = memo(function _BlokFoto({ foto, onPilih, onHapus }: FotoProps)
       <Text style={[styles.tebal, styles.judulFoto]}>Foto Kontributor</Text>
       <Text style={styles.kecil}>Wajah jelas, untuk ID Card.</Text>
       <View style={styles.barisTombolFoto}>
-        <Button mode="contained" icon="image-multiple" onPress={onPilih} buttonColor={Warna.navy} textColor={Warna.putih}>
+        <TombolIsi icon="image-multiple" onPress={onPilih}>
           {foto === null ? 'Pilih Foto' : 'Ganti Foto'}
-        </Button>
+        </TombolIsi>
         {foto !== null && (
           <Button
             mode="outlined"
