@@ -1,11 +1,306 @@
-import { Text } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Card, List, Text, TextInput } from 'react-native-paper';
 
+import { useNavigasi } from '../../main/navigasi';
+import { cocokLogin } from '../../services/loginAdmin';
+import { Warna } from '../../theme/AppTheme';
+import { Ikon, type NamaIkon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
+import { usePesan } from '../../widgets/Pesan';
+import { TombolKembali } from '../../widgets/TombolKembali';
 
-export function AdminDashboardScreen() {
+export const PESAN_LOGIN_SALAH = 'User / Password salah.';
+
+/** The fixed tiles of the dashboard; they are not counted from the other screens' lists. */
+export const STAT_ADMIN = [
+  { nilai: '2', label: 'Menunggu' },
+  { nilai: '1', label: 'Tayang' },
+  { nilai: '3', label: 'Kontributor' },
+] as const;
+
+export type EntriAdmin =
+  | { jenis: 'menu' | 'iklan'; ikon: NamaIkon; judul: string; subjudul: string; rute: string }
+  | { jenis: 'bagian'; ikon: NamaIkon; judul: string; subjudul: string };
+
+/** The admin menu in display order: the only way into the administration screens. */
+export const MENU_ADMIN: readonly EntriAdmin[] = [
+  { jenis: 'menu', ikon: 'check-circle-outline', judul: 'Persetujuan Tayang', subjudul: '2 cerita menunggu dicek', rute: '/admin-persetujuan' },
+  { jenis: 'menu', ikon: 'map-outline', judul: 'Kelola Area', subjudul: 'Provinsi & Kabupaten untuk filter cerita', rute: '/admin-area' },
+  { jenis: 'bagian', ikon: 'bullhorn', judul: 'Kelola Iklan', subjudul: 'Banner, Running Text, Popup' },
+  { jenis: 'iklan', ikon: 'image-outline', judul: 'Kelola Banner', subjudul: 'Slot 1/2, Rot 1-4, tabel aktif', rute: '/admin-banner' },
+  { jenis: 'iklan', ikon: 'form-textbox', judul: 'Kelola Running Text', subjudul: '1 teks per page, di bawah header', rute: '/admin-running-text' },
+  { jenis: 'iklan', ikon: 'open-in-new', judul: 'Kelola Popup Ads', subjudul: 'Gak pake slot, Rot 1-5 per page', rute: '/admin-popup' },
+  { jenis: 'menu', ikon: 'account-group', judul: 'Kelola Kontributor', subjudul: 'Data + Kirim ID Card', rute: '/admin-kontributor' },
+  { jenis: 'menu', ikon: 'wallet', judul: 'Kelola Financial', subjudul: '1 poin = Rp 1.500, bayar tiap 15 poin', rute: '/admin-pembayaran' },
+];
+
+const BIRU_PUCAT = '#E3EDFA';
+const GRADASI_STAT = ['#1A4FD6', '#0F2A4A'] as const;
+
+/** One statistic tile: the number large and bold over its caption, both white. */
+export const _StatAdmin = memo(function _StatAdmin({ nilai, label }: { nilai: string; label: string }) {
   return (
-    <Layar judul="AdminDashboardScreen">
-      <Text>AdminDashboardScreen</Text>
+    <View style={styles.stat} accessible accessibilityLabel={`${nilai} ${label}`} testID={`stat-${label}`}>
+      <Text style={styles.statNilai}>{nilai}</Text>
+      <Text style={styles.statLabel}>{label}</Text>
+    </View>
+  );
+});
+
+type EntriProps = {
+  ikon: NamaIkon;
+  judul: string;
+  subjudul: string;
+  rute: string;
+  iklan: boolean;
+  onBuka: (rute: string, judul: string) => void;
+};
+
+/** A menu card; the ad items sit further in with an accent stripe and a smaller icon. */
+const _EntriMenu = memo(function _EntriMenu({ ikon, judul, subjudul, rute, iklan, onBuka }: EntriProps) {
+  return (
+    <Card mode="elevated" elevation={1} style={[styles.kartuMenu, iklan && styles.kartuIklan]}>
+      {iklan && <View style={styles.garisIklan} />}
+      <List.Item
+        title={judul}
+        titleStyle={styles.judulMenu}
+        description={subjudul}
+        descriptionStyle={styles.subjudulMenu}
+        left={() => (
+          <View style={[styles.lencana, iklan && styles.lencanaIklan]}>
+            <Ikon name={ikon} size={iklan ? 18 : 20} color={Warna.navy} />
+          </View>
+        )}
+        right={() => <Ikon name="chevron-right" size={20} color={Warna.abu} style={styles.panah} />}
+        onPress={() => onBuka(rute, judul)}
+        accessibilityRole="button"
+        accessibilityLabel={judul}
+        style={styles.barisMenu}
+        borderless
+      />
+    </Card>
+  );
+});
+
+/** The header strip of the ad items; it is not tappable. */
+const _BagianIklan = memo(function _BagianIklan({ ikon, judul, subjudul }: { ikon: NamaIkon; judul: string; subjudul: string }) {
+  return (
+    <View style={styles.bagian} accessibilityRole="header" accessibilityLabel={judul}>
+      <Ikon name={ikon} size={20} color={Warna.putih} />
+      <View style={styles.bagianTeks}>
+        <Text style={styles.bagianJudul}>{judul}</Text>
+        <Text style={styles.bagianSub}>{subjudul}</Text>
+      </View>
+    </View>
+  );
+});
+
+/**
+ * The administrator's entry point: a login view, and after a successful login the dashboard
+ * with the menu of the administration screens. The login lives only in this screen's state,
+ * so leaving the screen forgets it.
+ */
+export function AdminDashboardScreen() {
+  const { buka } = useNavigasi();
+  const pesan = usePesan();
+  const [_sudahLogin, setSudahLogin] = useState(false);
+  const [_lihatPassword, setLihatPassword] = useState(false);
+  const [_user, setUser] = useState('');
+  const [_password, setPassword] = useState('');
+  const [sibuk, setSibuk] = useState(false);
+  // The hash takes a moment; the ref shuts out a second tap before the re-render lands.
+  const sibukRef = useRef(false);
+  const adaRef = useRef(true);
+  useEffect(() => {
+    adaRef.current = true;
+    return () => {
+      adaRef.current = false;
+    };
+  }, []);
+
+  const _login = useCallback(async () => {
+    if (sibukRef.current) return;
+    sibukRef.current = true;
+    setSibuk(true);
+    let cocok = false;
+    try {
+      cocok = await cocokLogin(_user, _password);
+    } catch {
+      cocok = false;
+    }
+    sibukRef.current = false;
+    if (!adaRef.current) return;
+    setSibuk(false);
+    if (cocok) setSudahLogin(true);
+    else pesan(PESAN_LOGIN_SALAH);
+  }, [_user, _password, pesan]);
+
+  const _buka = useCallback(
+    (rute: string, judul: string) => {
+      try {
+        buka(rute);
+      } catch {
+        pesan(`${judul} belum terdaftar di main`);
+      }
+    },
+    [buka, pesan],
+  );
+
+  const _menu = (ikon: NamaIkon, judul: string, subjudul: string, rute: string): ReactElement => (
+    <_EntriMenu key={judul} ikon={ikon} judul={judul} subjudul={subjudul} rute={rute} iklan={false} onBuka={_buka} />
+  );
+  const _menuIklan = (ikon: NamaIkon, judul: string, subjudul: string, rute: string): ReactElement => (
+    <_EntriMenu key={judul} ikon={ikon} judul={judul} subjudul={subjudul} rute={rute} iklan onBuka={_buka} />
+  );
+
+  const _isiLogin = () => (
+    <Card mode="elevated" elevation={1} style={styles.kartuLogin}>
+      <Card.Content>
+        <Text style={styles.judulLogin} accessibilityRole="header">
+          Login Admin
+        </Text>
+        <Text style={styles.catatan}>Khusus management. Pembaca tidak bisa masuk ke sini.</Text>
+        <TextInput
+          mode="outlined"
+          label="User"
+          placeholder="Masukkan user"
+          value={_user}
+          onChangeText={setUser}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="username"
+          textContentType="username"
+          returnKeyType="next"
+          accessibilityLabel="User"
+          testID="isian-user"
+          style={styles.isian}
+        />
+        <TextInput
+          mode="outlined"
+          label="Password"
+          placeholder="Masukkan password"
+          value={_password}
+          onChangeText={setPassword}
+          secureTextEntry={!_lihatPassword}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="password"
+          textContentType="password"
+          returnKeyType="go"
+          onSubmitEditing={_login}
+          accessibilityLabel="Password"
+          testID="isian-password"
+          style={styles.isian}
+          right={
+            <TextInput.Icon
+              icon={_lihatPassword ? 'eye-off' : 'eye'}
+              onPress={() => setLihatPassword((v) => !v)}
+              accessibilityRole="button"
+              accessibilityLabel={_lihatPassword ? 'Sembunyikan password' : 'Tampilkan password'}
+              forceTextInputFocus={false}
+              testID="mata-password"
+            />
+          }
+        />
+        <Button
+          mode="contained"
+          onPress={_login}
+          loading={sibuk}
+          buttonColor={Warna.navy}
+          textColor={Warna.putih}
+          contentStyle={styles.isiMasuk}
+          style={styles.masuk}
+          accessibilityLabel="Masuk"
+          testID="tombol-masuk"
+        >
+          Masuk
+        </Button>
+      </Card.Content>
+    </Card>
+  );
+
+  const _isiDashboard = () => (
+    <View>
+      <LinearGradient colors={GRADASI_STAT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.kartuStat} testID="kartu-stat">
+        {STAT_ADMIN.map((s) => (
+          <_StatAdmin key={s.label} nilai={s.nilai} label={s.label} />
+        ))}
+      </LinearGradient>
+      {MENU_ADMIN.map((e) => {
+        if (e.jenis === 'bagian') return <_BagianIklan key={e.judul} ikon={e.ikon} judul={e.judul} subjudul={e.subjudul} />;
+        const entri = e.jenis === 'iklan' ? _menuIklan(e.ikon, e.judul, e.subjudul, e.rute) : _menu(e.ikon, e.judul, e.subjudul, e.rute);
+        // Kelola Kontributor follows the ad items after a small gap.
+        return e.rute === '/admin-kontributor' ? (
+          <View key={e.judul} style={styles.jeda}>
+            {entri}
+          </View>
+        ) : (
+          entri
+        );
+      })}
+    </View>
+  );
+
+  return (
+    <Layar judul="Dashboard Admin">
+      <TombolKembali />
+      {_sudahLogin ? _isiDashboard() : _isiLogin()}
     </Layar>
   );
 }
+
+const styles = StyleSheet.create({
+  kartuLogin: { backgroundColor: Warna.putih, borderRadius: 16, marginTop: 4 },
+  judulLogin: { fontWeight: 'bold', fontSize: 18, color: Warna.hitam },
+  catatan: { fontSize: 12, color: Warna.abuTeks, marginTop: 4, marginBottom: 8 },
+  isian: { marginTop: 8, backgroundColor: Warna.putih },
+  masuk: { marginTop: 16, borderRadius: 12 },
+  isiMasuk: { height: 44 },
+  kartuStat: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    borderRadius: 16,
+    paddingVertical: 18,
+    marginTop: 4,
+    marginBottom: 12,
+  },
+  stat: { alignItems: 'center', flex: 1 },
+  statNilai: { color: Warna.putih, fontWeight: 'bold', fontSize: 26 },
+  statLabel: { color: Warna.putih, fontSize: 12, marginTop: 2 },
+  // The body already keeps 12 from the edge; the ad items go in to 24.
+  kartuMenu: { backgroundColor: Warna.putih, borderRadius: 14, marginBottom: 8 },
+  kartuIklan: { marginLeft: 12 },
+  garisIklan: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 3,
+    borderTopLeftRadius: 14,
+    borderBottomLeftRadius: 14,
+    backgroundColor: Warna.navy,
+    opacity: 0.3,
+    zIndex: 1,
+  },
+  barisMenu: { borderRadius: 14, paddingVertical: 4, paddingLeft: 12, paddingRight: 8 },
+  judulMenu: { fontWeight: 'bold', fontSize: 15, color: Warna.hitam },
+  subjudulMenu: { fontSize: 12, color: Warna.abuTeks },
+  lencana: { width: 40, height: 40, borderRadius: 20, backgroundColor: BIRU_PUCAT, alignItems: 'center', justifyContent: 'center' },
+  lencanaIklan: { width: 36, height: 36, borderRadius: 18 },
+  panah: { alignSelf: 'center' },
+  bagian: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Warna.navy,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    marginBottom: 8,
+  },
+  bagianTeks: { marginLeft: 10 },
+  bagianJudul: { color: Warna.putih, fontWeight: 'bold', fontSize: 15 },
+  bagianSub: { color: 'rgba(255,255,255,0.75)', fontSize: 12 },
+  jeda: { marginTop: 8 },
+});

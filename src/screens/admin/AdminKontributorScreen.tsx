@@ -1,11 +1,357 @@
-import { Text } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useReducer, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Avatar, Button, Card, Chip, DataTable, Text } from 'react-native-paper';
 
+import { hurufAwal } from '../../main/argumen';
+import { KontributorStore, type DataKontributor } from '../../services/KontributorStore';
+import { Warna } from '../../theme/AppTheme';
+import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
+import { usePesan } from '../../widgets/Pesan';
+import { TombolKembali } from '../../widgets/TombolKembali';
 
-export function AdminKontributorScreen() {
+/** The filter chips in display order. "Nonaktif" is offered though no record ever has it. */
+export const FILTER_KONTRIBUTOR = ['Semua', 'Menunggu', 'Aktif', 'Nonaktif'] as const;
+export type FilterKontributor = (typeof FILTER_KONTRIBUTOR)[number];
+
+/** Rows drawn at once; the table pages so thousands of registrations stay quick. */
+export const BARIS_PER_HALAMAN = 25;
+
+export const TEKS_KOSONG = 'Belum ada pendaftar.\nDaftar dulu lewat Registrasi Kontributor, baru muncul di sini.';
+
+/** The records the table lists: all of them for "Semua", else those whose status equals the filter. */
+export function tampil(daftar: readonly DataKontributor[], filter: FilterKontributor): readonly DataKontributor[] {
+  return filter === 'Semua' ? daftar : daftar.filter((d) => d.status === filter);
+}
+
+/** The "1–25 dari 10000" label of one page. */
+export function labelHalaman(halaman: number, jumlah: number): string {
+  const awal = halaman * BARIS_PER_HALAMAN;
+  const akhir = Math.min(awal + BARIS_PER_HALAMAN, jumlah);
+  return `${awal + 1}–${akhir} dari ${jumlah}`;
+}
+
+/** Text and fill of the status chip; any status but the two known ones is drawn grey. */
+export function warnaStatus(status: string): { teks: string; isi: string } {
+  if (status === 'Aktif') return { teks: '#2E7D32', isi: '#E8F5E9' };
+  if (status === 'Menunggu') return { teks: '#E65100', isi: '#FFF3E0' };
+  return { teks: '#616161', isi: '#EEEEEE' };
+}
+
+/** The status pill; a label, not a button. */
+export function _chip(status: string, testID?: string): ReactElement {
+  const w = warnaStatus(status);
   return (
-    <Layar judul="AdminKontributorScreen">
-      <Text>AdminKontributorScreen</Text>
+    <View style={[styles.pil, { backgroundColor: w.isi }]} testID={testID}>
+      <Text style={[styles.pilTeks, { color: w.teks }]}>{status}</Text>
+    </View>
+  );
+}
+
+/** One label/value line of the detail card; an empty value reads "-". */
+export function _detail(label: string, nilai: string | number): ReactElement {
+  const teks = String(nilai);
+  return (
+    <View key={label} style={styles.detail} testID={`detail-${label}`}>
+      <Text style={styles.detailLabel}>{label}</Text>
+      <Text style={styles.detailNilai}>{teks === '' ? '-' : teks}</Text>
+    </View>
+  );
+}
+
+// Fixed column widths (flex off) so the table keeps its shape and scrolls sideways on a narrow phone.
+// (The web renderer reads a bare `flex: 0` with a zero basis, so the basis is given too.)
+const kolom = (width: number) => ({ flexGrow: 0, flexShrink: 0, flexBasis: width, width, paddingRight: 8 });
+const KOLOM = StyleSheet.create({
+  nama: kolom(150),
+  idCard: kolom(90),
+  kota: kolom(120),
+  cerita: kolom(64),
+  poin: kolom(56),
+  status: { ...kolom(108), justifyContent: 'center' },
+});
+
+type BarisProps = {
+  data: DataKontributor;
+  // The fields that change are passed as values: records change in place, so the
+  // memo must see the new status and ID Card, not the same object.
+  status: string;
+  idCard: string;
+  terpilih: boolean;
+  onPilih: (data: DataKontributor) => void;
+};
+
+const _BarisKontributor = memo(function _BarisKontributor({ data, status, idCard, terpilih, onPilih }: BarisProps) {
+  return (
+    <DataTable.Row
+      onPress={() => onPilih(data)}
+      style={terpilih ? styles.barisTerpilih : styles.baris}
+      accessibilityRole="button"
+      accessibilityLabel={`${data.nama}, ${data.kode}`}
+      accessibilityState={{ selected: terpilih }}
+      testID={`baris-${data.kode}`}
+    >
+      <DataTable.Cell style={KOLOM.nama}>{data.nama}</DataTable.Cell>
+      <DataTable.Cell style={KOLOM.idCard} textStyle={idCard === '' ? undefined : styles.tebal}>
+        {idCard === '' ? '-' : idCard}
+      </DataTable.Cell>
+      <DataTable.Cell style={KOLOM.kota}>{data.kota}</DataTable.Cell>
+      <DataTable.Cell style={KOLOM.cerita} numeric>
+        {data.jumlahCerita}
+      </DataTable.Cell>
+      <DataTable.Cell style={KOLOM.poin} numeric>
+        {data.poin}
+      </DataTable.Cell>
+      <View style={KOLOM.status}>{_chip(status)}</View>
+    </DataTable.Row>
+  );
+});
+
+const _KartuDetail = memo(function _KartuDetail({
+  data,
+  status,
+  idCard,
+  onSetujui,
+  onTolak,
+}: {
+  data: DataKontributor;
+  status: string;
+  idCard: string;
+  onSetujui: () => void;
+  onTolak: () => void;
+}) {
+  return (
+    <Card mode="elevated" elevation={1} style={styles.kartu} testID="kartu-detail">
+      <Card.Content>
+        <View style={styles.kepala}>
+          <Avatar.Text size={44} label={hurufAwal(data.nama, '?')} style={styles.avatar} color={Warna.putih} />
+          <View style={styles.kepalaTeks}>
+            <Text style={styles.namaDetail}>{data.nama}</Text>
+            <Text style={styles.kecil}>{`${data.kota}, ${data.provinsi}`}</Text>
+            <Text style={styles.kecil}>{`Kode: ${data.kode}`}</Text>
+          </View>
+          {_chip(status, 'status-detail')}
+        </View>
+        {_detail('HP / WA', data.hp)}
+        {_detail('Email', data.email)}
+        {_detail('Tentang', data.tentang)}
+        {_detail('Minat', data.minat.join(', '))}
+        {_detail('ID Card', idCard)}
+        {_detail('Cerita', data.jumlahCerita)}
+        {_detail('Poin', data.poin)}
+        {status === 'Menunggu' ? (
+          <View style={styles.tombolBaris}>
+            <Button
+              mode="contained"
+              icon="badge-account"
+              buttonColor={Warna.hijau}
+              textColor={Warna.putih}
+              onPress={onSetujui}
+              style={styles.setujui}
+              accessibilityLabel="Setujui & Kirim ID Card"
+            >
+              Setujui & Kirim ID Card
+            </Button>
+            <Button
+              mode="outlined"
+              textColor={Warna.merah}
+              onPress={onTolak}
+              style={styles.tolak}
+              accessibilityLabel="Tolak"
+            >
+              Tolak
+            </Button>
+          </View>
+        ) : (
+          <Text style={[styles.kecil, styles.diproses]}>Pendaftar ini sudah diproses.</Text>
+        )}
+      </Card.Content>
+    </Card>
+  );
+});
+
+/**
+ * The administrator's view of the registry: a filterable table of the registrations, the detail
+ * of the selected one, and its approval or rejection. The screen owns no registration data; it
+ * reads the registry on every render and keeps only the selected record.
+ */
+export function AdminKontributorScreen() {
+  const pesan = usePesan();
+  // Coming back to this screen re-renders it, so registrations sent meanwhile show up.
+  useIsFocused();
+  const [_filter, setFilter] = useState<FilterKontributor>('Semua');
+  const [_dipilih, setDipilih] = useState<DataKontributor | undefined>(undefined);
+  const [halaman, setHalaman] = useState(0);
+  // Approving changes the selected record in place, so the same reference needs a forced redraw.
+  const [, gambarUlang] = useReducer((n: number) => n + 1, 0);
+
+  const daftar = tampil(KontributorStore.daftar(), _filter);
+  const jumlahHalaman = Math.ceil(daftar.length / BARIS_PER_HALAMAN);
+  // The list may shrink under the current page (an approval under "Menunggu").
+  const hal = Math.min(halaman, Math.max(jumlahHalaman - 1, 0));
+  const baris = daftar.slice(hal * BARIS_PER_HALAMAN, (hal + 1) * BARIS_PER_HALAMAN);
+
+  const _pilih = useCallback((data: DataKontributor) => setDipilih(data), []);
+
+  const _pilihFilter = (f: FilterKontributor) => {
+    setFilter(f);
+    setDipilih(undefined);
+    setHalaman(0);
+  };
+
+  const _setujui = () => {
+    if (_dipilih === undefined) return;
+    KontributorStore.setujui(_dipilih.kode);
+    const baru = KontributorStore.cari(_dipilih.kode);
+    setDipilih(baru);
+    gambarUlang();
+    pesan(`Disetujui. ID Card ${baru?.idCard ?? ''} aktif.`);
+  };
+
+  const _tolak = () => {
+    if (_dipilih === undefined) return;
+    KontributorStore.tolak(_dipilih.kode);
+    setDipilih(KontributorStore.cari(_dipilih.kode));
+    gambarUlang();
+    pesan('Pendaftaran ditolak.');
+  };
+
+  return (
+    <Layar judul="Kelola Kontributor">
+      <TombolKembali />
+      <View style={styles.info} testID="kotak-info">
+        <Ikon name="information-outline" size={20} color={Warna.biru} />
+        <Text style={styles.infoTeks}>
+          Kontributor daftar {'>'} Admin setujui {'>'} dapat ID Card. ID Card itu login. 1 cerita tayang = 1 poin = Rp 1.500.
+        </Text>
+      </View>
+      {_dipilih !== undefined && (
+        <_KartuDetail data={_dipilih} status={_dipilih.status} idCard={_dipilih.idCard} onSetujui={_setujui} onTolak={_tolak} />
+      )}
+      <View style={styles.filter}>
+        <Text style={styles.tebal}>Filter: </Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipBaris}>
+          {FILTER_KONTRIBUTOR.map((f) => {
+            const aktif = f === _filter;
+            return (
+              <Chip
+                key={f}
+                selected={aktif}
+                showSelectedCheck={false}
+                onPress={() => _pilihFilter(f)}
+                style={[styles.chip, aktif && styles.chipAktif]}
+                textStyle={aktif ? styles.chipTeksAktif : styles.chipTeks}
+                accessibilityLabel={`Filter ${f}`}
+                testID={`filter-${f}`}
+              >
+                {f}
+              </Chip>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <Text style={styles.judulTabel} accessibilityRole="header">
+        Tabel Kontributor
+      </Text>
+      {daftar.length === 0 ? (
+        <View style={[styles.panel, styles.kosong]} testID="panel-kosong">
+          <Text style={styles.kosongTeks}>{TEKS_KOSONG}</Text>
+        </View>
+      ) : (
+        <View style={styles.panel}>
+          <ScrollView horizontal testID="tabel-gulir">
+            <DataTable testID="tabel-kontributor">
+              <DataTable.Header style={styles.kepalaTabel}>
+                <DataTable.Title style={KOLOM.nama} textStyle={styles.judulKolom}>
+                  Nama
+                </DataTable.Title>
+                <DataTable.Title style={KOLOM.idCard} textStyle={styles.judulKolom}>
+                  ID Card
+                </DataTable.Title>
+                <DataTable.Title style={KOLOM.kota} textStyle={styles.judulKolom}>
+                  Kota
+                </DataTable.Title>
+                <DataTable.Title style={KOLOM.cerita} textStyle={styles.judulKolom} numeric>
+                  Cerita
+                </DataTable.Title>
+                <DataTable.Title style={KOLOM.poin} textStyle={styles.judulKolom} numeric>
+                  Poin
+                </DataTable.Title>
+                <DataTable.Title style={KOLOM.status} textStyle={styles.judulKolom}>
+                  Status
+                </DataTable.Title>
+              </DataTable.Header>
+              {baris.map((d) => (
+                <_BarisKontributor
+                  key={d.kode}
+                  data={d}
+                  status={d.status}
+                  idCard={d.idCard}
+                  terpilih={_dipilih !== undefined && d.kode === _dipilih.kode}
+                  onPilih={_pilih}
+                />
+              ))}
+            </DataTable>
+          </ScrollView>
+          <DataTable.Pagination
+            page={hal}
+            numberOfPages={jumlahHalaman}
+            onPageChange={setHalaman}
+            label={labelHalaman(hal, daftar.length)}
+            accessibilityLabel={labelHalaman(hal, daftar.length)}
+            showFastPaginationControls
+            testID="halaman-tabel"
+          />
+        </View>
+      )}
     </Layar>
   );
 }
+
+const BIRU_INFO = '#E3F2FD';
+
+const styles = StyleSheet.create({
+  tebal: { fontWeight: 'bold' },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: BIRU_INFO,
+    borderColor: Warna.biru,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+    marginTop: 4,
+    marginBottom: 12,
+  },
+  infoTeks: { flex: 1, marginLeft: 8, fontWeight: 'bold', fontSize: 13, color: Warna.hitam },
+  kartu: { backgroundColor: Warna.putih, borderRadius: 16, marginBottom: 12 },
+  kepala: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  avatar: { backgroundColor: Warna.navy },
+  kepalaTeks: { flex: 1, marginHorizontal: 10 },
+  namaDetail: { fontWeight: 'bold', fontSize: 16, color: Warna.hitam },
+  kecil: { fontSize: 12, color: Warna.abuTeks },
+  detail: { flexDirection: 'row', paddingVertical: 3 },
+  detailLabel: { width: 80, fontSize: 12, color: Warna.abuTeks },
+  detailNilai: { flex: 1, fontSize: 13, color: Warna.hitam },
+  tombolBaris: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  setujui: { flex: 1, marginRight: 8, borderRadius: 12 },
+  tolak: { borderColor: Warna.merah, borderRadius: 12 },
+  diproses: { marginTop: 10 },
+  pil: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, alignSelf: 'center' },
+  pilTeks: { fontWeight: 'bold', fontSize: 12 },
+  filter: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  chipBaris: { gap: 6, paddingRight: 8 },
+  chip: { backgroundColor: Warna.putih, borderColor: Warna.garisIsian, borderWidth: 1 },
+  chipAktif: { backgroundColor: Warna.navy, borderColor: Warna.navy },
+  chipTeks: { color: Warna.hitam },
+  chipTeksAktif: { color: Warna.putih },
+  judulTabel: { fontWeight: 'bold', fontSize: 16, color: Warna.hitam, marginTop: 4, marginBottom: 8 },
+  panel: { backgroundColor: Warna.putih, borderRadius: 14, overflow: 'hidden' },
+  kosong: { padding: 24, alignItems: 'center' },
+  kosongTeks: { color: Warna.abuTeks, textAlign: 'center', fontSize: 13 },
+  kepalaTabel: { backgroundColor: Warna.navy },
+  judulKolom: { color: Warna.putih, fontWeight: 'bold', fontSize: 12 },
+  baris: { backgroundColor: Warna.putih },
+  barisTerpilih: { backgroundColor: '#E3EDFA' },
+});
