@@ -1,0 +1,67 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Debian's Chromium: $CHROMIUM_PATH, else `chromium` on the PATH, else /usr/bin/chromium. */
+export function jalurChromium(): string {
+  const dariEnv = process.env.CHROMIUM_PATH;
+  if (dariEnv) return dariEnv;
+  try {
+    const ketemu = execFileSync('which', ['chromium'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+    if (ketemu && existsSync(ketemu)) return ketemu;
+  } catch {
+    // not on the PATH: fall through to the usual Debian location
+  }
+  return '/usr/bin/chromium';
+}
+
+export const ARG_CHROMIUM = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export const DURASI_SPLASH = 2400;
+
+// Covered screens stay in the page (hidden), so every lookup keeps to what is shown.
+export const tampil = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+export const teksTampil = (page: Page, teks: string | RegExp): Locator =>
+  page.getByText(teks, { exact: true }).filter({ visible: true });
+
+/** Every gallery tile on the screen that is shown. */
+export const tileTampil = (page: Page): Locator => page.locator('[data-testid^="tile-"]').filter({ visible: true });
+
+/** Path of the top screen: each pushed route shows its own path in the address bar. */
+export const jalur = (page: Page): string => new URL(page.url()).pathname;
+
+/** Opens the app after the splash, with the home feed shown. */
+export async function bukaBeranda(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(tampil(page, 'kartu-besar')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Taps a tab of the bar on the screen that is shown. */
+export async function tapTab(page: Page, kunci: 'beranda' | 'galeri' | 'posting' | 'obrolan' | 'profil'): Promise<void> {
+  await tampil(page, `tab-${kunci}`).tap();
+}
+
+export const NAVY = 'rgb(15, 42, 74)';
+
+/**
+ * Whether a chip is drawn as the selected one: filled navy. The fill sits on the chip's own
+ * box or on the first box around it that has one, so look upwards for the first opaque fill.
+ */
+export async function terpilih(chip: Locator): Promise<boolean> {
+  const latar = await chip.evaluate((el) => {
+    for (let n: Element | null = el; n; n = n.parentElement) {
+      const warna = getComputedStyle(n).backgroundColor;
+      if (warna !== 'rgba(0, 0, 0, 0)' && warna !== 'transparent') return warna;
+    }
+    return '';
+  });
+  return latar === NAVY;
+}

@@ -1,0 +1,174 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DURASI_SPLASH, NAVY, bukaBeranda, jalur, tampil, tapTab, teksTampil, terpilih, tileTampil } from './bantu';
+
+type Jejak = { splash: number | null; beranda: number | null };
+declare global {
+  interface Window {
+    __jejak: Jejak;
+  }
+}
+
+/** Records, in page time, when the splash and the home feed first enter the page. */
+async function pasangJejak(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const jejak: Jejak = { splash: null, beranda: null };
+    window.__jejak = jejak;
+    new MutationObserver(() => {
+      if (jejak.splash === null && document.querySelector('[data-testid="splash"]')) jejak.splash = performance.now();
+      if (jejak.beranda === null && document.querySelector('[data-testid="kartu-besar"]')) jejak.beranda = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/**
+ * Waits in the page until `ms` after the splash appeared and reads, in that same moment,
+ * what is shown: nothing can change between the wait and the look.
+ */
+function lihatSaat(page: Page, ms: number) {
+  return page.evaluate(
+    (ms) =>
+      new Promise<{ splash: boolean; beranda: boolean; path: string }>((selesai) => {
+        const cek = () => {
+          const awal = window.__jejak.splash;
+          if (awal === null || performance.now() < awal + ms) {
+            requestAnimationFrame(cek);
+            return;
+          }
+          const splash = document.querySelector('[data-testid="splash"]');
+          selesai({
+            splash: splash !== null && (splash as HTMLElement).offsetParent !== null,
+            beranda: document.querySelector('[data-testid="kartu-besar"]') !== null,
+            path: location.pathname,
+          });
+        };
+        cek();
+      }),
+    ms,
+  );
+}
+
+async function bukaDariHalamanKosong(page: Page): Promise<void> {
+  await pasangJejak(page);
+  await page.goto('about:blank');
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+}
+
+test.describe('splash', () => {
+  test('hands over to the home feed after 2400 ms, not before, as the only entry of the app', async ({ page }) => {
+    await bukaDariHalamanKosong(page);
+
+    expect(await lihatSaat(page, 2000)).toEqual({ splash: true, beranda: false, path: '/' });
+
+    await expect(tampil(page, 'kartu-besar')).toBeVisible();
+    const { splash, beranda } = await page.evaluate(() => window.__jejak);
+    // A timer never fires early; the splash is stamped a moment after its timer starts.
+    expect(beranda! - splash!).toBeGreaterThanOrEqual(DURASI_SPLASH - 30);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+
+    // The splash replaced itself: about:blank and the home feed are the whole history.
+    expect(await page.evaluate(() => history.length)).toBe(2);
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  test('taps on the splash change nothing', async ({ page }) => {
+    await bukaDariHalamanKosong(page);
+    for (const [x, y] of [
+      [195, 420],
+      [195, 200],
+      [195, 780],
+      [40, 820],
+      [350, 820],
+      [20, 30],
+    ]) {
+      await page.touchscreen.tap(x, y);
+    }
+    expect(await lihatSaat(page, 2000)).toEqual({ splash: true, beranda: false, path: '/' });
+
+    await expect(tampil(page, 'kartu-besar')).toBeVisible();
+    const { splash, beranda } = await page.evaluate(() => window.__jejak);
+    expect(beranda! - splash!).toBeGreaterThanOrEqual(DURASI_SPLASH - 30);
+    // One home feed and nothing above it.
+    await expect(page.getByTestId('app-header')).toHaveCount(1);
+    expect(await page.evaluate(() => history.length)).toBe(2);
+  });
+});
+
+test.describe('tabs and the browser back button', () => {
+  test('a tab tap pushes a fresh screen; back returns to the covered one with its state', async ({ page }) => {
+    await bukaBeranda(page);
+    await tapTab(page, 'galeri');
+    await expect(tileTampil(page)).toHaveCount(8);
+
+    await tampil(page, 'chip-Kuliner').tap();
+    await expect(tileTampil(page)).toHaveCount(1);
+    expect(await terpilih(tampil(page, 'chip-Kuliner'))).toBe(true);
+
+    await tapTab(page, 'galeri');
+    await expect(page.getByTestId('app-header')).toHaveCount(3);
+    await expect(tileTampil(page)).toHaveCount(8);
+    expect(await terpilih(tampil(page, 'chip-Semua'))).toBe(true);
+    expect(await terpilih(tampil(page, 'chip-Kuliner'))).toBe(false);
+
+    await page.goBack();
+    await expect(page.getByTestId('app-header')).toHaveCount(2);
+    await expect(tileTampil(page)).toHaveCount(1);
+    await expect(tileTampil(page)).toContainText('Coto Makassar');
+    expect(await terpilih(tampil(page, 'chip-Kuliner'))).toBe(true);
+
+    await page.goBack();
+    await expect(tampil(page, 'kartu-besar')).toBeVisible();
+    expect(jalur(page)).toBe('/mulai');
+  });
+
+  test('a tab whose screen is not built yet opens the fallback page, and Kembali returns', async ({ page }) => {
+    await bukaBeranda(page);
+    await tapTab(page, 'posting');
+    await expect(teksTampil(page, 'Route /posting belum aktif.')).toBeVisible();
+    await expect(teksTampil(page, 'Halaman Belum Aktif')).toBeVisible();
+    await expect(teksTampil(page, 'Kembali dan coba menu lain.')).toBeVisible();
+    await expect(tampil(page, 'kartu-besar')).toHaveCount(0);
+
+    await teksTampil(page, 'Kembali').tap();
+    await expect(tampil(page, 'kartu-besar')).toBeVisible();
+    await expect(page.getByText('Route /posting belum aktif.')).toHaveCount(0);
+    expect(jalur(page)).toBe('/mulai');
+  });
+});
+
+test.describe('pictures that fail to load', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.route('**/*.{png,jpg}', (r) => r.abort());
+  });
+
+  test('the header falls back to the navy band and the globe logo', async ({ page }) => {
+    await bukaBeranda(page);
+    const band = tampil(page, 'header-fallback');
+    await expect(band).toBeVisible();
+    await expect(band).toHaveCSS('background-color', NAVY);
+    await expect(tampil(page, 'logo-fallback')).toBeVisible();
+    await expect(tampil(page, 'app-header')).toContainText('Lintara');
+    await expect(tampil(page, 'app-header')).toContainText('Rupanesa');
+  });
+
+  const BLEND = [
+    { kartu: 'kartu-kabar-3', kategori: 'Kafe', dari: 'rgb(109, 76, 65)', ke: 'rgba(109, 76, 65, 0.6)' },
+    { kartu: 'kartu-kabar-6', kategori: 'Wisata Terkenal', dari: 'rgb(0, 131, 143)', ke: 'rgba(0, 131, 143, 0.6)' },
+    { kartu: 'kartu-kabar-7', kategori: 'Gunung', dari: 'rgb(55, 71, 79)', ke: 'rgba(55, 71, 79, 0.6)' },
+  ];
+  for (const { kartu, kategori, dari, ke } of BLEND) {
+    test(`card ${kartu} shows the ${kategori} blend`, async ({ page }) => {
+      await bukaBeranda(page);
+      const blend = tampil(page, kartu).getByTestId('foto-fallback');
+      await expect(blend).toBeVisible();
+      const gambar = await blend.evaluate((el) => getComputedStyle(el).backgroundImage);
+      expect(gambar).toMatch(/^linear-gradient\(/);
+      // Full colour first, the same colour at 60 % last.
+      const awal = gambar.indexOf(dari);
+      expect(awal).toBeGreaterThan(-1);
+      expect(gambar.indexOf(ke)).toBeGreaterThan(awal);
+    });
+  }
+});

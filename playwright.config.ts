@@ -1,0 +1,40 @@
+import path from 'node:path';
+
+import { defineConfig } from '@playwright/test';
+
+import { ARG_CHROMIUM, jalurChromium } from './e2e/bantu';
+
+// Browser tests run against the production web build, served the way `npm start` serves it.
+// LINTARA_DIST points at another build folder (default dist/), LINTARA_E2E_PORT picks the port.
+const port = Number(process.env.LINTARA_E2E_PORT || 8731);
+const folderBuild = path.resolve(__dirname, process.env.LINTARA_DIST || 'dist');
+const alamat = `http://127.0.0.1:${port}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '*.spec.ts',
+  workers: 4,
+  retries: 0,
+  reporter: 'list',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  timeout: 60_000,
+  use: {
+    baseURL: alamat,
+    browserName: 'chromium',
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    // Debian's Chromium only: Playwright never fetches a browser of its own.
+    launchOptions: { executablePath: jalurChromium(), args: ARG_CHROMIUM },
+    trace: 'off',
+  },
+  webServer: {
+    command: `node -e "require('./scripts/serve.js').buatServer(process.argv[1]).listen(${port}, '127.0.0.1')" "${folderBuild}"`,
+    url: `${alamat}/`,
+    cwd: __dirname,
+    // A server left on the port might serve another build: better to fail than to test it.
+    reuseExistingServer: false,
+    timeout: 30_000,
+  },
+});
