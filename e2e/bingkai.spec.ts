@@ -123,6 +123,38 @@ test.describe('tabs and the browser back button', () => {
     expect(jalur(page)).toBe('/mulai');
   });
 
+  test('a screen covered deep in the stack comes back with its state and scroll position', async ({ page }) => {
+    await bukaBeranda(page);
+    await tapTab(page, 'galeri');
+    await tampil(page, 'chip-Budaya').tap();
+    await expect(tileTampil(page)).toHaveCount(1);
+    await tapTab(page, 'beranda');
+    // The home feed's scrolling body, found from its large card.
+    const bodi = (aksi: 'baca' | 'gulir') =>
+      page.evaluate((a) => {
+        const kartu = Array.from(document.querySelectorAll('[data-testid="kartu-besar"]')).find((e) => (e as HTMLElement).offsetParent !== null);
+        let el = kartu?.parentElement ?? null;
+        while (el && getComputedStyle(el).overflowY !== 'auto' && getComputedStyle(el).overflowY !== 'scroll') el = el.parentElement;
+        if (a === 'gulir' && el) el.scrollTop = 300;
+        return el?.scrollTop ?? -1;
+      }, aksi);
+    await bodi('gulir');
+    await expect.poll(() => bodi('baca')).toBeGreaterThan(100);
+    const offset = await bodi('baca');
+
+    // Four more screens on top: both covered screens are now deep in the stack.
+    for (let i = 0; i < 4; i += 1) await tapTab(page, 'profil');
+    await expect(page.getByTestId('app-header')).toHaveCount(7);
+    for (let i = 0; i < 4; i += 1) await page.goBack();
+    await expect(tampil(page, 'kartu-besar')).toBeVisible();
+    expect(await bodi('baca')).toBe(offset);
+
+    await page.goBack();
+    await expect(tileTampil(page)).toHaveCount(1);
+    await expect(tileTampil(page)).toContainText('Benteng Rotterdam');
+    expect(await terpilih(tampil(page, 'chip-Budaya'))).toBe(true);
+  });
+
   test('a tab whose screen is not built yet opens the fallback page, and Kembali returns', async ({ page }) => {
     await bukaBeranda(page);
     await tapTab(page, 'posting');

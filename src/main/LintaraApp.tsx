@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode, Ref } from 'react';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -50,7 +51,7 @@ type PenyediaProps = {
 /** Theme, safe areas, the notice host and the navigation container around the stack. */
 export function PenyediaApp({ children, riwayatBrowser = true, navRef }: PenyediaProps) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider style={styles.akar}>
       <PaperProvider theme={AppTheme.light}>
         <PesanHost>
           <NavigationContainer
@@ -106,3 +107,9 @@ export default function LintaraApp() {
     </PenyediaApp>
   );
 }
+
+const styles = StyleSheet.create({
+  // A tap is a tap: no text selection on press, as in a native app. It also keeps the
+  // browser's selection work on each touch from growing with the screens kept in the stack.
+  akar: { flex: 1, userSelect: 'none' },
+});

@@ -18,6 +18,9 @@ export const TAB_BAWAH: readonly Tab[] = [
 
 type Props = { currentIndex: 0 | 1 | 2 | 3 | 4 };
 
+/** Height the bar takes with its labels (Material Design 3). */
+export const TINGGI_TAB = 80;
+
 const warna = AppTheme.light.komponen.navBawah;
 
 /** The five-tab bar. A tap always pushes a new copy of the tab's screen, even on the selected tab. */

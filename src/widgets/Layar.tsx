@@ -1,10 +1,11 @@
-import { memo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Warna } from '../theme/AppTheme';
 import { AppHeader } from './AppHeader';
-import { BottomNav } from './BottomNav';
+import { BottomNav, TINGGI_TAB } from './BottomNav';
 
 type Props = {
   /** Handed to the header (see `AppHeader`). */
@@ -16,19 +17,61 @@ type Props = {
   children: ReactNode;
 };
 
-/** The frame of every screen with the brand header: header, body on the pale background, optional tab bar. */
+/** How many screens above this one may cover it before its body is let go. */
+const TUTUP_JAUH = 2;
+
+/**
+ * True while at least two screens cover this one. Only screens whose answer changes
+ * re-render, so a push or pop touches a fixed number of screens at any stack depth.
+ */
+function useTertutupJauh(): boolean {
+  const { key } = useRoute();
+  return useNavigationState((state) => {
+    const posisi = state.routes.findIndex((r) => r.key === key);
+    return posisi >= 0 && state.routes.length - 1 - posisi >= TUTUP_JAUH;
+  });
+}
+
+/**
+ * The frame of every screen with the brand header: header, body on the pale background,
+ * optional tab bar.
+ *
+ * Every tap pushes a new screen and nothing clears the stack, so covered screens must stay
+ * cheap. A screen's state lives in the screen component, above this frame; the body and
+ * the tab bar below it hold none. Once a screen is covered twice over, its body and bar are
+ * let go, and drawn again (at the same scroll offset) when it comes within one step of the
+ * top, before it can be seen.
+ */
 export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, children }: Props) {
+  const jauh = useTertutupJauh();
+  const gulirRef = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const catatGulir = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.y;
+  }, []);
+  useLayoutEffect(() => {
+    if (!jauh && offset.current > 0) gulirRef.current?.scrollTo({ y: offset.current, animated: false });
+  }, [jauh]);
+
+  const isi = jauh ? null : children;
   return (
     <SafeAreaView style={styles.layar} edges={['top', 'bottom']}>
       <AppHeader judul={judul} />
       {gulir ? (
-        <ScrollView style={styles.badan} contentContainerStyle={styles.isi} keyboardShouldPersistTaps="handled">
-          {children}
+        <ScrollView
+          ref={gulirRef}
+          style={styles.badan}
+          contentContainerStyle={styles.isi}
+          keyboardShouldPersistTaps="handled"
+          onScroll={jauh ? undefined : catatGulir}
+          scrollEventThrottle={32}
+        >
+          {isi}
         </ScrollView>
       ) : (
-        <View style={[styles.badan, styles.isi]}>{children}</View>
+        <View style={[styles.badan, styles.isi]}>{isi}</View>
       )}
-      {tabAktif !== undefined && <BottomNav currentIndex={tabAktif} />}
+      {tabAktif !== undefined && (jauh ? <View style={styles.tempatTab} /> : <BottomNav currentIndex={tabAktif} />)}
     </SafeAreaView>
   );
 });
@@ -37,4 +80,5 @@ const styles = StyleSheet.create({
   layar: { flex: 1, backgroundColor: Warna.putih },
   badan: { flex: 1, backgroundColor: Warna.latarLayar },
   isi: { padding: 12, paddingBottom: 24 },
+  tempatTab: { height: TINGGI_TAB, backgroundColor: Warna.putih },
 });

@@ -1,0 +1,43 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { renderRute } from '../testing/renderRute';
+
+// The profile menu is a plain screen on the shared frame; the legal page is pushed over it.
+describe('screen frame in a deep stack', () => {
+  it('keeps the body of a screen covered once, lets it go when covered twice, and brings it back', async () => {
+    const app = renderRute('/profil');
+    expect(await screen.findByText('Registrasi Kontributor')).toBeTruthy();
+
+    act(() => app.navRef.current?.dispatch({ type: 'PUSH', payload: { name: 'LegalScreen', params: { judul: 'Aturan Lintara' } } }));
+    // Covered screens are hidden from screen readers, so look past that.
+    const semua = { includeHiddenElements: true };
+    expect(screen.getByText('Registrasi Kontributor', semua)).toBeTruthy();
+
+    act(() => app.navRef.current?.dispatch({ type: 'PUSH', payload: { name: 'LegalScreen', params: { judul: 'Tentang Aplikasi' } } }));
+    expect(screen.queryByText('Registrasi Kontributor', semua)).toBeNull();
+    expect(screen.queryAllByTestId('tab-profil', semua)).toHaveLength(0);
+
+    act(() => app.navRef.current?.goBack());
+    expect(screen.getByText('Registrasi Kontributor', semua)).toBeTruthy();
+    act(() => app.navRef.current?.goBack());
+    expect(app.tumpukan()).toEqual(['/profil']);
+    expect(screen.getByTestId('tab-profil')).toBeTruthy();
+  });
+
+  it('scrolls a body that comes back to where it was left', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const app = renderRute('/profil');
+    await screen.findByText('Registrasi Kontributor');
+    const [gulir] = screen.UNSAFE_getAllByType(ScrollView);
+    fireEvent.scroll(gulir, { nativeEvent: { contentOffset: { x: 0, y: 320 }, contentSize: { width: 390, height: 1400 }, layoutMeasurement: { width: 390, height: 600 } } });
+
+    for (const judul of ['Aturan Lintara', 'Tentang Aplikasi']) {
+      act(() => app.navRef.current?.dispatch({ type: 'PUSH', payload: { name: 'LegalScreen', params: { judul } } }));
+    }
+    scrollTo.mockClear();
+    act(() => app.navRef.current?.goBack());
+    expect(scrollTo).toHaveBeenCalledWith({ y: 320, animated: false });
+    scrollTo.mockRestore();
+  });
+});
