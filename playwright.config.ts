@@ -12,7 +12,7 @@ const alamat = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '*.spec.ts',
+  testMatch: '*.e2e.ts',
   workers: 4,
   retries: 0,
   reporter: 'list',
