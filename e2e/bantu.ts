@@ -1,29 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** Debian's Chromium: $CHROMIUM_PATH, else `chromium` on the PATH, else /usr/bin/chromium. */
-export function jalurChromium(): string {
-  const dariEnv = process.env.CHROMIUM_PATH;
-  if (dariEnv) return dariEnv;
-  try {
-    const ketemu = execFileSync('which', ['chromium'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-    if (ketemu && existsSync(ketemu)) return ketemu;
-  } catch {
-    // not on the PATH: fall through to the usual Debian location
-  }
-  return '/usr/bin/chromium';
-}
-
-export const ARG_CHROMIUM = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export { ARG_CHROMIUM, jalurChromium } from '../scripts/chromium';
 
 export const DURASI_SPLASH = 2400;
 

@@ -6,7 +6,7 @@
 //
 // Env: CHROMIUM_PATH (else `chromium` on the PATH, else /usr/bin/chromium),
 // LINTARA_BENCH_USER (default "tara"), LINTARA_BENCH_PASSWORD (default "rupa123").
-const { execFileSync, spawnSync } = require('node:child_process');
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -14,6 +14,7 @@ const zlib = require('node:zlib');
 
 const { chromium } = require('playwright-core');
 
+const { ARG_CHROMIUM, jalurChromium } = require('./chromium.js');
 const { buatServer } = require('./serve.js');
 
 const AKAR = path.join(__dirname, '..');
@@ -32,26 +33,6 @@ const TARGET_HEAP_KB = 400;
 const DEKAT_10 = [6, 15];
 const DEKAT_120 = [116, 125];
 const KEDALAMAN_AKHIR = DEKAT_120[1];
-
-function jalurChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    const ketemu = execFileSync('which', ['chromium'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-    if (ketemu && fs.existsSync(ketemu)) return ketemu;
-  } catch {
-    // not on the PATH
-  }
-  return '/usr/bin/chromium';
-}
-
-const ARG_CHROMIUM = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 // ---------- build ----------
 

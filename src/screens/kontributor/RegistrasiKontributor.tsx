@@ -22,14 +22,8 @@ export const PESAN_REGISTRASI = {
   setuju: 'Centang dulu persetujuan Aturan Lintara.',
 } as const;
 
-export type IsianRegistrasi = {
-  nama: string;
-  hp: string;
-  email: string;
-  provinsi: string;
-  kota: string;
-  tentang: string;
-};
+/** The six text fields of the form, named as the record names them. */
+export type IsianRegistrasi = Pick<DataKontributor, 'nama' | 'hp' | 'email' | 'provinsi' | 'kota' | 'tentang'>;
 
 export type FormRegistrasi = IsianRegistrasi & {
   adaFoto: boolean;
