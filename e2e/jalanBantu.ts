@@ -60,17 +60,9 @@ export const isian = (page: Page, nama: string): Locator =>
 export const centang = (page: Page, nama: string): Locator =>
   page.getByRole('checkbox', { name: nama, exact: true }).filter({ visible: true });
 
-// The web build does not put the tick state on the row (no aria-checked), so read what the row
-// draws: the ticked or the empty box of the icon font.
-const GLIF = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json') as Record<
-  string,
-  number
->;
-const KOTAK = { ya: String.fromCodePoint(GLIF['checkbox-marked']), tidak: String.fromCodePoint(GLIF['checkbox-blank-outline']) };
-
-/** Waits until the tick row draws itself ticked (`ya`) or empty. */
+/** Waits until the tick row says it is ticked (`ya`) or not. */
 export async function harusTercentang(baris: Locator, ya = true): Promise<void> {
-  await expect(baris.locator('[role="img"]').first()).toHaveText(ya ? KOTAK.ya : KOTAK.tidak);
+  await expect(baris).toBeChecked({ checked: ya });
 }
 
 /** The app's single notice; a new one replaces the one shown. */

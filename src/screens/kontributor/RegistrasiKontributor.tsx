@@ -1,11 +1,12 @@
 import { memo, useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Button, Checkbox, Chip, Dialog, Divider, Portal, Text, TextInput } from 'react-native-paper';
+import { Button, Chip, Dialog, Divider, Portal, Text, TextInput } from 'react-native-paper';
 
 import { useNavigasi } from '../../main/navigasi';
 import { KontributorStore, type DataKontributor } from '../../services/KontributorStore';
 import { pilihFoto, type FotoTerpilih } from '../../services/pemilihFoto';
 import { Warna } from '../../theme/AppTheme';
+import { BarisCentang } from '../../widgets/BarisCentang';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { usePesan } from '../../widgets/Pesan';
@@ -124,14 +125,7 @@ const _KotakMinat = memo(function _KotakMinat({ dipilih, onPilihSemua, onUbah }:
   const semua = dipilih.length === PILIHAN_MINAT.length;
   return (
     <View style={styles.kotakMinat}>
-      <Checkbox.Item
-        label="Pilih Semua"
-        status={semua ? 'checked' : 'unchecked'}
-        onPress={onPilihSemua}
-        labelStyle={styles.tebal}
-        accessibilityLabel="Pilih Semua"
-        testID="minat-semua"
-      />
+      <BarisCentang label="Pilih Semua" dicentang={semua} onPress={onPilihSemua} labelStyle={styles.tebal} testID="minat-semua" />
       <Divider />
       {PILIHAN_MINAT.map((m) => (
         <_BarisMinat key={m} minat={m} terpilih={dipilih.includes(m)} onUbah={onUbah} />
@@ -149,13 +143,7 @@ const _KotakMinat = memo(function _KotakMinat({ dipilih, onPilihSemua, onUbah }:
 
 const _BarisMinat = memo(function _BarisMinat({ minat, terpilih, onUbah }: { minat: string; terpilih: boolean; onUbah: (m: string) => void }) {
   return (
-    <Checkbox.Item
-      label={minat}
-      status={terpilih ? 'checked' : 'unchecked'}
-      onPress={() => onUbah(minat)}
-      accessibilityLabel={minat}
-      testID={`minat-${minat}`}
-    />
+    <BarisCentang label={minat} dicentang={terpilih} onPress={() => onUbah(minat)} testID={`minat-${minat}`} />
   );
 });
 
@@ -329,14 +317,13 @@ export function RegistrasiKontributor() {
       {_label('Tentang Kamu')}
       {_field('Tentang Kamu', _tentangCtrl, setTentang, 'Ceritakan sedikit tentang kamu...', { maxLines: 3 })}
 
-      <Checkbox.Item
+      <BarisCentang
         label="Saya setuju dengan Aturan Lintara."
-        status={_setuju ? 'checked' : 'unchecked'}
+        dicentang={_setuju}
         onPress={() => setSetuju((s) => !s)}
-        position="leading"
+        posisi="depan"
         labelStyle={styles.teksSetuju}
         style={styles.barisSetuju}
-        accessibilityLabel="Saya setuju dengan Aturan Lintara."
         testID="setuju"
       />
 
