@@ -101,6 +101,8 @@ test.describe('tabs and the browser back button', () => {
     await bukaBeranda(page);
     await tapTab(page, 'galeri');
     await expect(tileTampil(page)).toHaveCount(8);
+    await expect(tampil(page, 'tab-galeri')).toHaveAttribute('aria-selected', 'true');
+    await expect(tampil(page, 'tab-beranda')).toHaveAttribute('aria-selected', 'false');
 
     await tampil(page, 'chip-Kuliner').tap();
     await expect(tileTampil(page)).toHaveCount(1);

@@ -1,7 +1,7 @@
 import { Ikon, type NamaIkon } from './Ikon';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
+import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { useNavigasi } from '../main/navigasi';
 import { AppTheme } from '../theme/AppTheme';
@@ -41,6 +41,12 @@ export const BottomNav = memo(function BottomNav({ currentIndex }: Props) {
       getLabelText={({ route }) => route.title}
       getAccessibilityLabel={({ route }) => route.title}
       getTestID={({ route }) => `tab-${route.key}`}
+      // The selected tab is announced on the web too, where only the aria form is passed on.
+      renderTouchable={({ key, route: _route, children, ...rest }) => (
+        <TouchableRipple key={key} {...rest} aria-selected={rest.accessibilityState?.selected ?? false}>
+          {children}
+        </TouchableRipple>
+      )}
       activeColor={warna.terpilih}
       inactiveColor={warna.takTerpilih}
       shifting={false}
