@@ -29,10 +29,12 @@ const TARGET_RASIO_PUSH = 1.15;
 const TARGET_HEAP_KB = 400;
 
 // Stack depths: pushes that reach depths 6..15 give the figure "at about 10", 116..125
-// "at about 120"; heap and DOM nodes are read at exactly 10 and 120.
+// "at about 120"; heap and DOM nodes are read at exactly 10 and 120. Figures are medians
+// over RONDE fresh runs.
 const DEKAT_10 = [6, 15];
 const DEKAT_120 = [116, 125];
 const KEDALAMAN_AKHIR = DEKAT_120[1];
+const RONDE = 3;
 
 // ---------- build ----------
 
@@ -206,8 +208,8 @@ async function ukurAwalDanPush(browser, alamat) {
     if (kedalaman === 120) hasil.mem120 = await memori(cdp);
   }
   const dalam = ([a, b]) => [...waktu].filter(([d]) => d >= a && d <= b).map(([, ms]) => ms);
-  hasil.push10 = median(dalam(DEKAT_10));
-  hasil.push120 = median(dalam(DEKAT_120));
+  hasil.sampel10 = dalam(DEKAT_10);
+  hasil.sampel120 = dalam(DEKAT_120);
   await context.close();
   return hasil;
 }
@@ -301,8 +303,21 @@ async function main() {
     baris('JS of the build, raw', `${kb(js.mentah).toFixed(0)} KB`);
     baris('JS of the build, gzip', `${kb(js.gzip).toFixed(0)} KB`, `target <= ${TARGET_GZIP_KB} KB  ${cek(kb(js.gzip) <= TARGET_GZIP_KB)}`);
 
-    console.log(`(pushing ${KEDALAMAN_AKHIR - 1} screens...)`);
-    const a = await ukurAwalDanPush(browser, alamat);
+    // Single pushes on a throttled CPU in a shared machine vary a lot; several fresh runs,
+    // pooled, give figures that hold from one benchmark run to the next.
+    const ronde = [];
+    for (let i = 1; i <= RONDE; i += 1) {
+      console.log(`(run ${i} of ${RONDE}: pushing ${KEDALAMAN_AKHIR - 1} screens...)`);
+      ronde.push(await ukurAwalDanPush(browser, alamat));
+    }
+    const a = {
+      fcp: median(ronde.map((r) => r.fcp)),
+      serahTerima: median(ronde.map((r) => r.serahTerima)),
+      push10: median(ronde.flatMap((r) => r.sampel10)),
+      push120: median(ronde.flatMap((r) => r.sampel120)),
+      mem10: { heap: median(ronde.map((r) => r.mem10.heap)), simpul: median(ronde.map((r) => r.mem10.simpul)) },
+      mem120: { heap: median(ronde.map((r) => r.mem120.heap)), simpul: median(ronde.map((r) => r.mem120.simpul)) },
+    };
     baris('Splash first paint (first-contentful-paint)', ms(a.fcp));
     baris(`Hand-over beyond ${DURASI_SPLASH} ms (splash paint -> home)`, ms(a.serahTerima));
     baris(`Push median, stack depth ${DEKAT_10.join('-')}`, ms(a.push10));

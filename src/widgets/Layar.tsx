@@ -26,8 +26,12 @@ const TUTUP_JAUH = 2;
  */
 function useTertutupJauh(): boolean {
   const { key } = useRoute();
+  // A screen keeps its place while screens come and go above it, so the lookup is remembered
+  // and every covered screen answers in constant time on each push.
+  const posisiRef = useRef(-1);
   return useNavigationState((state) => {
-    const posisi = state.routes.findIndex((r) => r.key === key);
+    if (state.routes[posisiRef.current]?.key !== key) posisiRef.current = state.routes.findIndex((r) => r.key === key);
+    const posisi = posisiRef.current;
     return posisi >= 0 && state.routes.length - 1 - posisi >= TUTUP_JAUH;
   });
 }
