@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { renderRute } from '../../testing/renderRute';
@@ -16,10 +16,8 @@ const JUDUL = [
   'Gunung Bawakaraeng, Sunrise',
 ];
 
-// The icon font loads asynchronously; letting it settle keeps its late update inside act().
 async function bukaBeranda() {
   const app = renderRute('/beranda');
-  await act(async () => {});
   return app;
 }
 

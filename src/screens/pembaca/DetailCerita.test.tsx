@@ -16,10 +16,8 @@ const BAWAAN = {
 
 const AWAL_CERITA = /^Tempat ini wajib kamu kunjungi kalau lagi jalan-jalan\. .* Datang pagi biar sepi dan cahaya mataharinya bagus\.$/;
 
-// The icon font loads asynchronously; letting it settle keeps its late update inside act().
 async function bukaDetail(arg?: ArgRute) {
   const app = renderRute('/detail-cerita', arg);
-  await act(async () => {});
   return app;
 }
 

@@ -3,10 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ArgRute } from '../../main/argumen';
 import { renderRute } from '../../testing/renderRute';
 
-// The icon font loads asynchronously; letting it settle keeps its late update inside act().
 async function bukaProfil(arg?: ArgRute) {
   const app = renderRute('/detail-kontributor', arg);
-  await act(async () => {});
   return app;
 }
 

@@ -16,10 +16,8 @@ const SEMUA_JUDUL = [
   'Bawakaraeng',
 ];
 
-// The icon font loads asynchronously; letting it settle keeps its late update inside act().
 async function bukaGaleri() {
   const app = renderRute('/galeri');
-  await act(async () => {});
   return app;
 }
 
