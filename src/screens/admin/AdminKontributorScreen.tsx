@@ -230,7 +230,7 @@ export function AdminKontributorScreen() {
         <_KartuDetail data={_dipilih} status={_dipilih.status} idCard={_dipilih.idCard} onSetujui={_setujui} onTolak={_tolak} />
       )}
       <View style={styles.filter}>
-        <Text style={styles.tebal}>Filter: </Text>
+        <Text style={[styles.tebal, styles.labelFilter]}>Filter: </Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipBaris}>
           {FILTER_KONTRIBUTOR.map((f) => {
             const aktif = f === _filter;
@@ -313,6 +313,8 @@ const BIRU_INFO = '#E3F2FD';
 
 const styles = StyleSheet.create({
   tebal: { fontWeight: 'bold' },
+  // The web drops the label's trailing blank, so the gap before the chips is kept here.
+  labelFilter: { marginRight: 6 },
   info: {
     flexDirection: 'row',
     alignItems: 'flex-start',
