@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -22,10 +22,9 @@ export function PesanHost({ children }: { children: ReactNode }) {
     setTampil({ teks, nomor: nomorRef.current });
   }, []);
   const tutup = useCallback(() => setTampil(null), []);
-  const nilai = useMemo(() => pesan, [pesan]);
 
   return (
-    <PesanContext.Provider value={nilai}>
+    <PesanContext.Provider value={pesan}>
       {children}
       <View pointerEvents="box-none" style={styles.wadah}>
         <Snackbar

@@ -5,13 +5,13 @@ import { Button } from 'react-native-paper';
 import { useNavigasi } from '../main/navigasi';
 
 /** The "Kembali" text button that starts the body of secondary screens; it pops the screen. */
-export const TombolKembali = memo(function TombolKembali({ onPress }: { onPress?: () => void }) {
+export const TombolKembali = memo(function TombolKembali() {
   const { kembali } = useNavigasi();
   return (
     <Button
       mode="text"
       icon="arrow-left"
-      onPress={onPress ?? kembali}
+      onPress={kembali}
       style={styles.tombol}
       accessibilityLabel="Kembali"
       testID="tombol-kembali"
