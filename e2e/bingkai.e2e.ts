@@ -156,20 +156,6 @@ test.describe('tabs and the browser back button', () => {
     await expect(tileTampil(page)).toContainText('Benteng Rotterdam');
     expect(await terpilih(tampil(page, 'chip-Budaya'))).toBe(true);
   });
-
-  test('a tab whose screen is not built yet opens the fallback page, and Kembali returns', async ({ page }) => {
-    await bukaBeranda(page);
-    await tapTab(page, 'posting');
-    await expect(teksTampil(page, 'Route /posting belum aktif.')).toBeVisible();
-    await expect(teksTampil(page, 'Halaman Belum Aktif')).toBeVisible();
-    await expect(teksTampil(page, 'Kembali dan coba menu lain.')).toBeVisible();
-    await expect(tampil(page, 'kartu-besar')).toHaveCount(0);
-
-    await teksTampil(page, 'Kembali').tap();
-    await expect(tampil(page, 'kartu-besar')).toBeVisible();
-    await expect(page.getByText('Route /posting belum aktif.')).toHaveCount(0);
-    expect(jalur(page)).toBe('/mulai');
-  });
 });
 
 test.describe('pictures that fail to load', () => {

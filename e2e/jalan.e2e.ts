@@ -119,6 +119,8 @@ test.describe('from registration to ID Card', () => {
     // "Cek Status" opens the fallback page, whose "Kembali" comes back to the untouched form.
     await tombol(page, 'Cek Status').tap();
     await expect(teksTampil(page, 'Route /cek-status-kontributor belum aktif.')).toBeVisible();
+    await expect(teksTampil(page, 'Halaman Belum Aktif')).toBeVisible();
+    await expect(teksTampil(page, 'Kembali dan coba menu lain.')).toBeVisible();
     await diJalur(page, '/belum-aktif');
     await expect(page.getByTestId('dialog-terkirim')).toHaveCount(0);
     await teksTampil(page, 'Kembali').tap();

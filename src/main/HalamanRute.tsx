@@ -6,8 +6,8 @@ import { Appbar, Text } from 'react-native-paper';
 
 import { AppTheme, Warna } from '../theme/AppTheme';
 import { TombolIsi } from '../widgets/TombolIsi';
-import { useNavigasi } from './navigasi';
-import type { DaftarLayar } from './rute';
+import { useNavigasi } from '../navigasi/navigasi';
+import type { DaftarLayar } from '../navigasi/rute';
 
 type IsiHalaman = {
   judulBar: string;

@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme, Warna } from '../theme/AppTheme';
 import { PesanHost } from '../widgets/Pesan';
-import { NAMA_RUTE, type DaftarLayar } from './rute';
+import { NAMA_RUTE, type DaftarLayar } from '../navigasi/rute';
 import { LAYAR_LANGSUNG, TABEL_RUTE } from './tabelRute';
 
 const Stack = createNativeStackNavigator<DaftarLayar>();

@@ -1,8 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, type ComponentType, type FunctionComponent } from 'react';
 
+import { AdminAreaScreen } from '../screens/admin/AdminAreaScreen';
+import { AdminBannerScreen } from '../screens/admin/AdminBannerScreen';
 import { AdminDashboardScreen } from '../screens/admin/AdminDashboardScreen';
 import { AdminKontributorScreen } from '../screens/admin/AdminKontributorScreen';
+import { AdminPembayaranScreen } from '../screens/admin/AdminPembayaranScreen';
+import { AdminPersetujuanScreen } from '../screens/admin/AdminPersetujuanScreen';
+import { AdminPopupScreen } from '../screens/admin/AdminPopupScreen';
+import { AdminRunningTextScreen } from '../screens/admin/AdminRunningTextScreen';
+import { ChatDetailScreen } from '../screens/komunitas/ChatDetailScreen';
+import { ObrolanScreen } from '../screens/komunitas/ObrolanScreen';
+import { DashboardKontributorScreen } from '../screens/kontributor/DashboardKontributorScreen';
+import { PostingScreen } from '../screens/kontributor/PostingScreen';
 import { RegistrasiKontributor } from '../screens/kontributor/RegistrasiKontributor';
 import { BerandaPembaca } from '../screens/pembaca/BerandaPembaca';
 import { DetailCerita } from '../screens/pembaca/DetailCerita';
@@ -12,7 +22,7 @@ import { LegalScreen } from '../screens/profil/LegalScreen';
 import { ProfilScreen } from '../screens/profil/ProfilScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { HalamanBelumAktif, _HalamanSementara } from './HalamanRute';
-import { JUDUL_SEMENTARA, type DaftarLayar, type NamaRute } from './rute';
+import { JUDUL_SEMENTARA, type DaftarLayar, type NamaRute } from '../navigasi/rute';
 
 // Screens read their argument through `useRoute`, so the table only names components.
 type LayarRute = ComponentType<NativeStackScreenProps<DaftarLayar, NamaRute>>;
@@ -35,10 +45,21 @@ export const TABEL_RUTE: Readonly<Record<NamaRute, LayarRute>> = {
   '/galeri': tertutup(GaleriScreen),
   '/detail-cerita': tertutup(DetailCerita),
   '/detail-kontributor': tertutup(DetailKontributor),
+  '/posting': tertutup(PostingScreen),
+  '/kontributor': tertutup(DashboardKontributorScreen),
+  '/obrolan': tertutup(ObrolanScreen),
+  '/chat-detail': tertutup(ChatDetailScreen),
   '/profil': tertutup(ProfilScreen),
   '/admin': tertutup(AdminDashboardScreen),
+  '/admin-persetujuan': tertutup(AdminPersetujuanScreen),
+  '/admin-area': tertutup(AdminAreaScreen),
+  '/admin-banner': tertutup(AdminBannerScreen),
+  '/admin-running-text': tertutup(AdminRunningTextScreen),
+  '/admin-popup': tertutup(AdminPopupScreen),
   '/admin-kontributor': tertutup(AdminKontributorScreen),
+  '/admin-pembayaran': tertutup(AdminPembayaranScreen),
   '/admin-dashboard': tertutup(AdminDashboardScreen),
+  '/dashboard-kontributor': tertutup(DashboardKontributorScreen),
   '/daftar-kontributor': tertutup(RegistrasiKontributor),
   '/privasi': sementara(JUDUL_SEMENTARA['/privasi']),
   '/syarat': sementara(JUDUL_SEMENTARA['/syarat']),

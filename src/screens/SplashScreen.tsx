@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { DaftarLayar } from '../main/rute';
+import type { DaftarLayar } from '../navigasi/rute';
 import { Warna } from '../theme/AppTheme';
 import { GambarAset } from '../widgets/GambarAset';
 

@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
 import { PenyediaApp, TumpukanLayar } from '../main/LintaraApp';
-import type { DaftarLayar } from '../main/rute';
+import type { DaftarLayar } from '../navigasi/rute';
 
 /**
  * Renders the real app stack starting at one screen, so taps push real routes.

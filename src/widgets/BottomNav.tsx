@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
-import { useNavigasi } from '../main/navigasi';
+import { useNavigasi } from '../navigasi/navigasi';
 import { AppTheme } from '../theme/AppTheme';
 
 type Tab = { key: string; title: string; ikon: NamaIkon; rute: string; besar?: boolean };

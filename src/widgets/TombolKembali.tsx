@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useNavigasi } from '../main/navigasi';
+import { useNavigasi } from '../navigasi/navigasi';
 
 /** The "Kembali" text button that starts the body of secondary screens; it pops the screen. */
 export const TombolKembali = memo(function TombolKembali() {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import * as navigasi from '../../main/navigasi';
-import { adaDiTabel } from '../../main/rute';
+import * as navigasi from '../../navigasi/navigasi';
+import { adaDiTabel } from '../../navigasi/rute';
 import * as loginAdmin from '../../services/loginAdmin';
 import { renderRute } from '../../testing/renderRute';
 import { MENU_ADMIN } from './AdminDashboardScreen';

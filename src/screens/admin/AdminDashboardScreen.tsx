@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactElement } fro
 import { StyleSheet, View } from 'react-native';
 import { Button, Card, List, Text, TextInput } from 'react-native-paper';
 
-import { useNavigasi } from '../../main/navigasi';
+import { useNavigasi } from '../../navigasi/navigasi';
 import { cocokLogin } from '../../services/loginAdmin';
 import { Warna } from '../../theme/AppTheme';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';

@@ -3,7 +3,7 @@ import { memo, useCallback, useReducer, useState, type ReactElement } from 'reac
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Card, Chip, DataTable, Text } from 'react-native-paper';
 
-import { hurufAwal } from '../../main/argumen';
+import { hurufAwal } from '../../navigasi/argumen';
 import { KontributorStore, type DataKontributor } from '../../services/KontributorStore';
 import { Warna } from '../../theme/AppTheme';
 import { Ikon } from '../../widgets/Ikon';

@@ -2,7 +2,7 @@ import { memo, useCallback, useState, type Dispatch, type SetStateAction } from 
 import { Image, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Button, Chip, Dialog, Divider, Portal, Text, TextInput } from 'react-native-paper';
 
-import { useNavigasi } from '../../main/navigasi';
+import { useNavigasi } from '../../navigasi/navigasi';
 import { KontributorStore, type DataKontributor } from '../../services/KontributorStore';
 import { pilihFoto, type FotoTerpilih } from '../../services/pemilihFoto';
 import { Warna } from '../../theme/AppTheme';

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { bacaArg, hurufAwal, teksArg } from '../../main/argumen';
-import { useNavigasi } from '../../main/navigasi';
+import { bacaArg, hurufAwal, teksArg } from '../../navigasi/argumen';
+import { useNavigasi } from '../../navigasi/navigasi';
 import { Warna } from '../../theme/AppTheme';
 import { FotoKategori } from '../../widgets/FotoKategori';
 import { Ikon } from '../../widgets/Ikon';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ArgRute } from '../../main/argumen';
+import type { ArgRute } from '../../navigasi/argumen';
 import { renderRute } from '../../testing/renderRute';
 
 async function bukaProfil(arg?: ArgRute) {

@@ -4,8 +4,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { bacaArg, hurufAwal, teksArg } from '../../main/argumen';
-import { useNavigasi } from '../../main/navigasi';
+import { bacaArg, hurufAwal, teksArg } from '../../navigasi/argumen';
+import { useNavigasi } from '../../navigasi/navigasi';
 import { Warna } from '../../theme/AppTheme';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { useNavigasi } from '../../main/navigasi';
+import { useNavigasi } from '../../navigasi/navigasi';
 import { Warna } from '../../theme/AppTheme';
 import { FotoKategori } from '../../widgets/FotoKategori';
 import { Layar } from '../../widgets/Layar';

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { adaDiTabel } from '../../main/rute';
+import { adaDiTabel } from '../../navigasi/rute';
 import { renderRute } from '../../testing/renderRute';
 import { ukurTabBar } from '../../testing/tabBar';
 import { _isi } from './LegalScreen';

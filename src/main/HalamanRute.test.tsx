@@ -1,22 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRute } from '../testing/renderRute';
-import { adaDiTabel } from './rute';
-
-describe('route names', () => {
-  it.each([
-    ['/beranda', true],
-    ['/aturan', true],
-    ['/Beranda', false],
-    ['/beranda ', false],
-    ['beranda', false],
-    ['LegalScreen', false],
-    ['HalamanBelumAktif', false],
-    ['/posting', false],
-  ])('%s in the table: %s', (nama, ada) => {
-    expect(adaDiTabel(nama)).toBe(ada);
-  });
-});
 
 describe('route pages', () => {
   it('an unknown name opens the fallback page quoting it, and Kembali returns', async () => {

@@ -1,0 +1,14 @@
+import { Text } from 'react-native-paper';
+
+import { Layar } from '../../widgets/Layar';
+import { TombolKembali } from '../../widgets/TombolKembali';
+
+// Being built: the screen's content lands with its own change.
+export function AdminPembayaranScreen() {
+  return (
+    <Layar judul="Kelola Financial">
+      <TombolKembali />
+      <Text>Kelola Financial</Text>
+    </Layar>
+  );
+}
