@@ -12,11 +12,14 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme, Warna } from '../theme/AppTheme';
+import { IkonPaper } from '../widgets/Ikon';
 import { PesanHost } from '../widgets/Pesan';
 import { NAMA_RUTE, type DaftarLayar } from '../navigasi/rute';
 import { LAYAR_LANGSUNG, TABEL_RUTE } from './tabelRute';
 
 const Stack = createNativeStackNavigator<DaftarLayar>();
+
+const pengaturanPaper = { icon: IkonPaper };
 
 export const JUDUL_JENDELA = 'Lintara - Rupanesa';
 
@@ -52,7 +55,7 @@ type PenyediaProps = {
 export function PenyediaApp({ children, riwayatBrowser = true, navRef }: PenyediaProps) {
   return (
     <SafeAreaProvider style={styles.akar}>
-      <PaperProvider theme={AppTheme.light}>
+      <PaperProvider theme={AppTheme.light} settings={pengaturanPaper}>
         <PesanHost>
           <NavigationContainer
             ref={navRef}

@@ -271,7 +271,7 @@ describe('interests', () => {
 describe('the photo', () => {
   it('is asked from the gallery at quality 80, at most 800 wide, shown, replaced and removed', async () => {
     await bukaForm();
-    expect(screen.getByTestId('foto-kosong')).toBeTruthy();
+    expect(screen.getByTestId('foto-kosong', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Hapus')).toBeNull();
 
     await tekanPilihFoto(foto(1));
@@ -283,7 +283,7 @@ describe('the photo', () => {
     expect(screen.getByTestId('foto-terpilih').props.source).toEqual({ uri: 'file:///foto-2.jpg' });
 
     fireEvent.press(screen.getByText('Hapus'));
-    expect(screen.getByTestId('foto-kosong')).toBeTruthy();
+    expect(screen.getByTestId('foto-kosong', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Pilih Foto')).toBeTruthy();
     expect(screen.queryByText('Hapus')).toBeNull();
   });
@@ -295,7 +295,7 @@ describe('the photo', () => {
     await bukaForm();
     siapkan();
     await act(async () => fireEvent.press(screen.getByText('Pilih Foto')));
-    expect(screen.getByTestId('foto-kosong')).toBeTruthy();
+    expect(screen.getByTestId('foto-kosong', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Hapus')).toBeNull();
 
     await tekanPilihFoto(foto(1));
