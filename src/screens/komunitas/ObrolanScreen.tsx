@@ -41,8 +41,8 @@ const _KartuObrolan = memo(function _KartuObrolan({
   return (
     <Pressable
       onPress={() => onBuka(obrolan)}
+      // Named by its own texts (name, last message, time), so the name is what the card shows.
       accessibilityRole="button"
-      accessibilityLabel={`${nama}, ${pesan}, ${jam}`}
       testID={`obrolan-${indeks}`}
       style={({ pressed }) => [styles.kartu, pressed && styles.ditekan]}
     >

@@ -78,6 +78,10 @@ const _KartuPoin = memo(function _KartuPoin({ totalPoin, sudahDibayar, totalTaya
           color={Warna.hijau}
           style={styles.bar}
           accessibilityLabel={`Sisa ${sisa} dari ${POIN_PER_BAYAR} point`}
+          // The web passes on only the aria form of the bar's value.
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round((sisa / POIN_PER_BAYAR) * 100)}
           testID="bar-poin"
         />
       </View>
