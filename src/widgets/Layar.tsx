@@ -14,6 +14,11 @@ type Props = {
   tabAktif?: 0 | 1 | 2 | 3 | 4;
   /** Most screens scroll as one page; a screen with its own list passes false. */
   gulir?: boolean;
+  /**
+   * The body runs edge to edge without the frame's margins: for a screen with its own list
+   * or bars, which sets its own, so the list scrolls up to the edges of the frame.
+   */
+  rapat?: boolean;
   children: ReactNode;
 };
 
@@ -46,7 +51,7 @@ function useTertutupJauh(): boolean {
  * let go, and drawn again (at the same scroll offset) when it comes within one step of the
  * top, before it can be seen.
  */
-export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, children }: Props) {
+export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat = false, children }: Props) {
   const jauh = useTertutupJauh();
   const gulirRef = useRef<ScrollView>(null);
   const offset = useRef(0);
@@ -65,7 +70,7 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, childr
         <ScrollView
           ref={gulirRef}
           style={styles.badan}
-          contentContainerStyle={styles.isi}
+          contentContainerStyle={rapat ? undefined : styles.isi}
           keyboardShouldPersistTaps="handled"
           onScroll={jauh ? undefined : catatGulir}
           scrollEventThrottle={32}
@@ -73,7 +78,7 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, childr
           {isi}
         </ScrollView>
       ) : (
-        <View style={[styles.badan, styles.isi]}>{isi}</View>
+        <View style={[styles.badan, !rapat && styles.isi]}>{isi}</View>
       )}
       {tabAktif !== undefined && (jauh ? <View style={styles.tempatTab} /> : <BottomNav currentIndex={tabAktif} />)}
     </SafeAreaView>

@@ -1,14 +1,211 @@
-import { Text } from 'react-native-paper';
+import { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Button } from 'react-native-paper';
 
+import { Warna } from '../../theme/AppTheme';
+import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
+import { usePesan } from '../../widgets/Pesan';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
-// Being built: the screen's content lands with its own change.
-export function AdminPersetujuanScreen() {
+/** A story waiting for the administrator's decision. */
+export type CeritaMenunggu = {
+  judul: string;
+  deskripsi: string;
+  kategori: string;
+  lokasi: string;
+  prov: string;
+  kab: string;
+  tgl: string;
+  penulis: string;
+  id: string;
+};
+
+/** The waiting stories each visit starts from, in this order. */
+export const CERITA_MENUNGGU: readonly CeritaMenunggu[] = [
+  {
+    judul: 'Pantai Bira, Surga di Ujung Sulawesi',
+    deskripsi: 'Pasir putih, air jernih, sunset terbaik di ujung Sulawesi. Cocok untuk keluarga dan foto.',
+    kategori: 'Wisata Pantai',
+    lokasi: 'Pantai Bira',
+    prov: 'Sulawesi Selatan',
+    kab: 'Bulukumba',
+    tgl: '30 Nov 2026',
+    penulis: 'Raka Hidayat',
+    id: 'KV-001',
+  },
+  {
+    judul: 'Coto Makassar Paling Enak',
+    deskripsi: 'Kuah kental, daging empuk, paling ramai di Makassar. Harga terjangkau.',
+    kategori: 'Wisata Kuliner',
+    lokasi: 'Jl. Nusantara',
+    prov: 'Sulawesi Selatan',
+    kab: 'Makassar',
+    tgl: '29 Nov 2026',
+    penulis: 'Lina Marlina',
+    id: 'KV-002',
+  },
+  {
+    judul: 'Rammang-Rammang Pagi Hari',
+    deskripsi: 'Pegunungan karst pagi hari, naik perahu, kabut tipis, spot foto terbaik jam 7 pagi.',
+    kategori: 'Hidden Gem',
+    lokasi: 'Rammang-Rammang',
+    prov: 'Sulawesi Selatan',
+    kab: 'Maros',
+    tgl: '28 Nov 2026',
+    penulis: 'Yoga Kurniawan',
+    id: 'KV-003',
+  },
+];
+
+export const TEKS_CEKLIS = 'Cek: Foto, Deskripsi, Kategori, Lokasi, Provinsi, Kabupaten, Tanggal Terbit, Penulis. Hanya cerita wisata.';
+export const TEKS_KOSONG = 'Tidak ada cerita menunggu';
+
+export const pesanSetujui = (c: CeritaMenunggu): string => `${c.judul} sudah tayang. ${c.penulis} dapat 1 Point = Rp 1.500`;
+export const pesanTolak = (c: CeritaMenunggu): string => `${c.judul} ditolak. Kontributor belum dapat poin.`;
+
+/**
+ * The list without this very record (found by identity, not by position or content), or null
+ * when it is no longer in the list: a decision is only ever made on the story it was offered for.
+ */
+export function tanpaCerita<T extends object>(daftar: readonly T[], cerita: T): readonly T[] | null {
+  const i = daftar.indexOf(cerita);
+  if (i < 0) return null;
+  return [...daftar.slice(0, i), ...daftar.slice(i + 1)];
+}
+
+type KartuProps = {
+  cerita: CeritaMenunggu;
+  onSetujui: (c: CeritaMenunggu) => void;
+  onTolak: (c: CeritaMenunggu) => void;
+};
+
+const _KartuCerita = memo(function _KartuCerita({ cerita, onSetujui, onTolak }: KartuProps) {
+  const c = cerita;
   return (
-    <Layar judul="Persetujuan Tayang">
-      <TombolKembali />
-      <Text>Persetujuan Tayang</Text>
+    <View style={styles.kartu} testID="kartu-menunggu">
+      <View style={styles.foto}>
+        <Ikon name="image" size={40} color={Warna.abu} />
+      </View>
+      <View style={styles.isiKartu}>
+        <Text style={styles.judul}>{c.judul}</Text>
+        <Text style={styles.deskripsi}>{c.deskripsi}</Text>
+        <Text style={styles.baris}>{`Kategori: ${c.kategori}`}</Text>
+        <Text style={styles.baris}>{`Lokasi: ${c.lokasi}`}</Text>
+        <Text style={styles.baris}>{`Provinsi: ${c.prov}`}</Text>
+        <Text style={styles.baris}>{`Kabupaten: ${c.kab}`}</Text>
+        <Text style={styles.baris}>{`Tanggal Terbit: ${c.tgl}`}</Text>
+        <Text style={[styles.baris, styles.penulis]}>{`Penulis: ${c.penulis} (${c.id})`}</Text>
+        <View style={styles.barisTombol}>
+          <Button
+            mode="contained"
+            onPress={() => onSetujui(c)}
+            buttonColor={Warna.hijau}
+            textColor={Warna.putih}
+            style={styles.tombol}
+            labelStyle={styles.labelTombol}
+            accessibilityLabel={`SETUJUI TAYANG: ${c.judul}`}
+          >
+            SETUJUI TAYANG
+          </Button>
+          <Button
+            mode="outlined"
+            onPress={() => onTolak(c)}
+            textColor={Warna.merah}
+            style={[styles.tombol, styles.tolak]}
+            labelStyle={styles.labelTombol}
+            accessibilityLabel={`Tolak: ${c.judul}`}
+          >
+            Tolak
+          </Button>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+/** The administrator publishes or rejects the stories contributors sent in. */
+export function AdminPersetujuanScreen() {
+  const pesan = usePesan();
+  const [_menunggu, setMenunggu] = useState<readonly CeritaMenunggu[]>(CERITA_MENUNGGU);
+  // The list as it is now, ahead of the redraw, so that a second tap finds its story gone.
+  const menungguRef = useRef(_menunggu);
+
+  const putuskan = useCallback(
+    (cerita: CeritaMenunggu, kabar: string) => {
+      const sisa = tanpaCerita(menungguRef.current, cerita);
+      if (sisa === null) return;
+      menungguRef.current = sisa;
+      setMenunggu(sisa);
+      pesan(kabar);
+    },
+    [pesan],
+  );
+  const _setujui = useCallback((c: CeritaMenunggu) => putuskan(c, pesanSetujui(c)), [putuskan]);
+  const _tolak = useCallback((c: CeritaMenunggu) => putuskan(c, pesanTolak(c)), [putuskan]);
+
+  const render: ListRenderItem<CeritaMenunggu> = useCallback(
+    ({ item }) => <_KartuCerita cerita={item} onSetujui={_setujui} onTolak={_tolak} />,
+    [_setujui, _tolak],
+  );
+
+  return (
+    <Layar judul="Persetujuan Tayang" gulir={false} rapat>
+      <View style={styles.atas}>
+        <TombolKembali />
+        <View style={styles.ceklis} testID="kotak-ceklis">
+          <Ikon name="check-circle-outline" size={22} color={Warna.biru} />
+          <Text style={styles.teksCeklis}>{TEKS_CEKLIS}</Text>
+        </View>
+      </View>
+      {_menunggu.length === 0 ? (
+        <View style={styles.kosong}>
+          <Text style={styles.teksKosong}>{TEKS_KOSONG}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={_menunggu}
+          renderItem={render}
+          keyExtractor={(c) => `${c.id}|${c.judul}`}
+          style={styles.daftar}
+          contentContainerStyle={styles.isiDaftar}
+          testID="daftar-menunggu"
+        />
+      )}
     </Layar>
   );
 }
+
+const BIRU_PUCAT = '#E3F2FD';
+const ABU_BIRU = '#E3EAF2';
+
+const styles = StyleSheet.create({
+  atas: { paddingHorizontal: 12, paddingTop: 12 },
+  ceklis: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+    backgroundColor: BIRU_PUCAT,
+    borderColor: Warna.biru,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+    marginTop: 4,
+  },
+  teksCeklis: { flex: 1, fontWeight: 'bold', fontSize: 13, color: Warna.hitam },
+  kosong: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  teksKosong: { color: Warna.abuTeks, fontSize: 14, textAlign: 'center' },
+  daftar: { flex: 1 },
+  isiDaftar: { padding: 12, gap: 12 },
+  kartu: { backgroundColor: Warna.putih, borderRadius: 16, overflow: 'hidden', boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)' },
+  foto: { height: 120, backgroundColor: ABU_BIRU, alignItems: 'center', justifyContent: 'center' },
+  isiKartu: { padding: 12 },
+  judul: { fontWeight: 'bold', fontSize: 16, color: Warna.hitam },
+  deskripsi: { fontSize: 13, color: Warna.hitam, marginTop: 4, marginBottom: 6 },
+  baris: { fontSize: 12, color: Warna.abuTeks, marginTop: 1 },
+  penulis: { fontWeight: 'bold', marginTop: 4 },
+  barisTombol: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  tombol: { flex: 1, flexBasis: 0, borderRadius: 12 },
+  tolak: { borderColor: Warna.merah },
+  labelTombol: { fontWeight: 'bold', marginHorizontal: 8 },
+});

@@ -1,14 +1,111 @@
-import { Text } from 'react-native-paper';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { useNavigasi } from '../../navigasi/navigasi';
+import { Warna } from '../../theme/AppTheme';
+import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
+import { StripIklan } from '../../widgets/StripIklan';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
-// Being built: the screen's content lands with its own change.
-export function ObrolanScreen() {
+/** One chat of the list; the whole record goes to the conversation it opens. */
+export type Obrolan = {
+  nama: string;
+  /** The last message, with its sender's first name in a group. */
+  pesan: string;
+  /** A time of day or a day word. */
+  jam: string;
+  grup: boolean;
+};
+
+/** The user's chats, in display order. */
+export const DAFTAR_OBROLAN: readonly Obrolan[] = [
+  { nama: 'Komunitas Media Varendo', pesan: 'Raka: Pantai Bira bagus banget bro!', jam: '10:20', grup: true },
+  { nama: 'Admin Lintara', pesan: 'Cerita kamu sudah kami cek', jam: '09:15', grup: false },
+  { nama: 'Lina Marlina • KV-002', pesan: 'Kapan ke Maros bareng?', jam: '08:40', grup: false },
+  { nama: 'Yoga Kurniawan • KV-003', pesan: 'Foto Rammang-nya keren!', jam: 'Kemarin', grup: false },
+];
+
+const TEAL = '#00796B';
+
+const _KartuObrolan = memo(function _KartuObrolan({
+  obrolan,
+  indeks,
+  onBuka,
+}: {
+  obrolan: Obrolan;
+  indeks: number;
+  onBuka: (o: Obrolan) => void;
+}) {
+  const { nama, pesan, jam, grup } = obrolan;
   return (
-    <Layar judul="Obrolan" tabAktif={3}>
-      <TombolKembali />
-      <Text>Obrolan</Text>
+    <Pressable
+      onPress={() => onBuka(obrolan)}
+      // Named by its own texts (name, last message, time), so the name is what the card shows.
+      accessibilityRole="button"
+      testID={`obrolan-${indeks}`}
+      style={({ pressed }) => [styles.kartu, pressed && styles.ditekan]}
+    >
+      <View style={[styles.avatar, { backgroundColor: grup ? Warna.navy : TEAL }]}>
+        <Ikon name={grup ? 'account-group' : 'account'} size={24} color={Warna.putih} testID={grup ? 'ikon-grup' : 'ikon-orang'} />
+      </View>
+      <View style={styles.isi}>
+        <Text style={styles.nama} numberOfLines={1} ellipsizeMode="tail">
+          {nama}
+        </Text>
+        <Text style={styles.pesan} numberOfLines={1} ellipsizeMode="tail" testID={`pesan-${indeks}`}>
+          {pesan}
+        </Text>
+      </View>
+      <Text style={styles.jam}>{jam}</Text>
+    </Pressable>
+  );
+});
+
+/** The user's chats: the community group, the administrators and fellow contributors. */
+export function ObrolanScreen() {
+  const { buka } = useNavigasi();
+  const bukaObrolan = useCallback((o: Obrolan) => buka('/chat-detail', o), [buka]);
+  const render: ListRenderItem<Obrolan> = useCallback(
+    ({ item, index }) => <_KartuObrolan obrolan={item} indeks={index} onBuka={bukaObrolan} />,
+    [bukaObrolan],
+  );
+
+  return (
+    <Layar judul="Obrolan" tabAktif={3} gulir={false} rapat>
+      <View style={styles.atas}>
+        <TombolKembali />
+        <StripIklan layar="obrolan" />
+      </View>
+      <FlatList
+        data={DAFTAR_OBROLAN}
+        renderItem={render}
+        keyExtractor={(o) => o.nama}
+        style={styles.daftar}
+        contentContainerStyle={styles.isiDaftar}
+        testID="daftar-obrolan"
+      />
     </Layar>
   );
 }
+
+const styles = StyleSheet.create({
+  atas: { paddingHorizontal: 12, paddingTop: 12 },
+  daftar: { flex: 1 },
+  isiDaftar: { padding: 12, gap: 8 },
+  kartu: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: Warna.putih,
+    borderRadius: 14,
+    padding: 12,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
+  },
+  ditekan: { opacity: 0.85 },
+  avatar: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  isi: { flex: 1, minWidth: 0 },
+  nama: { fontWeight: 'bold', fontSize: 15, color: Warna.hitam },
+  pesan: { fontSize: 13, color: Warna.abuTeks, marginTop: 2 },
+  jam: { fontSize: 11, color: Warna.abuTeks, alignSelf: 'flex-start', marginTop: 2 },
+});
