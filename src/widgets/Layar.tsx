@@ -22,6 +22,9 @@ type Props = {
   children: ReactNode;
 };
 
+/** The body's padding; a screen that scrolls its own list pads the list with it instead. */
+export const PADDING_BADAN = { padding: 12, paddingBottom: 24 } as const;
+
 /** How many screens above this one may cover it before its body is let go. */
 const TUTUP_JAUH = 2;
 
@@ -88,6 +91,6 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat 
 const styles = StyleSheet.create({
   layar: { flex: 1, backgroundColor: Warna.putih },
   badan: { flex: 1, backgroundColor: Warna.latarLayar },
-  isi: { padding: 12, paddingBottom: 24 },
+  isi: PADDING_BADAN,
   tempatTab: { height: TINGGI_TAB, backgroundColor: Warna.putih },
 });

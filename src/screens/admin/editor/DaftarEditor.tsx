@@ -1,0 +1,64 @@
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { PADDING_BADAN } from '../../../widgets/Layar';
+import type { Baris } from './useEditorDaftar';
+
+type Props<R> = {
+  baris: readonly Baris<R>[];
+  kunciTerpilih: string | null;
+  /** One row; memoise it, so only the rows whose selection changed redraw. */
+  renderBaris: (baris: Baris<R>, terpilih: boolean) => ReactElement;
+  /** Everything above the rows: the "Kembali" button, the form, the list heading. */
+  kepala: ReactElement;
+  /** Shown in place of the rows while there are none. */
+  kosong: ReactElement;
+  testID?: string;
+};
+
+/**
+ * The body of an editor screen inside `Layar gulir={false}`: the form and the rows scroll as
+ * one page, with the form on top, while only the rows near the screen are drawn. So a list
+ * of thousands opens, selects and saves as quickly as a short one.
+ */
+export function DaftarEditor<R>({ baris, kunciTerpilih, renderBaris, kepala, kosong, testID }: Props<R>) {
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Baris<R>>) => renderBaris(item, item.kunci === kunciTerpilih),
+    [renderBaris, kunciTerpilih],
+  );
+  return (
+    <FlatList
+      data={baris}
+      keyExtractor={kunciBaris}
+      renderItem={renderItem}
+      extraData={kunciTerpilih}
+      ListHeaderComponent={kepala}
+      ListEmptyComponent={kosong}
+      ItemSeparatorComponent={Jeda}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      style={styles.daftar}
+      contentContainerStyle={PADDING_BADAN}
+      testID={testID}
+    />
+  );
+}
+
+const kunciBaris = <R,>(b: Baris<R>) => b.kunci;
+
+function Jeda() {
+  return <View style={styles.jeda} />;
+}
+
+const styles = StyleSheet.create({
+  // The frame pads its body; the list takes that room back so it scrolls to the edges.
+  daftar: {
+    flex: 1,
+    marginTop: -PADDING_BADAN.padding,
+    marginHorizontal: -PADDING_BADAN.padding,
+    marginBottom: -PADDING_BADAN.paddingBottom,
+  },
+  jeda: { height: 8 },
+});

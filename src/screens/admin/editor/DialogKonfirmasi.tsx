@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { Warna } from '../../../theme/AppTheme';
+
+type Props = {
+  judul: string;
+  /** The question, one text per line. */
+  baris: readonly string[];
+  /** Label of the confirming button, e.g. "Ya, Hapus". */
+  labelYa: string;
+  /** Fill of the confirming button; its text is white. */
+  warnaYa?: string;
+  onBatal: () => void;
+  onYa: () => void;
+  testID?: string;
+};
+
+/**
+ * A confirmation over the screen with "Batal" and a filled confirming button. Mount it only
+ * while it is open, so closing takes effect at once. Tapping beside it counts as "Batal".
+ * Whatever acts on "Ya" must act once: the editor's `konfirmasi` sees to that.
+ */
+export const DialogKonfirmasi = memo(function DialogKonfirmasi({
+  judul,
+  baris,
+  labelYa,
+  warnaYa = Warna.merah,
+  onBatal,
+  onYa,
+  testID,
+}: Props) {
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onBatal} style={styles.dialog} testID={testID}>
+        <Dialog.Title style={styles.judul}>{judul}</Dialog.Title>
+        <Dialog.Content>
+          {/* A very long name scrolls here, so the buttons always stay on the screen. */}
+          <ScrollView style={styles.gulir}>
+            <Text testID={testID === undefined ? undefined : `${testID}-isi`}>{baris.join('\n')}</Text>
+          </ScrollView>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onBatal} accessibilityLabel="Batal" testID="dialog-batal">
+            Batal
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={warnaYa}
+            textColor={Warna.putih}
+            onPress={onYa}
+            style={styles.ya}
+            accessibilityLabel={labelYa}
+            testID="dialog-ya"
+          >
+            {labelYa}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+});
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: Warna.putih, borderRadius: 16 },
+  judul: { fontWeight: 'bold' },
+  gulir: { maxHeight: 280 },
+  ya: { borderRadius: 10 },
+});

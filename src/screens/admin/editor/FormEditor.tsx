@@ -1,0 +1,58 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
+
+import { Warna } from '../../../theme/AppTheme';
+
+/** The white rounded card of an editor's form, under its heading. */
+export const KartuForm = memo(function KartuForm({ judul, children }: { judul: string; children: ReactNode }) {
+  return (
+    <View style={styles.kartu} testID="kartu-form">
+      {/* The heading names the selected row; a very long name is cut rather than pushing the form down. */}
+      <Text style={styles.judul} numberOfLines={2} accessibilityRole="header" testID="judul-form">
+        {judul}
+      </Text>
+      {children}
+    </View>
+  );
+});
+
+type IsianProps = {
+  label: string;
+  hint: string;
+  nilai: string;
+  onUbah: (teks: string) => void;
+  keyboard?: KeyboardTypeOptions;
+};
+
+/** One single-line form field with an outlined rounded border, its label and its hint. */
+export const IsianEditor = memo(function IsianEditor({ label, hint, nilai, onUbah, keyboard = 'default' }: IsianProps) {
+  return (
+    <TextInput
+      mode="outlined"
+      label={label}
+      placeholder={hint}
+      value={nilai}
+      onChangeText={onUbah}
+      keyboardType={keyboard}
+      style={styles.isian}
+      outlineColor={Warna.garisIsian}
+      activeOutlineColor={Warna.navy}
+      outlineStyle={styles.garis}
+      accessibilityLabel={label}
+      testID={`isian-${label}`}
+    />
+  );
+});
+
+/** Builds one form field; `onUbah` should keep its identity (the editor's `pengubah` does). */
+export function _input(label: string, hint: string, nilai: string, onUbah: (teks: string) => void, keyboard?: KeyboardTypeOptions) {
+  return <IsianEditor label={label} hint={hint} nilai={nilai} onUbah={onUbah} keyboard={keyboard} />;
+}
+
+const styles = StyleSheet.create({
+  kartu: { backgroundColor: Warna.putih, borderRadius: 16, padding: 14, gap: 10, marginBottom: 14 },
+  judul: { fontWeight: 'bold', fontSize: 16, color: Warna.hitam },
+  isian: { backgroundColor: Warna.putih },
+  garis: { borderRadius: 12 },
+});

@@ -1,0 +1,138 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { DataTable, TouchableRipple } from 'react-native-paper';
+
+import { Warna } from '../../../theme/AppTheme';
+import { Ikon } from '../../../widgets/Ikon';
+
+/** Fill of a selected card or table row. */
+export const BIRU_TERPILIH = '#E3EDFA';
+
+const UKURAN_TANDA = 22;
+const JEDA_TANDA = 6;
+const PADDING = 12;
+
+type KartuProps = {
+  terpilih: boolean;
+  onPilih: () => void;
+  /** The picture at the left (an icon on a circle, a badge). */
+  kiri?: ReactNode;
+  /** The texts of the card; their text is what screen readers read for the card. */
+  children: ReactNode;
+  /**
+   * A control of its own under the selection mark (the "Bayar" chip): laid beside the card's
+   * tappable area, never inside it, in a place of `lebarAksi` by `tinggiAksi` kept free for it.
+   */
+  aksi?: ReactNode;
+  lebarAksi?: number;
+  tinggiAksi?: number;
+  testID?: string;
+};
+
+/**
+ * One selectable row of an editor's list, drawn as a card: pale blue with a 1.5 navy border
+ * while selected, else white; at the right a tick in a circle while selected, else a grey
+ * forward arrow. Screen readers hear a button that says whether it is selected, on the web too.
+ */
+export const KartuPilih = memo(function KartuPilih({
+  terpilih,
+  onPilih,
+  kiri,
+  children,
+  aksi,
+  lebarAksi = 0,
+  tinggiAksi = 0,
+  testID,
+}: KartuProps) {
+  const tanda = (
+    <Ikon
+      name={terpilih ? 'check-circle' : 'chevron-right'}
+      size={UKURAN_TANDA}
+      color={terpilih ? Warna.navy : Warna.abu}
+      testID={terpilih ? 'tanda-terpilih' : 'tanda-panah'}
+    />
+  );
+  const adaAksi = aksi !== undefined;
+  const lebarKanan = Math.max(UKURAN_TANDA, lebarAksi);
+  const tinggiKanan = adaAksi ? UKURAN_TANDA + JEDA_TANDA + tinggiAksi : UKURAN_TANDA;
+  return (
+    <View style={[styles.kartu, terpilih && styles.kartuTerpilih]} testID={testID}>
+      <TouchableRipple
+        onPress={onPilih}
+        accessibilityRole="button"
+        accessibilityState={{ selected: terpilih }}
+        aria-pressed={terpilih}
+        style={styles.sentuh}
+        testID={testID === undefined ? undefined : `${testID}-pilih`}
+      >
+        <View style={[styles.baris, { minHeight: tinggiKanan }]}>
+          {kiri}
+          <View style={styles.teks}>{children}</View>
+          {/* With a control of its own the mark is drawn above it, beside this area. */}
+          {adaAksi ? <View style={{ width: lebarKanan }} /> : tanda}
+        </View>
+      </TouchableRipple>
+      {adaAksi && (
+        <View style={[styles.kolomAksi, { width: lebarKanan }]} pointerEvents="box-none">
+          <View pointerEvents="none" style={styles.tandaAksi}>
+            {tanda}
+          </View>
+          <View style={{ height: tinggiAksi }}>{aksi}</View>
+        </View>
+      )}
+    </View>
+  );
+});
+
+type BarisTabelProps = {
+  terpilih: boolean;
+  onPilih: () => void;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * A selectable data-table row: pale blue while selected, and announced as a button that says
+ * whether it is selected, on the web too. Its cells are its children.
+ */
+export const BarisTabelPilih = memo(function BarisTabelPilih({ terpilih, onPilih, children, style, testID }: BarisTabelProps) {
+  return (
+    <DataTable.Row
+      onPress={onPilih}
+      accessibilityRole="button"
+      accessibilityState={{ selected: terpilih }}
+      aria-pressed={terpilih}
+      style={[styles.barisTabel, style, terpilih && styles.barisTabelTerpilih]}
+      testID={testID}
+    >
+      {children}
+    </DataTable.Row>
+  );
+});
+
+const styles = StyleSheet.create({
+  kartu: {
+    backgroundColor: Warna.putih,
+    borderRadius: 14,
+    // The border is always there, transparent when unselected, so selecting does not shift the text.
+    borderWidth: 1.5,
+    borderColor: 'transparent',
+    overflow: 'hidden',
+  },
+  kartuTerpilih: { backgroundColor: BIRU_TERPILIH, borderColor: Warna.navy },
+  sentuh: { padding: PADDING },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  teks: { flex: 1, minWidth: 0 },
+  kolomAksi: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: PADDING,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  tandaAksi: { marginBottom: JEDA_TANDA },
+  barisTabel: { backgroundColor: Warna.putih },
+  barisTabelTerpilih: { backgroundColor: BIRU_TERPILIH },
+});

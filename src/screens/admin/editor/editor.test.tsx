@@ -1,0 +1,266 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useCallback } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppTheme } from '../../../theme/AppTheme';
+import { PesanHost } from '../../../widgets/Pesan';
+import {
+  BarisTabelPilih,
+  BarisTombol,
+  DaftarEditor,
+  DialogKonfirmasi,
+  KartuPilih,
+  _input,
+  useEditorDaftar,
+  type AturanSimpan,
+  type Baris,
+} from '.';
+
+type Kota = { nama: string };
+type FormKota = { nama: string };
+
+/** Two taps that land before the screen draws again. */
+const duaTap = (el: ReturnType<typeof screen.getByTestId>) =>
+  act(() => {
+    fireEvent.press(el);
+    fireEvent.press(el);
+  });
+
+/** A small editor over town names: each button runs one action of the editor. */
+function Penyunting({ aturan, awal = ['Gowa', 'Maros', 'Bone'] }: { aturan: AturanSimpan<Kota, FormKota>; awal?: string[] }) {
+  const ed = useEditorDaftar<Kota, FormKota>({
+    awal: () => awal.map((nama) => ({ nama })),
+    formKosong: { nama: '' },
+    keForm: (k) => ({ nama: k.nama }),
+  });
+  const renderBaris = useCallback(
+    (b: Baris<Kota>, terpilih: boolean) => (
+      <KartuPilih terpilih={terpilih} onPilih={() => ed.pilih(b.kunci)} testID="kartu">
+        <Text>{b.data.nama}</Text>
+      </KartuPilih>
+    ),
+    [ed.pilih],
+  );
+  return (
+    <>
+      <DaftarEditor
+        baris={ed.baris}
+        kunciTerpilih={ed.kunciTerpilih}
+        renderBaris={renderBaris}
+        kepala={
+          <>
+            <Text testID="form">{ed.form.nama}</Text>
+            {_input('Nama', 'Contoh: Gowa', ed.form.nama, ed.pengubah('nama'))}
+            <BarisTombol
+              onSimpan={() => ed.simpan(aturan)}
+              onTambah={ed.kosongkan}
+              onRubah={() => ed.rubah(aturan, 'Pilih dulu kota.')}
+              onHapus={() => ed.mintaHapus('Pilih dulu kota, baru Hapus.')}
+            />
+            {ed.baris.map((b) => (
+              <Text key={b.kunci} testID="hapus-lain" onPress={() => ed.bukaDialog('hapus', b.kunci)}>
+                {`lain ${b.data.nama}`}
+              </Text>
+            ))}
+          </>
+        }
+        kosong={<Text>Kosong</Text>}
+      />
+      {ed.dialog !== undefined && (
+        <DialogKonfirmasi
+          judul="Hapus?"
+          baris={[`Hapus ${ed.dialog.baris.data.nama}?`]}
+          labelYa="Ya, Hapus"
+          onBatal={ed.tutupDialog}
+          onYa={() => ed.hapusDikonfirmasi('Dihapus.')}
+        />
+      )}
+    </>
+  );
+}
+
+function pasang(aturan: AturanSimpan<Kota, FormKota>, awal?: string[]) {
+  return render(
+    <PaperProvider theme={AppTheme.light}>
+      <PesanHost>
+        <Penyunting aturan={aturan} awal={awal} />
+      </PesanHost>
+    </PaperProvider>,
+  );
+}
+
+const nama = () => screen.queryAllByTestId('kartu').map((k) => within(k).getByText(/.*/).props.children as string);
+const kartu = (n: string) => screen.getAllByTestId('kartu-pilih').find((k) => within(k).queryByText(n) !== null)!;
+const terpilih = () => screen.queryAllByTestId('kartu-pilih').filter((k) => k.props.accessibilityState?.selected).map((k) => within(k).getByText(/.*/).props.children);
+const ketik = (teks: string) => fireEvent.changeText(screen.getByTestId('isian-Nama'), teks);
+const tekan = (id: string) => fireEvent.press(screen.getByTestId(id));
+const pesan = () => screen.getByTestId('pesan');
+
+const tambahLalu = (pilih: 'baru' | 'tetap' | 'lepas'): AturanSimpan<Kota, FormKota> => (form) => ({ tambah: { nama: form.nama }, pilih, pesan: 'Tersimpan.' });
+const gantiAtauTambah: AturanSimpan<Kota, FormKota> = (form, lama) =>
+  form.nama.trim() === '' ? { tolak: 'Lengkapi dulu Nama.' } : lama === undefined ? { tambah: { nama: form.nama }, pilih: 'baru' } : { ganti: { nama: form.nama } };
+
+describe('selection', () => {
+  it('a tap selects the row and loads it; "Tambah" clears both', () => {
+    pasang(gantiAtauTambah);
+    fireEvent.press(kartu('Maros'));
+    expect(terpilih()).toEqual(['Maros']);
+    expect(screen.getByTestId('isian-Nama').props.value).toBe('Maros');
+    // The marks are decoration, hidden from screen readers.
+    expect(within(kartu('Maros')).getByTestId('tanda-terpilih', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(kartu('Gowa')).getByTestId('tanda-panah', { includeHiddenElements: true })).toBeTruthy();
+    tekan('tombol-tambah');
+    expect(terpilih()).toEqual([]);
+    expect(screen.getByTestId('isian-Nama').props.value).toBe('');
+  });
+
+  it('follows its row, not its position, when a row above it goes', () => {
+    pasang(gantiAtauTambah);
+    fireEvent.press(kartu('Bone'));
+    ketik('Bone Selatan');
+    fireEvent.press(screen.getAllByTestId('hapus-lain')[0]);
+    fireEvent.press(screen.getByTestId('dialog-ya'));
+    expect(nama()).toEqual(['Maros', 'Bone']);
+    expect(terpilih()).toEqual(['Bone']);
+    // The form was not cleared: the deleted row was not the selected one.
+    expect(screen.getByTestId('isian-Nama').props.value).toBe('Bone Selatan');
+    tekan('tombol-simpan');
+    expect(nama()).toEqual(['Maros', 'Bone Selatan']);
+  });
+});
+
+describe('saving', () => {
+  it.each<[string, 'baru' | 'tetap' | 'lepas', string[]]>([
+    ['selects the new row', 'baru', ['Toraja']],
+    ['keeps the selection', 'tetap', ['Gowa']],
+    ['clears the selection', 'lepas', []],
+  ])('an append that %s', (_, pilih, sesudah) => {
+    pasang(tambahLalu(pilih));
+    fireEvent.press(kartu('Gowa'));
+    ketik('Toraja');
+    tekan('tombol-simpan');
+    expect(nama()).toEqual(['Gowa', 'Maros', 'Bone', 'Toraja']);
+    expect(terpilih()).toEqual(sesudah);
+    expect(pesan()).toHaveTextContent('Tersimpan.');
+  });
+
+  it('writes into the selected row in place; a refusal changes nothing', () => {
+    pasang(gantiAtauTambah);
+    fireEvent.press(kartu('Maros'));
+    ketik('Maros Baru');
+    tekan('tombol-rubah');
+    expect(nama()).toEqual(['Gowa', 'Maros Baru', 'Bone']);
+    expect(terpilih()).toEqual(['Maros Baru']);
+    ketik('  ');
+    tekan('tombol-simpan');
+    expect(pesan()).toHaveTextContent('Lengkapi dulu Nama.');
+    expect(nama()).toEqual(['Gowa', 'Maros Baru', 'Bone']);
+    expect(terpilih()).toEqual(['Maros Baru']);
+  });
+
+  it('"Rubah" and "Hapus" without a selection only give their notices', () => {
+    pasang(gantiAtauTambah);
+    ketik('Toraja');
+    tekan('tombol-rubah');
+    expect(pesan()).toHaveTextContent('Pilih dulu kota.');
+    tekan('tombol-hapus');
+    expect(pesan()).toHaveTextContent('Pilih dulu kota, baru Hapus.');
+    expect(screen.queryByText('Ya, Hapus')).toBeNull();
+    expect(nama()).toEqual(['Gowa', 'Maros', 'Bone']);
+  });
+
+  it('two taps on "Simpan" before a redraw: the second sees the row the first added', () => {
+    pasang(gantiAtauTambah);
+    ketik('Toraja');
+    duaTap(screen.getByTestId('tombol-simpan'));
+    expect(nama()).toEqual(['Gowa', 'Maros', 'Bone', 'Toraja']);
+    expect(terpilih()).toEqual(['Toraja']);
+  });
+
+  it('the last row deleted shows the empty text', () => {
+    pasang(gantiAtauTambah, ['Gowa']);
+    fireEvent.press(kartu('Gowa'));
+    tekan('tombol-hapus');
+    tekan('dialog-ya');
+    expect(nama()).toEqual([]);
+    expect(screen.getByText('Kosong')).toBeTruthy();
+  });
+});
+
+describe('delete confirmation', () => {
+  it('"Batal" keeps the row, the form and the selection', () => {
+    pasang(gantiAtauTambah);
+    fireEvent.press(kartu('Maros'));
+    tekan('tombol-hapus');
+    expect(screen.getByText('Hapus Maros?')).toBeTruthy();
+    tekan('dialog-batal');
+    expect(screen.queryByText('Hapus Maros?')).toBeNull();
+    expect(nama()).toEqual(['Gowa', 'Maros', 'Bone']);
+    expect(terpilih()).toEqual(['Maros']);
+    expect(screen.getByTestId('isian-Nama').props.value).toBe('Maros');
+  });
+
+  it('two taps on "Ya, Hapus" before a redraw delete one row', () => {
+    pasang(gantiAtauTambah);
+    fireEvent.press(kartu('Gowa'));
+    tekan('tombol-hapus');
+    duaTap(screen.getByTestId('dialog-ya'));
+    expect(nama()).toEqual(['Maros', 'Bone']);
+    expect(terpilih()).toEqual([]);
+    expect(screen.getByTestId('isian-Nama').props.value).toBe('');
+    expect(screen.queryByTestId('dialog-ya')).toBeNull();
+  });
+
+  it('stays tied to the row it was opened for; a second request while open is ignored', () => {
+    pasang(gantiAtauTambah);
+    const lain = screen.getAllByTestId('hapus-lain');
+    act(() => {
+      fireEvent.press(lain[2]);
+      fireEvent.press(lain[0]);
+    });
+    expect(screen.getByText('Hapus Bone?')).toBeTruthy();
+    tekan('dialog-ya');
+    expect(nama()).toEqual(['Gowa', 'Maros']);
+  });
+});
+
+describe('buttons and rows', () => {
+  it('disabled buttons are announced as disabled and do nothing', () => {
+    const simpan = jest.fn();
+    const tambah = jest.fn();
+    const rubah = jest.fn();
+    render(
+      <PaperProvider theme={AppTheme.light}>
+        <BarisTombol onSimpan={simpan} onTambah={tambah} onRubah={rubah} onHapus={jest.fn()} nonaktif={{ simpan: true, tambah: true }} />
+      </PaperProvider>,
+    );
+    for (const label of ['Simpan', 'Tambah']) {
+      const b = screen.getByRole('button', { name: label });
+      expect(b).toBeDisabled();
+      fireEvent.press(b);
+    }
+    expect(simpan).not.toHaveBeenCalled();
+    expect(tambah).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Rubah' }));
+    expect(rubah).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Hapus' })).toBeEnabled();
+  });
+
+  it.each([true, false])('a table row (selected: %s) says so and passes its tap on', (dipilih) => {
+    const onPilih = jest.fn();
+    render(
+      <PaperProvider theme={AppTheme.light}>
+        <BarisTabelPilih terpilih={dipilih} onPilih={onPilih} testID="baris">
+          <Text>Beranda</Text>
+        </BarisTabelPilih>
+      </PaperProvider>,
+    );
+    const baris = screen.getByTestId('baris');
+    if (dipilih) expect(baris).toBeSelected();
+    else expect(baris).not.toBeSelected();
+    expect(baris.props['aria-pressed']).toBe(dipilih);
+    fireEvent.press(baris);
+    expect(onPilih).toHaveBeenCalledTimes(1);
+  });
+});
