@@ -1,0 +1,176 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { cekAksesibilitas } from './aksesibilitas';
+import { bukaBeranda, jalur, tampil, tapTab, teksTampil } from './bantu';
+import { fotoUji, tombol } from './jalanBantu';
+
+const KATEGORI = ['Pantai', 'Kuliner', 'Gunung', 'Hidden Gem', 'Wisata Baru', 'Wisata Terkenal', 'Kafe', 'Wahana', 'Budaya'];
+
+/** Home feed → "Posting" tab → the story form. */
+async function bukaPosting(page: Page): Promise<void> {
+  await bukaBeranda(page);
+  await tapTab(page, 'posting');
+  await expect(teksTampil(page, 'Foto Perjalanan *')).toBeVisible();
+  await expect.poll(() => jalur(page)).toBe('/posting');
+}
+
+const kotakKategori = (page: Page): Locator => tampil(page, 'kategori');
+const kotakTanggal = (page: Page): Locator => tampil(page, 'kotak-tanggal');
+const daftarKategori = (page: Page): Locator => page.getByRole('listbox', { name: 'Kategori' });
+
+/** Width in pixels of the picture the photo box shows. */
+async function lebarFoto(page: Page): Promise<number> {
+  return tampil(page, 'foto-terpilih')
+    .locator('img')
+    .evaluate((el) => (el as HTMLImageElement).naturalWidth);
+}
+
+/** A tap on the dimmed backdrop, well above any sheet or list. */
+async function tapLatar(page: Page): Promise<void> {
+  await page.touchscreen.tap(195, 60);
+}
+
+async function fokusDi(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+}
+
+const hariPemilih = (page: Page, tahun: number, bulan: number, hari: number): Locator =>
+  page.getByTestId(`react-native-paper-dates-day-${tahun}-${bulan - 1}-${hari}`);
+
+test.describe('the story form', () => {
+  test('the photo box opens a sheet; a source picks through the file chooser, a later pick replaces, the backdrop changes nothing', async ({ page }) => {
+    await bukaPosting(page);
+    const galeri = tombol(page, 'Pilih dari Galeri');
+    const kamera = tombol(page, 'Ambil dari Kamera');
+    await expect(galeri).toHaveCount(0);
+
+    await tombol(page, 'Upload Foto').tap();
+    await expect(galeri).toBeVisible();
+    await expect(kamera).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Pilih sumber foto' })).toBeVisible();
+    await cekAksesibilitas(page);
+
+    await tapLatar(page);
+    await expect(galeri).toHaveCount(0);
+    await expect(teksTampil(page, 'Upload Foto')).toBeVisible();
+
+    await tombol(page, 'Upload Foto').tap();
+    const pemilih = page.waitForEvent('filechooser');
+    await galeri.tap();
+    await (await pemilih).setFiles({ name: 'bira.png', mimeType: 'image/png', buffer: fotoUji() });
+    await expect(galeri).toHaveCount(0);
+    await expect(tampil(page, 'foto-terpilih')).toBeVisible();
+    await expect(teksTampil(page, 'Upload Foto')).toHaveCount(0);
+    // The form asks for no size limit: the photo keeps its width.
+    await expect.poll(() => lebarFoto(page)).toBe(1200);
+
+    await tombol(page, 'Ganti Foto Perjalanan').tap();
+    const kamera2 = page.waitForEvent('filechooser');
+    await kamera.tap();
+    await (await kamera2).setFiles({ name: 'tempe.png', mimeType: 'image/png', buffer: fotoUji(640, 480) });
+    await expect.poll(() => lebarFoto(page)).toBe(640);
+  });
+
+  test('the category drop-down lists the nine categories in order and shows the one picked, by touch and by keyboard', async ({ page }) => {
+    await bukaPosting(page);
+    await expect(kotakKategori(page)).toContainText('Pantai');
+    await expect(kotakKategori(page)).toHaveAccessibleName('Kategori, Pantai');
+    await expect(kotakKategori(page)).toHaveAttribute('aria-expanded', 'false');
+
+    await kotakKategori(page).tap();
+    const opsi = daftarKategori(page).getByRole('option');
+    await expect(opsi).toHaveCount(9);
+    expect(await opsi.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(KATEGORI);
+    await expect(daftarKategori(page).getByRole('option', { selected: true })).toHaveAccessibleName('Pantai');
+    await cekAksesibilitas(page);
+
+    await daftarKategori(page).getByRole('option', { name: 'Wisata Terkenal' }).tap();
+    await expect(daftarKategori(page)).toHaveCount(0);
+    await expect(kotakKategori(page)).toContainText('Wisata Terkenal');
+    await expect(kotakKategori(page)).toHaveAccessibleName('Kategori, Wisata Terkenal');
+
+    // A tap beside the list closes it and keeps the choice.
+    await kotakKategori(page).tap();
+    await expect(daftarKategori(page)).toBeVisible();
+    await tapLatar(page);
+    await expect(daftarKategori(page)).toHaveCount(0);
+    await expect(kotakKategori(page)).toContainText('Wisata Terkenal');
+
+    // Keyboard: Enter opens on the current entry, the arrows move, Enter chooses, focus comes back.
+    await kotakKategori(page).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => fokusDi(page)).toBe('Wisata Terkenal');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => fokusDi(page)).toBe('Wahana');
+    await page.keyboard.press('Enter');
+    await expect(kotakKategori(page)).toContainText('Wahana');
+    await expect.poll(() => fokusDi(page)).toBe('Kategori, Wahana');
+
+    // Escape closes it and changes nothing; Space chooses, Tab stays inside the list.
+    await page.keyboard.press('Enter');
+    await expect.poll(() => fokusDi(page)).toBe('Wahana');
+    await page.keyboard.press('End');
+    await page.keyboard.press('Escape');
+    await expect(daftarKategori(page)).toHaveCount(0);
+    await expect(kotakKategori(page)).toContainText('Wahana');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => fokusDi(page)).toBe('Wahana');
+    await page.keyboard.press('Tab');
+    await expect.poll(() => fokusDi(page)).toBe('Budaya');
+    await page.keyboard.press('Tab');
+    await expect.poll(() => fokusDi(page)).toBe('Pantai');
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press(' ');
+    await expect(kotakKategori(page)).toContainText('Kuliner');
+  });
+
+  test('the date box opens the picker on 29 Nov 2026; a day saved shows, a closed picker changes nothing, the range is 2020 to 1 Jan 2030', async ({ page }) => {
+    await bukaPosting(page);
+    await expect(kotakTanggal(page)).toContainText('29 Nov 2026');
+    await expect(kotakTanggal(page)).toHaveAccessibleName('Tanggal Terbit, 29 Nov 2026');
+
+    const simpan = page.getByTestId('pemilih-tanggal-simpan');
+    await kotakTanggal(page).tap();
+    await expect(simpan).toBeVisible();
+    await expect(tampil(page, 'pemilih-tanggal-draf')).toHaveText('Nov 29');
+    await cekAksesibilitas(page);
+    await hariPemilih(page, 2026, 11, 5).tap();
+    await simpan.tap();
+    await expect(simpan).toHaveCount(0);
+    await expect(kotakTanggal(page)).toContainText('5 Nov 2026');
+
+    // The picker opens on the date the form holds; closing it keeps that date.
+    await kotakTanggal(page).tap();
+    await expect(tampil(page, 'pemilih-tanggal-draf')).toHaveText('Nov 5');
+    await hariPemilih(page, 2026, 11, 20).tap();
+    await page.getByRole('button', { name: 'Close' }).tap();
+    await expect(simpan).toHaveCount(0);
+    await expect(kotakTanggal(page)).toContainText('5 Nov 2026');
+
+    // Only the years of the range are offered; the year list keeps the month shown.
+    const tahun = page.getByRole('button', { name: /^\d{4}$/ }).filter({ visible: true });
+    const sebelumnya = page.getByRole('button', { name: 'Previous' });
+    await kotakTanggal(page).tap();
+    await page.getByRole('button', { name: 'November 2026' }).tap();
+    await expect.poll(() => tahun.allInnerTexts()).toEqual(['2020', '2021', '2022', '2023', '2024', '2025', '2026', '2027', '2028', '2029', '2030']);
+    await tahun.filter({ hasText: '2020' }).tap();
+    await expect(page.getByRole('button', { name: 'November 2020' })).toBeVisible();
+    for (let i = 0; i < 10; i++) await sebelumnya.tap();
+    await expect(page.getByRole('button', { name: 'January 2020' })).toBeVisible();
+    await hariPemilih(page, 2020, 1, 1).tap();
+    await simpan.tap();
+    await expect(kotakTanggal(page)).toContainText('1 Jan 2020');
+
+    // 1 January 2030 is the last day that can be chosen.
+    await kotakTanggal(page).tap();
+    await page.getByRole('button', { name: 'January 2020' }).tap();
+    await tahun.filter({ hasText: '2030' }).tap();
+    await expect(page.getByRole('button', { name: 'January 2030' })).toBeVisible();
+    await expect(hariPemilih(page, 2030, 1, 1)).toBeEnabled();
+    await expect(hariPemilih(page, 2030, 1, 2)).toBeDisabled();
+    await hariPemilih(page, 2030, 1, 2).tap({ force: true });
+    await expect(tampil(page, 'pemilih-tanggal-draf')).toHaveText('Jan 1');
+  });
+});

@@ -1,0 +1,171 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type Role, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Portal, Text, TouchableRipple } from 'react-native-paper';
+
+import { Warna } from '../theme/AppTheme';
+import { Ikon } from './Ikon';
+import { useModalWeb } from './modalWeb';
+
+type Props = {
+  /** The value the box shows. */
+  nilai: string;
+  /** The entries of the list, in the order shown. */
+  pilihan: readonly string[];
+  /** Gets the chosen entry's text; the list has closed by then. Not called when the list is dismissed. */
+  onPilih: (teks: string) => void;
+  /** Floating label on the box's border; leave out for a bare box. */
+  label?: string;
+  /** What screen readers call the box when it has no floating label (e.g. the field label above it). */
+  nama?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Names the box; the list is `${testID}-daftar` and each entry `${testID}-opsi-${teks}`. */
+  testID?: string;
+};
+
+/**
+ * A drop-down selector: a white outlined box as wide as its frame that shows `nilai`; a tap
+ * (or Enter / Space on the web) opens the list of `pilihan` over a dimmed backdrop, with the
+ * current entry marked. Choosing an entry closes the list and calls `onPilih`; a tap outside,
+ * the system back or Escape closes it and changes nothing. On the web the arrow keys move
+ * among the entries and Enter chooses one.
+ *
+ * Screen readers hear the box as a button named "{label or nama}, {nilai}" that opens a
+ * list box; the entries as options, the current one selected.
+ */
+export const KotakPilihan = memo(function KotakPilihan({ nilai, pilihan, onPilih, label, nama, style, testID }: Props) {
+  const [terbuka, setTerbuka] = useState(false);
+  // One choice per opening: a second tap that lands before the list has gone does nothing.
+  const sudahDipilih = useRef(false);
+  const panel = useRef<View>(null);
+
+  const buka = useCallback(() => {
+    sudahDipilih.current = false;
+    setTerbuka(true);
+  }, []);
+  const tutup = useCallback(() => setTerbuka(false), []);
+  const pilih = useCallback(
+    (teks: string) => {
+      if (sudahDipilih.current) return;
+      sudahDipilih.current = true;
+      setTerbuka(false);
+      onPilih(teks);
+    },
+    [onPilih],
+  );
+  useModalWeb(panel, terbuka, tutup);
+
+  const sebutan = label ?? nama;
+  const namaAksesibel = sebutan === undefined ? nilai : `${sebutan}, ${nilai}`;
+
+  return (
+    <View style={[styles.bingkai, label !== undefined && styles.ruangLabel, style]}>
+      <TouchableRipple
+        onPress={buka}
+        style={styles.kotak}
+        accessibilityRole="button"
+        accessibilityLabel={namaAksesibel}
+        accessibilityState={{ expanded: terbuka }}
+        aria-expanded={terbuka}
+        aria-haspopup="listbox"
+        testID={testID}
+      >
+        <View style={styles.isiKotak}>
+          <Text style={styles.nilai} numberOfLines={1}>
+            {nilai}
+          </Text>
+          <Ikon name={terbuka ? 'menu-up' : 'menu-down'} size={24} color={Warna.abuTeks} />
+        </View>
+      </TouchableRipple>
+      {label !== undefined && (
+        // Drawn over the border like the outlined text fields' label; the box's own name carries it.
+        <View style={styles.label} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
+          <View style={styles.latarLabel}>
+            {/* Breaks the border behind the text only, so the screen's own background shows above it. */}
+            <View style={styles.putusGaris} />
+            <Text style={styles.teksLabel} numberOfLines={1}>
+              {label}
+            </Text>
+          </View>
+        </View>
+      )}
+      <Portal>
+        <Modal
+          visible={terbuka}
+          onDismiss={tutup}
+          overlayAccessibilityLabel="Tutup daftar"
+          contentContainerStyle={styles.panel}
+          testID={testID === undefined ? undefined : `${testID}-modal`}
+        >
+          <View ref={panel} style={styles.isiPanel} role="dialog" aria-modal aria-label={sebutan ?? 'Pilihan'}>
+            {sebutan !== undefined && (
+              <Text style={styles.judulPanel} role="heading">
+                {sebutan}
+              </Text>
+            )}
+            <ScrollView style={styles.gulir}>
+              <View role={ROLE_DAFTAR} aria-label={sebutan ?? 'Pilihan'} testID={testID === undefined ? undefined : `${testID}-daftar`}>
+                {pilihan.map((teks) => (
+                  <_Opsi key={teks} teks={teks} terpilih={teks === nilai} onPilih={pilih} testID={testID} />
+                ))}
+              </View>
+            </ScrollView>
+          </View>
+        </Modal>
+      </Portal>
+    </View>
+  );
+});
+
+// The page knows list boxes; the phones' roles have none, and a list of options serves there.
+const ROLE_DAFTAR: Role = Platform.OS === 'web' ? ('listbox' as Role) : 'list';
+
+type OpsiProps = { teks: string; terpilih: boolean; onPilih: (teks: string) => void; testID: string | undefined };
+
+const _Opsi = memo(function _Opsi({ teks, terpilih, onPilih, testID }: OpsiProps) {
+  const tekan = useCallback(() => onPilih(teks), [onPilih, teks]);
+  return (
+    <Pressable
+      onPress={tekan}
+      role="option"
+      accessibilityLabel={teks}
+      accessibilityState={{ selected: terpilih }}
+      aria-selected={terpilih}
+      style={({ pressed }) => [styles.opsi, terpilih && styles.opsiTerpilih, pressed && styles.opsiDitekan]}
+      testID={testID === undefined ? undefined : `${testID}-opsi-${teks}`}
+    >
+      <Text style={[styles.teksOpsi, terpilih && styles.teksOpsiTerpilih]} numberOfLines={2}>
+        {teks}
+      </Text>
+      {terpilih && <Ikon name="check" size={20} color={Warna.navy} />}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  bingkai: { alignSelf: 'stretch' },
+  ruangLabel: { paddingTop: 8 },
+  kotak: {
+    minHeight: 52,
+    justifyContent: 'center',
+    backgroundColor: Warna.putih,
+    borderWidth: 1,
+    borderColor: Warna.garisIsian,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+  },
+  isiKotak: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  nilai: { flex: 1, fontSize: 16, color: Warna.hitam },
+  label: { position: 'absolute', top: 0, left: 10, right: 10, flexDirection: 'row' },
+  latarLabel: { flexShrink: 1, paddingHorizontal: 4 },
+  putusGaris: { position: 'absolute', left: 0, right: 0, top: 7, height: 2, backgroundColor: Warna.putih },
+  teksLabel: { fontSize: 12, lineHeight: 16, color: Warna.abuTeks },
+  panel: { marginHorizontal: 24, backgroundColor: Warna.putih, borderRadius: 16, paddingVertical: 8, maxHeight: '80%' },
+  judulPanel: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 8 },
+  isiPanel: { flexShrink: 1 },
+  gulir: { flexGrow: 0 },
+  opsi: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8, gap: 8 },
+  opsiTerpilih: { backgroundColor: '#E8EEF5' },
+  opsiDitekan: { backgroundColor: '#DCE4EE' },
+  teksOpsi: { flex: 1, fontSize: 16 },
+  teksOpsiTerpilih: { fontWeight: 'bold', color: Warna.navy },
+});

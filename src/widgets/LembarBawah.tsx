@@ -1,0 +1,114 @@
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Modal, Portal, Text, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Warna } from '../theme/AppTheme';
+import { Ikon, type NamaIkon } from './Ikon';
+import { useModalWeb } from './modalWeb';
+
+/** Runs a row's action, at most once per opening of the sheet. */
+const PilihContext = createContext<(aksi: () => void) => void>((aksi) => aksi());
+
+type Props = {
+  visible: boolean;
+  /** A tap on the backdrop, the system back or Escape; the owner hides the sheet. */
+  onDismiss: () => void;
+  /** Names the sheet for screen readers. */
+  label: string;
+  /** Optional heading shown above the rows. */
+  judul?: string;
+  /** Usually `BarisLembar` rows. */
+  children: ReactNode;
+  testID?: string;
+};
+
+const JARAK_NAIK = 48;
+
+/**
+ * A sheet that rises from the bottom of the screen over a dimmed backdrop and holds rows.
+ * A tap on the backdrop, the system back or Escape calls `onDismiss`. The sheet is
+ * controlled: its owner shows and hides it through `visible`. Only the first row tapped
+ * while it is open counts, so a quick double tap acts once. In the browser, focus moves to
+ * its first row and stays inside it while it is open.
+ */
+export function LembarBawah({ visible, onDismiss, label, judul, children, testID }: Props) {
+  const { bottom } = useSafeAreaInsets();
+  const panel = useRef<View>(null);
+  const sudahDipilih = useRef(false);
+  const naik = useRef(new Animated.Value(JARAK_NAIK)).current;
+
+  useEffect(() => {
+    if (!visible) return;
+    sudahDipilih.current = false;
+    naik.setValue(JARAK_NAIK);
+    Animated.timing(naik, { toValue: 0, duration: 220, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [visible, naik]);
+  useModalWeb(panel, visible, onDismiss);
+
+  const pilih = useCallback((aksi: () => void) => {
+    if (sudahDipilih.current) return;
+    sudahDipilih.current = true;
+    aksi();
+  }, []);
+
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={onDismiss}
+        overlayAccessibilityLabel="Tutup"
+        style={styles.wadah}
+        contentContainerStyle={[styles.lembar, { paddingBottom: 12 + bottom, transform: [{ translateY: naik }] }]}
+        testID={testID}
+      >
+        <View ref={panel} role="dialog" aria-modal aria-label={label}>
+          <View style={styles.pegangan} />
+          {judul !== undefined && (
+            <Text style={styles.judul} role="heading">
+              {judul}
+            </Text>
+          )}
+          <PilihContext.Provider value={pilih}>{children}</PilihContext.Provider>
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+type BarisProps = {
+  ikon: NamaIkon;
+  teks: string;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** One row of a `LembarBawah`: an icon and a text, a button for screen readers named by its text. */
+export const BarisLembar = memo(function BarisLembar({ ikon, teks, onPress, testID }: BarisProps) {
+  const pilih = useContext(PilihContext);
+  const tekan = useMemo(() => () => pilih(onPress), [pilih, onPress]);
+  return (
+    <TouchableRipple onPress={tekan} accessibilityRole="button" accessibilityLabel={teks} style={styles.baris} testID={testID}>
+      <View style={styles.isiBaris}>
+        <Ikon name={ikon} size={24} color={Warna.navy} />
+        <Text style={styles.teksBaris}>{teks}</Text>
+      </View>
+    </TouchableRipple>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Paper centres its modals; a sheet sits on the bottom edge, under the safe area.
+  wadah: { justifyContent: 'flex-end', marginBottom: 0 },
+  lembar: {
+    backgroundColor: Warna.putih,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 8,
+  },
+  pegangan: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: '#C4C4C4', marginBottom: 8 },
+  judul: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 20, paddingVertical: 8 },
+  baris: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 20 },
+  isiBaris: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  teksBaris: { fontSize: 16, flexShrink: 1 },
+});

@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppTheme } from '../theme/AppTheme';
+import { KotakPilihan } from './KotakPilihan';
+import { BarisLembar, LembarBawah } from './LembarBawah';
+import { PemilihTanggal } from './PemilihTanggal';
+import { tanggalLokal } from './tanggal';
+
+function denganTema(isi: ReactNode) {
+  return render(<PaperProvider theme={AppTheme.light}>{isi}</PaperProvider>);
+}
+
+/** Lets the modals' fade in and out run to the end. */
+function habiskanAnimasi() {
+  act(() => jest.runAllTimers());
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const HALAMAN = ['Beranda', 'Jelajah / Galeri', 'Cari', 'Pesan', 'Detail Cerita', 'Detail Kontributor'];
+
+/** A drop-down the way a form keeps it: the choice lives in the form's state. */
+function Form({ label, onPilih }: { label?: string; onPilih: (t: string) => void }) {
+  const [nilai, setNilai] = useState(HALAMAN[0]);
+  return (
+    <KotakPilihan
+      nilai={nilai}
+      pilihan={HALAMAN}
+      label={label}
+      nama="Halaman"
+      onPilih={(t) => {
+        onPilih(t);
+        setNilai(t);
+      }}
+      testID="halaman"
+    />
+  );
+}
+
+function entriDaftar(): { teks: string; terpilih: boolean }[] {
+  return within(screen.getByTestId('halaman-daftar'))
+    .getAllByRole(/^(option|button)$/)
+    .map((e) => ({ teks: String(e.props.accessibilityLabel), terpilih: e.props.accessibilityState?.selected === true }));
+}
+
+describe('drop-down selector', () => {
+  it('lists the entries in order with the current one selected; a choice closes the list and shows in the box', () => {
+    const onPilih = jest.fn();
+    denganTema(<Form onPilih={onPilih} />);
+    expect(screen.queryByTestId('halaman-daftar')).toBeNull();
+    fireEvent.press(screen.getByTestId('halaman'));
+    habiskanAnimasi();
+    expect(entriDaftar()).toEqual(HALAMAN.map((teks, i) => ({ teks, terpilih: i === 0 })));
+
+    fireEvent.press(screen.getByTestId('halaman-opsi-Detail Cerita'));
+    habiskanAnimasi();
+    expect(onPilih.mock.calls).toEqual([['Detail Cerita']]);
+    expect(screen.queryByTestId('halaman-daftar')).toBeNull();
+    expect(screen.getByTestId('halaman').props.accessibilityLabel).toBe('Halaman, Detail Cerita');
+
+    fireEvent.press(screen.getByTestId('halaman'));
+    habiskanAnimasi();
+    expect(entriDaftar().filter((e) => e.terpilih).map((e) => e.teks)).toEqual(['Detail Cerita']);
+  });
+
+  it('a second tap before the list has gone chooses nothing more', () => {
+    const onPilih = jest.fn();
+    denganTema(<Form onPilih={onPilih} />);
+    fireEvent.press(screen.getByTestId('halaman'));
+    habiskanAnimasi();
+    fireEvent.press(screen.getByTestId('halaman-opsi-Cari'));
+    fireEvent.press(screen.getByTestId('halaman-opsi-Pesan'));
+    expect(onPilih.mock.calls).toEqual([['Cari']]);
+  });
+
+  it('a tap outside the list closes it and changes nothing', () => {
+    const onPilih = jest.fn();
+    denganTema(<Form onPilih={onPilih} />);
+    fireEvent.press(screen.getByTestId('halaman'));
+    habiskanAnimasi();
+    fireEvent.press(screen.getByTestId('halaman-modal-backdrop'));
+    habiskanAnimasi();
+    expect(screen.queryByTestId('halaman-daftar')).toBeNull();
+    expect(onPilih).not.toHaveBeenCalled();
+    expect(screen.getByTestId('halaman').props.accessibilityLabel).toBe('Halaman, Beranda');
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['with a floating label, the box is named by it', 'Halaman Tujuan', 'Halaman Tujuan, Beranda'],
+    ['without one, by the name it is given', undefined, 'Halaman, Beranda'],
+  ])('%s', (_, label, nama) => {
+    denganTema(<Form label={label} onPilih={() => {}} />);
+    const kotak = screen.getByRole('button', { name: nama });
+    expect(kotak.props.accessibilityState?.expanded).toBe(false);
+    // The floating label is drawn for the eye; screen readers hear it in the box's name.
+    const tertulis = screen.queryByText(label ?? 'Halaman', { includeHiddenElements: true });
+    if (label === undefined) expect(tertulis).toBeNull();
+    else expect(tertulis).toBeTruthy();
+  });
+});
+
+describe('bottom sheet', () => {
+  function Lembar({ onGaleri, onDismiss }: { onGaleri: () => void; onDismiss: () => void }) {
+    const [buka, setBuka] = useState(false);
+    return (
+      <>
+        <KotakPilihan nilai="x" pilihan={['x']} onPilih={() => setBuka(true)} testID="pemicu" />
+        <LembarBawah
+          visible={buka}
+          onDismiss={() => {
+            onDismiss();
+            setBuka(false);
+          }}
+          label="Pilih sumber foto"
+          testID="lembar"
+        >
+          <BarisLembar
+            ikon="image-multiple"
+            teks="Pilih dari Galeri"
+            onPress={() => {
+              setBuka(false);
+              onGaleri();
+            }}
+          />
+          <BarisLembar ikon="camera" teks="Ambil dari Kamera" onPress={() => setBuka(false)} />
+        </LembarBawah>
+      </>
+    );
+  }
+
+  function bukaLembar() {
+    fireEvent.press(screen.getByTestId('pemicu'));
+    habiskanAnimasi();
+    fireEvent.press(screen.getByTestId('pemicu-opsi-x'));
+    habiskanAnimasi();
+  }
+
+  it('holds its rows as buttons named by their text; a double tap on a row acts once, and again after reopening', () => {
+    const onGaleri = jest.fn();
+    denganTema(<Lembar onGaleri={onGaleri} onDismiss={() => {}} />);
+    expect(screen.queryByText('Pilih dari Galeri')).toBeNull();
+    bukaLembar();
+    expect(screen.getByRole('button', { name: 'Pilih dari Galeri' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ambil dari Kamera' })).toBeTruthy();
+
+    const galeri = screen.getByRole('button', { name: 'Pilih dari Galeri' });
+    fireEvent.press(galeri);
+    fireEvent.press(galeri);
+    expect(onGaleri).toHaveBeenCalledTimes(1);
+    habiskanAnimasi();
+    expect(screen.queryByText('Pilih dari Galeri')).toBeNull();
+
+    bukaLembar();
+    fireEvent.press(screen.getByRole('button', { name: 'Pilih dari Galeri' }));
+    expect(onGaleri).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tap on the backdrop dismisses it without running a row', () => {
+    const onGaleri = jest.fn();
+    const onDismiss = jest.fn();
+    denganTema(<Lembar onGaleri={onGaleri} onDismiss={onDismiss} />);
+    bukaLembar();
+    fireEvent.press(screen.getByTestId('lembar-backdrop'));
+    habiskanAnimasi();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onGaleri).not.toHaveBeenCalled();
+    expect(screen.queryByText('Pilih dari Galeri')).toBeNull();
+  });
+});
+
+describe('date picker', () => {
+  const AWAL = tanggalLokal(2024, 1, 1);
+  const AKHIR = tanggalLokal(2030, 1, 1);
+
+  function buka(tanggal: Date) {
+    const onConfirm = jest.fn();
+    const onDismiss = jest.fn();
+    denganTema(<PemilihTanggal visible tanggal={tanggal} awal={AWAL} akhir={AKHIR} onConfirm={onConfirm} onDismiss={onDismiss} />);
+    habiskanAnimasi();
+    return { onConfirm, onDismiss };
+  }
+
+  it.each<[string, Date, Date]>([
+    ['a day in the range', tanggalLokal(2026, 11, 29), tanggalLokal(2026, 11, 29)],
+    ['a day before the range opens on its first day', tanggalLokal(2019, 6, 1), AWAL],
+    ['a day after it on its last', new Date(2031, 4, 5, 10, 30), AKHIR],
+  ])('saving untouched hands back the preselected day: %s', (_, tanggal, hasil) => {
+    const { onConfirm, onDismiss } = buka(tanggal);
+    fireEvent.press(screen.getByTestId('pemilih-tanggal-simpan'));
+    expect(onConfirm.mock.calls).toEqual([[hasil]]);
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it('closing hands back nothing', () => {
+    const { onConfirm, onDismiss } = buka(tanggalLokal(2026, 11, 29));
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
