@@ -1,50 +1,39 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { Warna } from '../../../theme/AppTheme';
-
-/** Height of a framed field, as tall as an outlined text field. */
-export const TINGGI_BINGKAI = 56;
-
-type Props = {
-  label: string;
-  children: ReactNode;
-  testID?: string;
-};
+import { KotakPilihan } from '../../../widgets/KotakPilihan';
+import { LabelBingkai, RUANG_LABEL } from '../../../widgets/LabelBingkai';
 
 /**
- * The frame of an ad form's drop-downs and date fields: an outlined rounded border with its
- * label floating on the top edge, drawn like the outlined text fields beside it.
+ * The frame every control of an ad form shares: the outlined box with its label floating on
+ * the top border, as the outlined text fields draw it. `isi` is the box itself.
  */
-export const BingkaiLabel = memo(function BingkaiLabel({ label, children, testID }: Props) {
+export function _dekor(label: string, isi: ReactNode) {
   return (
-    <View style={styles.bingkai} testID={testID}>
-      {children}
-      {/* Drawn after the content, so it sits over the border; screen readers hear it through the control's own label. */}
-      <View style={styles.tempatLabel} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
-        <Text style={styles.label} numberOfLines={1}>
-          {label}
-        </Text>
-      </View>
+    <View style={styles.bingkai}>
+      {isi}
+      <LabelBingkai label={label} />
     </View>
   );
+}
+
+type DropdownProps = {
+  label: string;
+  pilihan: readonly string[];
+  nilai: string;
+  /** The same function across renders, so the box does not redraw on each keystroke. */
+  onPilih: (teks: string) => void;
+};
+
+/** A drop-down of the ad form in the shared frame, as wide as the form, listing `pilihan` in order. */
+export const _Dropdown = memo(function _Dropdown({ label, pilihan, nilai, onPilih }: DropdownProps) {
+  return <KotakPilihan label={label} pilihan={pilihan} nilai={nilai} onPilih={onPilih} testID={`dropdown-${label}`} />;
 });
 
-/** Builds the frame around a control. */
-export function _dekor(label: string, isi: ReactNode) {
-  return <BingkaiLabel label={label}>{isi}</BingkaiLabel>;
+export function _dropdown(label: string, pilihan: readonly string[], nilai: string, onPilih: (teks: string) => void) {
+  return <_Dropdown label={label} pilihan={pilihan} nilai={nilai} onPilih={onPilih} />;
 }
 
 const styles = StyleSheet.create({
-  bingkai: {
-    minHeight: TINGGI_BINGKAI,
-    borderWidth: 1,
-    borderColor: Warna.garisIsian,
-    borderRadius: 12,
-    backgroundColor: Warna.putih,
-    justifyContent: 'center',
-  },
-  tempatLabel: { position: 'absolute', top: -9, left: 10, right: 10, flexDirection: 'row' },
-  label: { fontSize: 12, lineHeight: 16, color: Warna.abuTeks, backgroundColor: Warna.putih, paddingHorizontal: 4 },
+  bingkai: { alignSelf: 'stretch', paddingTop: RUANG_LABEL },
 });

@@ -1,11 +1,13 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
 import { Ikon } from '../../../widgets/Ikon';
-import { BingkaiLabel } from './Bingkai';
-import { teksTanggal } from './tanggal';
+import { PemilihTanggal } from '../../../widgets/PemilihTanggal';
+import { GAYA_KOTAK } from '../../../widgets/LabelBingkai';
+import { _dekor } from './Bingkai';
+import { TANGGAL_PALING_AKHIR, TANGGAL_PALING_AWAL, teksTanggal } from './tanggal';
 
 type FieldProps = {
   label: string;
@@ -20,7 +22,8 @@ const FieldTanggal = memo(function FieldTanggal({ label, tanggal, mulai, onBuka 
   const teks = teksTanggal(tanggal);
   return (
     <View style={styles.kolom}>
-      <BingkaiLabel label={label}>
+      {_dekor(
+        label,
         <TouchableRipple
           onPress={() => onBuka(mulai)}
           accessibilityRole="button"
@@ -34,8 +37,8 @@ const FieldTanggal = memo(function FieldTanggal({ label, tanggal, mulai, onBuka 
             </Text>
             <Ikon name="calendar-month" size={20} color={Warna.navy} />
           </View>
-        </TouchableRipple>
-      </BingkaiLabel>
+        </TouchableRipple>,
+      )}
     </View>
   );
 });
@@ -52,40 +55,53 @@ export const BarisTanggal = memo(function BarisTanggal({ mulai, selesai, onBuka 
   );
 });
 
+type Bukaan = { readonly untuk: 'mulai' | 'selesai'; readonly hariIni: Date };
+
 export type PilihTanggal = {
   /** Which date the open picker is for, or null while it is closed. */
   terbuka: 'mulai' | 'selesai' | null;
   buka: (mulai: boolean) => void;
-  /** The confirmed day goes to the date the picker was opened for. */
-  pilih: (tanggal: Date) => void;
-  /** Dismissed: nothing changes. */
-  tutup: () => void;
+  /** The picker, over the screen while open; render it beside the screen's frame. */
+  pemilih: ReactElement;
 };
 
 /**
- * Which of the two dates the picker is open for. Kept in the screen, above its frame, with
- * the setters of the two dates (each the same function across renders). The two dates are
- * not tied: the end may lie before the start.
+ * The date picker of the two form dates, from 1 January 2024 to 1 January 2030. Each opening
+ * shows today's month (the nearer end of the range when today lies outside it), also when a
+ * date was picked before. A saved day goes to the date the picker was opened for; a dismissed
+ * picker changes nothing. The two dates are not tied: the end may lie before the start.
+ * Kept in the screen, above its frame; the two setters should keep their identity.
  */
 export function usePilihTanggal(setMulai: (d: Date) => void, setSelesai: (d: Date) => void): PilihTanggal {
-  const [terbuka, setTerbuka] = useState<'mulai' | 'selesai' | null>(null);
-  const buka = useCallback((mulai: boolean) => setTerbuka(mulai ? 'mulai' : 'selesai'), []);
-  const tutup = useCallback(() => setTerbuka(null), []);
+  const [bukaan, setBukaan] = useState<Bukaan | null>(null);
+  const buka = useCallback((mulai: boolean) => setBukaan({ untuk: mulai ? 'mulai' : 'selesai', hariIni: new Date() }), []);
+  const tutup = useCallback(() => setBukaan(null), []);
+  const untuk = bukaan?.untuk ?? null;
   const pilih = useCallback(
     (tanggal: Date) => {
-      if (terbuka === 'mulai') setMulai(tanggal);
-      else if (terbuka === 'selesai') setSelesai(tanggal);
-      setTerbuka(null);
+      if (untuk === 'mulai') setMulai(tanggal);
+      else if (untuk === 'selesai') setSelesai(tanggal);
+      setBukaan(null);
     },
-    [terbuka, setMulai, setSelesai],
+    [untuk, setMulai, setSelesai],
   );
-  return { terbuka, buka, pilih, tutup };
+  const pemilih = (
+    <PemilihTanggal
+      visible={bukaan !== null}
+      tanggal={bukaan?.hariIni ?? TANGGAL_PALING_AWAL}
+      awal={TANGGAL_PALING_AWAL}
+      akhir={TANGGAL_PALING_AKHIR}
+      onConfirm={pilih}
+      onDismiss={tutup}
+    />
+  );
+  return { terbuka: untuk, buka, pemilih };
 }
 
 const styles = StyleSheet.create({
   baris: { flexDirection: 'row', gap: 10 },
   kolom: { flex: 1, minWidth: 0 },
-  sentuh: { minHeight: 54, justifyContent: 'center', paddingHorizontal: 12, borderRadius: 12 },
+  sentuh: { ...GAYA_KOTAK, paddingHorizontal: 12 },
   isi: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   teks: { flex: 1, fontSize: 15, color: Warna.hitam },
 });

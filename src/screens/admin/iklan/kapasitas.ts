@@ -1,5 +1,3 @@
-import type { Baris } from '../editor';
-
 /** What the capacity rules read of an ad: its page and its status, as texts. */
 export type IklanBerhalaman = { readonly halaman: string; readonly status: string };
 
@@ -33,18 +31,17 @@ export function isRotPenuh(daftar: readonly IklanBerhalaman[], halaman: string):
 }
 
 /**
- * Whether `baru`, written into the row `kunciGanti` (or added as a new row when null), keeps
- * its page within `kapasitas` active ads. An ad set to "Nonaktif" always fits; the row being
- * replaced no longer counts, so editing an active ad on a full page in place is allowed.
+ * Whether `baru` keeps its page within `kapasitas` active ads once it replaces the record
+ * `diganti` (or is added, when that is undefined). An ad set to "Nonaktif" always fits; the
+ * record it replaces no longer counts, so an active ad on a full page can be edited in place.
  */
-export function muat<R extends IklanBerhalaman>(
-  semua: readonly Baris<R>[],
-  kunciGanti: string | null,
-  baru: IklanBerhalaman,
-  kapasitas: number,
-): boolean {
+export function muat<R extends IklanBerhalaman>(semua: readonly R[], diganti: R | undefined, baru: IklanBerhalaman, kapasitas: number): boolean {
   if (baru.status !== 'Aktif') return true;
+  let dilewati = false;
   let n = 0;
-  for (const b of semua) if (b.kunci !== kunciGanti && aktifDi(b.data, baru.halaman)) n += 1;
+  for (const iklan of semua) {
+    if (!dilewati && iklan === diganti) dilewati = true;
+    else if (aktifDi(iklan, baru.halaman)) n += 1;
+  }
   return n < kapasitas;
 }
