@@ -1,6 +1,10 @@
-/** "Lengkapi dulu Teks Berjalan dan Nama Pengiklan." for the labels of the empty fields, in form order. */
+/**
+ * "Lengkapi dulu Teks Berjalan dan Nama Pengiklan." for the labels of the empty fields, in form
+ * order; three or more read "A, B, dan C", as the app's other forms write them.
+ */
 export function lengkapiDulu(label: readonly string[]): string {
-  const daftar = label.length <= 1 ? label.join('') : `${label.slice(0, -1).join(', ')} dan ${label[label.length - 1]}`;
+  const akhir = label[label.length - 1] ?? '';
+  const daftar = label.length <= 1 ? akhir : label.length === 2 ? `${label[0]} dan ${akhir}` : `${label.slice(0, -1).join(', ')}, dan ${akhir}`;
   return `Lengkapi dulu ${daftar}.`;
 }
 
