@@ -34,15 +34,19 @@ export const AreaGambar = memo(function AreaGambar({ foto, tinggi, ikon, judul, 
     <TouchableRipple
       onPress={onPilih}
       accessibilityRole="button"
-      accessibilityLabel={foto === null ? `${judul}, Image Picker` : `${judul}, gambar sudah dipilih`}
+      accessibilityLabel={foto === null ? `${judul} Image Picker` : `${judul}, gambar sudah dipilih`}
       style={[styles.area, { height: tinggi }]}
       testID="area-gambar"
     >
       {foto === null ? (
         <View style={styles.kosong} testID="gambar-kosong">
           <Ikon name={ikon} size={36} color={Warna.abuTeks} />
-          <Text style={styles.judul}>{judul}</Text>
-          <Text style={styles.kecil}>Image Picker</Text>
+          {/* One text, so the name screen readers hear reads as the two lines do. */}
+          <Text style={styles.judul}>
+            {judul}
+            {'\n'}
+            <Text style={styles.kecil}>Image Picker</Text>
+          </Text>
         </View>
       ) : (
         <Image source={{ uri: foto.uri }} style={styles.gambar} resizeMode="cover" testID="gambar-terpilih" />
@@ -54,7 +58,7 @@ export const AreaGambar = memo(function AreaGambar({ foto, tinggi, ikon, judul, 
 const styles = StyleSheet.create({
   area: { borderRadius: 12, backgroundColor: ABU_MUDA, overflow: 'hidden' },
   kosong: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  judul: { color: Warna.abuTeks, fontSize: 14 },
+  judul: { color: Warna.abuTeks, fontSize: 14, lineHeight: 20, textAlign: 'center' },
   kecil: { color: Warna.abuTeks, fontSize: 12 },
   gambar: { width: '100%', height: '100%' },
 });
