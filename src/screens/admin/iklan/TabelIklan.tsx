@@ -84,7 +84,7 @@ function TabelIklanIsi<R extends { readonly status: string }>({ nama, kolom, bar
   return (
     <View style={styles.kartu}>
       <ScrollView horizontal testID="tabel-gulir">
-        <DataTable role="grid" aria-label={nama} aria-rowcount={baris.length + 1} testID="tabel-iklan">
+        <DataTable role="grid" aria-label={nama} testID="tabel-iklan">
           <DataTable.Header role="row" style={styles.kepala}>
             {kolom.map((k) => (
               <View key={k.judul} role="columnheader" style={[styles.sel, lebarKolom(k.lebar)]}>
