@@ -50,7 +50,7 @@ describe('ledger at start', () => {
       ['003', 'Yoga Kurniawan - KV-003', '8 poin total, sudah terbayar 0 poin. GoPay ke 0821-9999-8888.', 'Belum cukup 15 poin', 'Bayar'],
     ]);
     expect(form()).toEqual(['', '', '', '', '']);
-    expect(screen.getByTestId('isian-Total Poin').props.keyboardType).toBe('number-pad');
+    expect(screen.getByTestId('isian-Total Poin').props.keyboardType).toBe('numeric');
   });
 
   it('a tap on a card selects it and loads its five fields', async () => {

@@ -244,7 +244,7 @@ export function AdminPembayaranScreen() {
       <KartuForm judul={terpilih === undefined ? 'Tambah / Ubah Pembayaran' : `Ubah Pembayaran - ${terpilih.nama}`}>
         {_input('Nama Kontributor', 'Contoh: Raka Hidayat', ed.form.nama, ed.pengubah('nama'))}
         {_input('ID Card', 'Contoh: KV-001', ed.form.idCard, ed.pengubah('idCard'))}
-        {_input('Total Poin', 'Contoh: 24', ed.form.poin, ed.pengubah('poin'), 'number-pad')}
+        {_input('Total Poin', 'Contoh: 24', ed.form.poin, ed.pengubah('poin'), 'numeric')}
         {_input('Metode Pembayaran', 'DANA / OVO / GoPay / Bank / ShopeePay', ed.form.metode, ed.pengubah('metode'))}
         {_input('Nomor / Rekening', 'Contoh: 0812-3456-7890', ed.form.nomor, ed.pengubah('nomor'))}
         <BarisTombol onSimpan={_simpan} onTambah={kosongkan} onRubah={_rubah} onHapus={_hapus} />
