@@ -281,8 +281,8 @@ async function ukurKelolaKontributor(browser, alamat) {
 const JUMLAH_PEMBAYARAN = 2_000;
 
 /**
- * Opens "Kelola Financial" with a ledger of JUMLAH_PEMBAYARAN rows (the bench build's screen
- * takes the ledger from `__lintaraBench.pembayaran`) and selects the third row; returns both times.
+ * Opens "Kelola Financial" with a ledger of JUMLAH_PEMBAYARAN rows (handed to the bench build
+ * through `__lintaraBench.isiPembayaran`) and selects the third row; returns both times.
  */
 async function ukurPembayaran(browser, alamat) {
   const { context, page } = await halamanBaru(browser);
@@ -291,10 +291,12 @@ async function ukurPembayaran(browser, alamat) {
     await tampil(page, 'kartu-besar').waitFor({ timeout: 60_000 });
     await page.evaluate((n) => {
       const metode = ['DANA', 'OVO', 'GoPay', 'Bank'];
-      window.__lintaraBench.pembayaran = Array.from({ length: n }, (_, i) => {
-        const no = String(i + 1).padStart(4, '0');
-        return { nama: `Kontributor Uji ${no}`, id: `KV-${no}`, poin: i % 47, metode: metode[i % 4], nomor: '0812-0000-0000', sudahDibayarPoin: 0, status: 'Data baru.' };
-      });
+      window.__lintaraBench.isiPembayaran(
+        Array.from({ length: n }, (_, i) => {
+          const no = String(i + 1).padStart(4, '0');
+          return { nama: `Kontributor Uji ${no}`, id: `KV-${no}`, poin: i % 47, metode: metode[i % 4], nomor: '0812-0000-0000', sudahDibayarPoin: 0, status: 'Data baru.' };
+        }),
+      );
     }, JUMLAH_PEMBAYARAN);
 
     await tampil(page, 'tab-profil').tap();

@@ -108,16 +108,14 @@ const keForm = (r: DataPembayaran): FormPembayaran => ({
   nomor: r.nomor ?? '',
 });
 
+let barisAwal: () => readonly DataPembayaran[] = () => SEED_PEMBAYARAN;
+
 /**
- * The rows to open with. Only the benchmark's own build can hand the screen a larger ledger;
- * the inlined flag lets the bundler drop this branch from every other build.
+ * Makes the screen open with other rows from now on. Only the benchmark's own build calls it
+ * (from the entry point), to open the ledger with thousands of rows.
  */
-function barisAwal(): readonly DataPembayaran[] {
-  if (process.env.EXPO_PUBLIC_LINTARA_BENCH === '1') {
-    const uji = (globalThis as { __lintaraBench?: { pembayaran?: unknown } }).__lintaraBench?.pembayaran;
-    if (Array.isArray(uji)) return uji as DataPembayaran[];
-  }
-  return SEED_PEMBAYARAN;
+export function _gantiBarisAwal(baris: readonly DataPembayaran[]): void {
+  barisAwal = () => baris;
 }
 
 const LEBAR_CHIP = 64;
@@ -206,7 +204,7 @@ const _Ringkasan = memo(function _Ringkasan({ poin, siapBayar }: { poin: string;
 /** The ledger of contributor payouts: totals, a form above the selectable rows, and "Bayar". */
 export function AdminPembayaranScreen() {
   const pesan = usePesan();
-  const ed = useEditorDaftar<DataPembayaran, FormPembayaran, 'bayar'>({ awal: barisAwal, formKosong: FORM_KOSONG, keForm });
+  const ed = useEditorDaftar<DataPembayaran, FormPembayaran, 'bayar'>({ awal: () => barisAwal(), formKosong: FORM_KOSONG, keForm });
   const { ambil, pilih, simpan, rubah, kosongkan, mintaHapus, bukaDialog, tutupDialog, konfirmasi, hapusDikonfirmasi } = ed;
 
   const _simpan = useCallback(() => simpan(_simpanPembayaran), [simpan]);
