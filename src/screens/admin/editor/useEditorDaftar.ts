@@ -6,7 +6,8 @@ import { usePesan } from '../../../widgets/Pesan';
 export type Baris<R> = { readonly kunci: string; readonly data: R };
 
 /**
- * What a save rule decides. `tolak` refuses with that notice and changes nothing. `tambah`
+ * What a save rule decides. `tolak` refuses with that notice (none when null) and changes
+ * nothing. `tambah`
  * appends the record; afterwards the new row is selected (`pilih: 'baru'`), the selection
  * is cleared (`'lepas'`) or stays as it was (`'tetap'`, the default). `ganti` writes the
  * record into the selected row, in place; the selection stays unless `pilih` is `'lepas'`.
@@ -14,7 +15,7 @@ export type Baris<R> = { readonly kunci: string; readonly data: R };
  * `pesan`, when given, is shown as the outcome.
  */
 export type HasilSimpan<R, F> =
-  | { readonly tolak: string }
+  | { readonly tolak: string | null }
   | { readonly tambah: R; readonly pilih?: 'baru' | 'tetap' | 'lepas'; readonly form?: F; readonly pesan?: string }
   | { readonly ganti: R; readonly pilih?: 'tetap' | 'lepas'; readonly form?: F; readonly pesan?: string };
 
@@ -173,7 +174,7 @@ export function useEditorDaftar<R, F, J extends string = never>(opsi: OpsiEditor
       const lama = cari(s.baris, s.terpilih);
       const hasil = aturan(s.form, lama?.data, s.baris);
       if ('tolak' in hasil) {
-        pesan(hasil.tolak);
+        if (hasil.tolak !== null) pesan(hasil.tolak);
         return;
       }
       const form = hasil.form ?? s.form;
