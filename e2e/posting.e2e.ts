@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { cekAksesibilitas } from './aksesibilitas';
 import { bukaBeranda, jalur, tampil, tapTab, teksTampil } from './bantu';
-import { fotoUji, tombol } from './jalanBantu';
+import { fotoUji, isian, lihatPesan, tombol } from './jalanBantu';
 
 const KATEGORI = ['Pantai', 'Kuliner', 'Gunung', 'Hidden Gem', 'Wisata Baru', 'Wisata Terkenal', 'Kafe', 'Wahana', 'Budaya'];
 
@@ -32,6 +32,36 @@ async function tapLatar(page: Page): Promise<void> {
 
 async function fokusDi(page: Page): Promise<string | null> {
   return page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+}
+
+const WAJIB = ['Judul Cerita', 'Deskripsi', 'Lokasi'] as const;
+const SEMUA_ISIAN = [...WAJIB, 'Provinsi', 'Kabupaten'] as const;
+
+async function isiSemua(page: Page, nilai: Partial<Record<(typeof SEMUA_ISIAN)[number], string>>): Promise<void> {
+  for (const [nama, teks] of Object.entries(nilai)) await isian(page, nama).fill(teks);
+}
+
+async function harusBerisi(page: Page, nilai: Record<(typeof SEMUA_ISIAN)[number], string>): Promise<void> {
+  for (const [nama, teks] of Object.entries(nilai)) await expect(isian(page, nama)).toHaveValue(teks);
+}
+
+/** Whether a field holds exactly `teks` (compared in the test, so a failure does not print pages of it). */
+async function tersimpan(page: Page, nama: string, teks: string): Promise<boolean> {
+  return (await isian(page, nama).inputValue()) === teks;
+}
+
+const dialogTerkirim = (page: Page): Locator => page.getByRole('dialog', { name: 'Cerita Terkirim!' });
+
+/** Nothing on the screen reaches past its right edge. */
+async function takMelebar(page: Page): Promise<void> {
+  const lebar = await page.evaluate(() => document.documentElement.clientWidth);
+  expect(await page.evaluate(() => document.scrollingElement?.scrollWidth ?? 0)).toBeLessThanOrEqual(lebar);
+  for (const bagian of [...SEMUA_ISIAN.map((n) => isian(page, n)), kotakKategori(page), kotakTanggal(page), tampil(page, 'penulis')]) {
+    const kotak = await bagian.boundingBox();
+    expect(kotak).not.toBeNull();
+    expect(kotak!.x).toBeGreaterThanOrEqual(0);
+    expect(kotak!.x + kotak!.width).toBeLessThanOrEqual(lebar);
+  }
 }
 
 const hariPemilih = (page: Page, tahun: number, bulan: number, hari: number): Locator =>
@@ -172,5 +202,89 @@ test.describe('the story form', () => {
     await expect(hariPemilih(page, 2030, 1, 2)).toBeDisabled();
     await hariPemilih(page, 2030, 1, 2).tap({ force: true });
     await expect(tampil(page, 'pemilih-tanggal-draf')).toHaveText('Jan 1');
+  });
+
+  test('a form without a title is refused; single blanks send; "OK" empties half the form, keeps the rest and covers it with the feed', async ({ page }) => {
+    await bukaPosting(page);
+    await expect(tampil(page, 'penulis')).toHaveText('Raka Hidayat • ID: KV-001');
+    await expect(page.getByRole('textbox', { name: /Penulis/ })).toHaveCount(0);
+    await harusBerisi(page, { 'Judul Cerita': '', Deskripsi: '', Lokasi: '', Provinsi: 'Sulawesi Selatan', Kabupaten: '' });
+    await cekAksesibilitas(page);
+
+    await tombol(page, 'KIRIM CERITA').tap();
+    await lihatPesan(page, 'Lengkapi Judul, Deskripsi, Lokasi');
+    await expect(dialogTerkirim(page)).toHaveCount(0);
+
+    // Photo, category, date and the other fields, all of which the check ignores.
+    await tombol(page, 'Upload Foto').tap();
+    const pemilih = page.waitForEvent('filechooser');
+    await tombol(page, 'Pilih dari Galeri').tap();
+    await (await pemilih).setFiles({ name: 'bira.png', mimeType: 'image/png', buffer: fotoUji() });
+    await expect(tampil(page, 'foto-terpilih')).toBeVisible();
+    await kotakKategori(page).tap();
+    await daftarKategori(page).getByRole('option', { name: 'Kafe' }).tap();
+    await kotakTanggal(page).tap();
+    await hariPemilih(page, 2026, 11, 3).tap();
+    await page.getByTestId('pemilih-tanggal-simpan').tap();
+    await expect(kotakTanggal(page)).toContainText('3 Nov 2026');
+    const tanpaJudul = { 'Judul Cerita': '', Deskripsi: 'Pasir putih, air jernih.', Lokasi: 'Pantai Bira', Provinsi: 'Sulawesi Barat', Kabupaten: 'Majene' };
+    await isiSemua(page, tanpaJudul);
+    await tombol(page, 'KIRIM CERITA').tap();
+    await lihatPesan(page, 'Lengkapi Judul, Deskripsi, Lokasi');
+    await expect(dialogTerkirim(page)).toHaveCount(0);
+    await harusBerisi(page, tanpaJudul);
+
+    // Blanks are text: the form does not trim.
+    await isiSemua(page, { 'Judul Cerita': ' ', Deskripsi: ' ', Lokasi: ' ' });
+    await tombol(page, 'KIRIM CERITA').tap();
+    await expect(dialogTerkirim(page)).toBeVisible();
+    await expect(dialogTerkirim(page).getByText('Cerita kamu masuk ke Admin untuk dicek.', { exact: true })).toBeVisible();
+    await cekAksesibilitas(page);
+
+    // A tap outside closes the dialog and changes nothing.
+    await page.touchscreen.tap(195, 780);
+    await expect(dialogTerkirim(page)).toHaveCount(0);
+    await expect.poll(() => jalur(page)).toBe('/posting');
+    await harusBerisi(page, { 'Judul Cerita': ' ', Deskripsi: ' ', Lokasi: ' ', Provinsi: 'Sulawesi Barat', Kabupaten: 'Majene' });
+    await expect(tampil(page, 'foto-terpilih')).toBeVisible();
+
+    await tombol(page, 'KIRIM CERITA').tap();
+    await tombol(page, 'OK, Kembali ke Beranda').tap();
+    await expect.poll(() => jalur(page)).toBe('/beranda');
+    await expect(tampil(page, 'kartu-besar')).toBeVisible();
+    await expect(dialogTerkirim(page)).toHaveCount(0);
+
+    await page.goBack();
+    await expect.poll(() => jalur(page)).toBe('/posting');
+    await harusBerisi(page, { 'Judul Cerita': '', Deskripsi: '', Lokasi: '', Provinsi: 'Sulawesi Barat', Kabupaten: '' });
+    await expect(teksTampil(page, 'Upload Foto')).toBeVisible();
+    await expect(tampil(page, 'foto-terpilih')).toHaveCount(0);
+    await expect(kotakTanggal(page)).toContainText('29 Nov 2026');
+    await expect(kotakKategori(page)).toHaveAccessibleName('Kategori, Kafe');
+  });
+
+  test('thousands of characters, emoji, line breaks and right-to-left text in every field neither crash the form nor widen it', async ({ page }) => {
+    const galat: string[] = [];
+    page.on('pageerror', (e) => galat.push(e.message));
+    await bukaPosting(page);
+    const panjang = 'Pantai Bira 🏝️🌊 مرحبا بالعالم שלום\n'.repeat(250) + 'x'.repeat(3000);
+    for (const nama of SEMUA_ISIAN) await isian(page, nama).fill(panjang);
+    // A one-line field turns line breaks into blanks, as the browser does; the text itself is kept.
+    const satuBaris = panjang.replace(/\n/g, ' ');
+    expect(await tersimpan(page, 'Deskripsi', panjang)).toBe(true);
+    for (const nama of ['Judul Cerita', 'Lokasi', 'Provinsi', 'Kabupaten']) expect(await tersimpan(page, nama, satuBaris)).toBe(true);
+    await takMelebar(page);
+    const deskripsi = await isian(page, 'Deskripsi').boundingBox();
+    expect(deskripsi!.height).toBeLessThan(200);
+
+    await tombol(page, 'KIRIM CERITA').tap();
+    await expect(dialogTerkirim(page)).toBeVisible();
+    await tombol(page, 'OK, Kembali ke Beranda').tap();
+    await expect.poll(() => jalur(page)).toBe('/beranda');
+    await page.goBack();
+    await expect(isian(page, 'Judul Cerita')).toHaveValue('');
+    expect(await tersimpan(page, 'Provinsi', satuBaris)).toBe(true);
+    await takMelebar(page);
+    expect(galat).toEqual([]);
   });
 });

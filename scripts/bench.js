@@ -276,6 +276,59 @@ async function ukurKelolaKontributor(browser, alamat) {
   }
 }
 
+// ---------- payments screen with a large ledger ----------
+
+const JUMLAH_PEMBAYARAN = 2_000;
+
+/**
+ * Opens "Kelola Financial" with a ledger of JUMLAH_PEMBAYARAN rows (handed to the bench build
+ * through `__lintaraBench.isiPembayaran`) and selects the third row; returns both times.
+ */
+async function ukurPembayaran(browser, alamat) {
+  const { context, page } = await halamanBaru(browser);
+  try {
+    await page.goto(alamat);
+    await tampil(page, 'kartu-besar').waitFor({ timeout: 60_000 });
+    await page.evaluate((n) => {
+      const metode = ['DANA', 'OVO', 'GoPay', 'Bank'];
+      window.__lintaraBench.isiPembayaran(
+        Array.from({ length: n }, (_, i) => {
+          const no = String(i + 1).padStart(4, '0');
+          return { nama: `Kontributor Uji ${no}`, id: `KV-${no}`, poin: i % 47, metode: metode[i % 4], nomor: '0812-0000-0000', sudahDibayarPoin: 0, status: 'Data baru.' };
+        }),
+      );
+    }, JUMLAH_PEMBAYARAN);
+
+    await tampil(page, 'tab-profil').tap();
+    await page.getByText('Dashboard Admin', { exact: true }).filter({ visible: true }).first().tap();
+    await tampil(page, 'isian-user').fill(USER);
+    await tampil(page, 'isian-password').fill(PASSWORD);
+    await tampil(page, 'tombol-masuk').tap();
+    const menu = page.getByRole('button', { name: 'Kelola Financial', exact: true }).filter({ visible: true });
+    await menu.waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(300);
+
+    const buka = await ukurTap(page, menu, 'muncul', 'Kontributor Uji 0001 - KV-0001', 120_000);
+    if (buka === null) throw new Error('the payments screen never showed the seeded ledger');
+    await page.waitForTimeout(1000);
+    const kartu = page.getByTestId('kartu-pembayaran-pilih').filter({ visible: true }).nth(2);
+    const pilih = await ukurTap(page, kartu, 'muncul', 'Ubah Pembayaran - Kontributor Uji 0003', 60_000);
+    return { buka, pilih };
+  } finally {
+    await context.close();
+  }
+}
+
+async function laporPembayaran(browser, alamat) {
+  const label = `Kelola Financial, ${JUMLAH_PEMBAYARAN} rows: open / select`;
+  try {
+    const p = await ukurPembayaran(browser, alamat);
+    baris(label, `${ms(p.buka)} / ${ms(p.pilih)}`);
+  } catch (e) {
+    baris(label, 'n/a', `(${e.message.split('\n')[0]})`);
+  }
+}
+
 // ---------- report ----------
 
 function baris(label, nilai, target) {
@@ -337,6 +390,7 @@ async function main() {
     } catch (e) {
       baris(`Open Kelola Kontributor, ${JUMLAH_PENDAFTAR} registrations`, 'n/a', `(${e.message.split('\n')[0]})`);
     }
+    await laporPembayaran(browser, alamat);
     console.log(`\nDone in ${Math.round((Date.now() - mulai) / 1000)} s.`);
   } finally {
     if (browser) await browser.close();

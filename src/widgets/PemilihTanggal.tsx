@@ -68,7 +68,7 @@ export const PemilihTanggal = memo(function PemilihTanggal({ visible, tanggal, a
   return (
     <Portal>
       <Modal visible={visible} onDismiss={onDismiss} overlayAccessibilityLabel="Tutup" contentContainerStyle={styles.kartu} testID={testID}>
-        <View ref={panel} role="dialog" aria-modal aria-label={TEKS.judul} style={styles.isiKartu}>
+        <View ref={panel} style={styles.panel} role="dialog" aria-modal aria-label={TEKS.judul}>
           <View style={styles.kepala}>
             <Text style={styles.judul}>{TEKS.judul}</Text>
             <Text style={styles.tanggal} testID={`${testID}-draf`}>
@@ -112,8 +112,8 @@ const styles = StyleSheet.create({
     backgroundColor: Warna.putih,
     borderRadius: 24,
   },
-  // The card's own surface keeps its shadow; its content is clipped to the round corners here.
-  isiKartu: { borderRadius: 24, overflow: 'hidden' },
+  // The clipping lives inside the card: the card itself casts the shadow.
+  panel: { borderRadius: 24, overflow: 'hidden' },
   kepala: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: Warna.garisIsian },
   judul: { fontSize: 12, color: Warna.abuTeks },
   tanggal: { fontSize: 28, marginTop: 4 },

@@ -1,11 +1,14 @@
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, Text, useTheme } from 'react-native-paper';
 
 /** How long a notice stays, in ms. */
 export const DURASI_PESAN = 4000;
 
 type Tampil = { teks: string; nomor: number };
+
+/** Lines a notice may take; a notice quoting a very long name is cut, not spread over the screen. */
+const BARIS_PESAN = 4;
 
 const PesanContext = createContext<(teks: string) => void>(() => {});
 
@@ -22,6 +25,7 @@ export function PesanHost({ children }: { children: ReactNode }) {
     setTampil({ teks, nomor: nomorRef.current });
   }, []);
   const tutup = useCallback(() => setTampil(null), []);
+  const warna = useTheme().colors.inverseOnSurface;
 
   return (
     <PesanContext.Provider value={pesan}>
@@ -35,7 +39,9 @@ export function PesanHost({ children }: { children: ReactNode }) {
           accessibilityLiveRegion="polite"
           testID="pesan"
         >
-          {tampil?.teks ?? ''}
+          <Text variant="bodyMedium" numberOfLines={BARIS_PESAN} style={{ color: warna }}>
+            {tampil?.teks ?? ''}
+          </Text>
         </Snackbar>
       </View>
     </PesanContext.Provider>

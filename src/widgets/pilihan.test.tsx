@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { ukurKalender } from '../testing/kalender';
 import { AppTheme } from '../theme/AppTheme';
 import { KotakPilihan } from './KotakPilihan';
 import { BarisLembar, LembarBawah } from './LembarBawah';
@@ -172,6 +173,7 @@ describe('bottom sheet', () => {
 });
 
 describe('date picker', () => {
+  // English texts: the app supports English (United States) only.
   const AWAL = tanggalLokal(2024, 1, 1);
   const AKHIR = tanggalLokal(2030, 1, 1);
 
@@ -194,8 +196,19 @@ describe('date picker', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
-  it('closing hands back nothing', () => {
+  it('a tapped day is a draft shown in the heading, handed back on save as local midnight', () => {
+    const { onConfirm } = buka(tanggalLokal(2029, 12, 30));
+    ukurKalender();
+    fireEvent.press(screen.getByTestId('react-native-paper-dates-day-2029-11-5'));
+    expect(screen.getByTestId('pemilih-tanggal-draf').props.children).toBe('Dec 5');
+    fireEvent.press(screen.getByTestId('pemilih-tanggal-simpan'));
+    expect(onConfirm.mock.calls).toEqual([[tanggalLokal(2029, 12, 5)]]);
+  });
+
+  it('closing after tapping a day hands back nothing', () => {
     const { onConfirm, onDismiss } = buka(tanggalLokal(2026, 11, 29));
+    ukurKalender();
+    fireEvent.press(screen.getByTestId('react-native-paper-dates-day-2026-10-5'));
     fireEvent.press(screen.getByLabelText('Close'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();

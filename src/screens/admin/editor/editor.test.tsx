@@ -159,6 +159,17 @@ describe('saving', () => {
     expect(terpilih()).toEqual(['Maros Baru']);
   });
 
+  it('a silent refusal shows no notice and changes nothing', () => {
+    pasang(() => ({ tolak: null }));
+    fireEvent.press(kartu('Gowa'));
+    ketik('Toraja');
+    tekan('tombol-simpan');
+    expect(screen.queryByTestId('pesan')).toBeNull();
+    expect(nama()).toEqual(['Gowa', 'Maros', 'Bone']);
+    expect(terpilih()).toEqual(['Gowa']);
+    expect(screen.getByTestId('isian-Nama').props.value).toBe('Toraja');
+  });
+
   it('"Rubah" and "Hapus" without a selection only give their notices', () => {
     pasang(gantiAtauTambah);
     ketik('Toraja');
