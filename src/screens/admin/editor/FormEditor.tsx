@@ -47,6 +47,7 @@ export const IsianEditor = memo(function IsianEditor({ label, hint, nilai, onUba
       multiline={banyak}
       numberOfLines={banyak ? baris : undefined}
       style={[styles.isian, banyak && { height: baris * TINGGI_BARIS + 28 }]}
+      contentStyle={banyak ? styles.isiBanyak : undefined}
       outlineColor={Warna.garisIsian}
       activeOutlineColor={Warna.navy}
       outlineStyle={styles.garis}
@@ -72,5 +73,8 @@ const styles = StyleSheet.create({
   kartu: { backgroundColor: Warna.putih, borderRadius: 16, padding: 14, gap: 10, marginBottom: 14 },
   judul: { fontWeight: 'bold', fontSize: 16, color: Warna.hitam },
   isian: { backgroundColor: Warna.putih },
+  // A long text scrolls inside the field; its top edge sits below the floating label, so the
+  // scrolled lines never run under the label.
+  isiBanyak: { paddingTop: 0, marginTop: 8 },
   garis: { borderRadius: 12 },
 });
