@@ -4,6 +4,7 @@ import { Modal, Portal, Text, TouchableRipple } from 'react-native-paper';
 
 import { Warna } from '../theme/AppTheme';
 import { Ikon } from './Ikon';
+import { GAYA_KOTAK, LabelBingkai, RUANG_LABEL } from './LabelBingkai';
 import { useModalWeb } from './modalWeb';
 
 type Props = {
@@ -76,18 +77,7 @@ export const KotakPilihan = memo(function KotakPilihan({ nilai, pilihan, onPilih
           <Ikon name={terbuka ? 'menu-up' : 'menu-down'} size={24} color={Warna.abuTeks} />
         </View>
       </TouchableRipple>
-      {label !== undefined && (
-        // Drawn over the border like the outlined text fields' label; the box's own name carries it.
-        <View style={styles.label} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
-          <View style={styles.latarLabel}>
-            {/* Breaks the border behind the text only, so the screen's own background shows above it. */}
-            <View style={styles.putusGaris} />
-            <Text style={styles.teksLabel} numberOfLines={1}>
-              {label}
-            </Text>
-          </View>
-        </View>
-      )}
+      {label !== undefined && <LabelBingkai label={label} />}
       <Portal>
         <Modal
           visible={terbuka}
@@ -143,22 +133,10 @@ const _Opsi = memo(function _Opsi({ teks, terpilih, onPilih, testID }: OpsiProps
 
 const styles = StyleSheet.create({
   bingkai: { alignSelf: 'stretch' },
-  ruangLabel: { paddingTop: 8 },
-  kotak: {
-    minHeight: 52,
-    justifyContent: 'center',
-    backgroundColor: Warna.putih,
-    borderWidth: 1,
-    borderColor: Warna.garisIsian,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-  },
+  ruangLabel: { paddingTop: RUANG_LABEL },
+  kotak: GAYA_KOTAK,
   isiKotak: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   nilai: { flex: 1, fontSize: 16, color: Warna.hitam },
-  label: { position: 'absolute', top: 0, left: 10, right: 10, flexDirection: 'row' },
-  latarLabel: { flexShrink: 1, paddingHorizontal: 4 },
-  putusGaris: { position: 'absolute', left: 0, right: 0, top: 7, height: 2, backgroundColor: Warna.putih },
-  teksLabel: { fontSize: 12, lineHeight: 16, color: Warna.abuTeks },
   panel: { marginHorizontal: 24, backgroundColor: Warna.putih, borderRadius: 16, paddingVertical: 8, maxHeight: '80%' },
   judulPanel: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 8 },
   isiPanel: { flexShrink: 1 },

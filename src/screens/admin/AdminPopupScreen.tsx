@@ -1,14 +1,254 @@
-import { Text } from 'react-native-paper';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import type { FotoTerpilih } from '../../services/pemilihFoto';
 import { Layar } from '../../widgets/Layar';
 import { TombolKembali } from '../../widgets/TombolKembali';
+import { DialogKonfirmasi, KartuForm, _input, useEditorDaftar, type AturanSimpan } from './editor';
+import {
+  AksiIklan,
+  AreaGambar,
+  BarisTanggal,
+  HALAMAN_TUJUAN,
+  JudulTabel,
+  KAPASITAS_POPUP,
+  KotakKapasitas,
+  STATUS_IKLAN,
+  TabelIklan,
+  TombolPilihan,
+  _catatan,
+  _dropdown,
+  _judulPilihan,
+  ambilGambarIklan,
+  durasiForm,
+  durasiRekaman,
+  isRotPenuh,
+  lengkapiDulu,
+  muat,
+  pilihDulu,
+  sisaSlot,
+  usePilihTanggal,
+  type KolomIklan,
+} from './iklan';
 
-// Being built: the screen's content lands with its own change.
+/** One popup ad, its keys in this order; picture, link and dates stay in the form. */
+export type Popup = {
+  readonly judul: string;
+  readonly pengiklan: string;
+  readonly halaman: string;
+  /** "Rot 1" to "Rot 5" */
+  readonly rot: string;
+  /** "5 dtk" */
+  readonly durasi: string;
+  readonly status: string;
+};
+
+const popup = (judul: string, pengiklan: string, halaman: string, rot: string): Popup => ({
+  judul,
+  pengiklan,
+  halaman,
+  rot,
+  durasi: '5 dtk',
+  status: 'Aktif',
+});
+
+/** Five fill "Beranda", one is on "Jelajah / Galeri". */
+export const SEED_POPUP: readonly Popup[] = [
+  popup('Staycation Akhir Pekan', 'Hotel Losari', 'Beranda', 'Rot 1'),
+  popup('Tour Toraja 3 Hari', 'Toraja Tour', 'Beranda', 'Rot 2'),
+  popup('Kuliner Makassar', 'Cafe Panorama', 'Beranda', 'Rot 3'),
+  popup('Sewa Motor Wisata', 'Rental Motor', 'Beranda', 'Rot 4'),
+  popup('Oleh-oleh Khas', 'Oleh-oleh Khas', 'Beranda', 'Rot 5'),
+  popup('Tour Pantai', 'Pantai Tour', 'Jelajah / Galeri', 'Rot 1'),
+];
+
+/** The turns of a page's rotation. */
+export const ROT_POPUP = ['Rot 1', 'Rot 2', 'Rot 3', 'Rot 4', 'Rot 5'] as const;
+
+export type FormPopup = {
+  readonly pengiklan: string;
+  readonly judul: string;
+  readonly link: string;
+  /** "Durasi Tampil (detik)", as typed */
+  readonly durasi: string;
+  /** The chosen page: also the page whose places and table are shown. */
+  readonly halaman: string;
+  /** Any turn may be chosen, also one a popup of the page already has. */
+  readonly rot: string;
+  readonly status: string;
+  readonly mulai: Date | null;
+  readonly selesai: Date | null;
+  readonly foto: FotoTerpilih | null;
+};
+
+export const FORM_POPUP_AWAL: FormPopup = {
+  pengiklan: '',
+  judul: '',
+  link: '',
+  durasi: '',
+  halaman: 'Beranda',
+  rot: 'Rot 1',
+  status: 'Aktif',
+  mulai: null,
+  selesai: null,
+  foto: null,
+};
+
+export const TEKS_POPUP = {
+  penuh: (halaman: string) =>
+    `Space iklan Rot di halaman ${halaman} sudah penuh (5/5). Hapus / nonaktifkan dulu salah satu iklan kalau mau tambah baru.`,
+  sisa: (halaman: string, sisa: number) => `Space Rot di halaman ${halaman} masih ada sisa ${sisa} dari 5. Bisa tambah iklan baru.`,
+  kunci: 'Tombol Simpan / Tambah terkunci karena Rot penuh. Hapus / Nonaktifkan dulu salah satu.',
+  keterangan: (halaman: string) => `Popup yang sedang tayang - Halaman ${halaman}`,
+} as const;
+
+export const PESAN_POPUP = {
+  halamanPenuh: (halaman: string) => `Space Rot di halaman ${halaman} sudah penuh (5/5). Nonaktifkan dulu salah satu.`,
+  tersimpan: 'Popup tersimpan.',
+  diubah: 'Popup diubah.',
+  dihapus: 'Popup dihapus.',
+  rubahTanpaPilihan: pilihDulu('popup', 'Rubah'),
+  hapusTanpaPilihan: pilihDulu('popup', 'Hapus'),
+} as const;
+
+/** The popup the form describes, as typed; an empty duration is "5 dtk". */
+export function popupDariForm(f: FormPopup): Popup {
+  return { judul: f.judul, pengiklan: f.pengiklan, halaman: f.halaman, rot: f.rot, durasi: durasiRekaman(f.durasi), status: f.status };
+}
+
+/** The form for the next popup: the four text fields and the picture emptied, the choices and dates kept. */
+export function kosongkanPopup(f: FormPopup): FormPopup {
+  return { ...f, pengiklan: '', judul: '', link: '', durasi: '', foto: null };
+}
+
+/** A selected popup in the form; the link, dates and picture are not part of it and stay. */
+export function keFormPopup(p: Popup, f: FormPopup): FormPopup {
+  return {
+    ...f,
+    pengiklan: p.pengiklan,
+    judul: p.judul,
+    durasi: durasiForm(p.durasi),
+    halaman: p.halaman,
+    rot: ROT_POPUP.find((r) => r === p.rot) ?? f.rot,
+    status: p.status,
+  };
+}
+
+/** The labels of the required fields left empty (blanks count as empty), in form order. */
+function kurang(f: FormPopup): string[] {
+  return [f.pengiklan.trim() === '' && 'Nama Pengiklan', f.judul.trim() === '' && 'Judul Iklan'].filter((l) => l !== false);
+}
+
+/**
+ * "Simpan": appends the popup while its page has a free place, then empties the form for the
+ * next one. With all five places taken it does nothing, as its locked button does.
+ */
+export const _simpan: AturanSimpan<Popup, FormPopup> = (f, _terpilih, semua) => {
+  if (isRotPenuh(semua.map((b) => b.data), f.halaman)) return { tolak: null };
+  const belum = kurang(f);
+  if (belum.length > 0) return { tolak: lengkapiDulu(belum) };
+  return { tambah: popupDariForm(f), pilih: 'lepas', form: kosongkanPopup(f), pesan: PESAN_POPUP.tersimpan };
+};
+
+/**
+ * "Rubah": writes the form into the selected popup, unless that would give its page a sixth
+ * active popup. Setting a popup to "Nonaktif" always works and frees its place at once.
+ */
+export const _rubah: AturanSimpan<Popup, FormPopup> = (f, terpilih, semua) => {
+  const belum = kurang(f);
+  if (belum.length > 0) return { tolak: lengkapiDulu(belum) };
+  const baru = popupDariForm(f);
+  if (!muat(semua.map((b) => b.data), terpilih, baru, KAPASITAS_POPUP)) return { tolak: PESAN_POPUP.halamanPenuh(baru.halaman) };
+  return { ganti: baru, form: keFormPopup(baru, f), pesan: PESAN_POPUP.diubah };
+};
+
+const KOLOM_POPUP: readonly KolomIklan<Popup>[] = [
+  { judul: 'Judul', lebar: 160, nilai: (p) => p.judul },
+  { judul: 'Pengiklan', lebar: 130, nilai: (p) => p.pengiklan },
+  { judul: 'Halaman', lebar: 130, nilai: (p) => p.halaman },
+  { judul: 'Rot', lebar: 60, nilai: (p) => p.rot },
+  { judul: 'Durasi', lebar: 70, nilai: (p) => p.durasi },
+];
+
+const awalPopup = () => SEED_POPUP;
+
+/**
+ * The popup editor. A page's popups take turns in a rotation of five places, without slots;
+ * the screen follows the page chosen in the form: the free places, the lock of "Simpan" and
+ * "Tambah" and the table of that page's popups, whatever their status. A tap on a row loads
+ * it for "Rubah" and "Hapus".
+ */
 export function AdminPopupScreen() {
+  const ed = useEditorDaftar<Popup, FormPopup>({
+    awal: awalPopup,
+    formKosong: FORM_POPUP_AWAL,
+    keForm: keFormPopup,
+    kosongkan: kosongkanPopup,
+  });
+  const { form: f, pengubah, ubahForm, simpan, rubah, mintaHapus, kosongkan } = ed;
+  const tanggal = usePilihTanggal(pengubah('mulai'), pengubah('selesai'));
+
+  const _pilihFoto = useCallback(async () => {
+    const foto = await ambilGambarIklan();
+    if (foto !== null) ubahForm('foto', foto);
+  }, [ubahForm]);
+  const onSimpan = useCallback(() => simpan(_simpan), [simpan]);
+  const onRubah = useCallback(() => rubah(_rubah, PESAN_POPUP.rubahTanpaPilihan), [rubah]);
+  const onHapus = useCallback(() => mintaHapus(PESAN_POPUP.hapusTanpaPilihan), [mintaHapus]);
+
+  const daftar = useMemo(() => ed.baris.map((b) => b.data), [ed.baris]);
+  const penuh = isRotPenuh(daftar, f.halaman);
+  const barisHalaman = useMemo(() => ed.baris.filter((b) => b.data.halaman === f.halaman), [ed.baris, f.halaman]);
+  const terpilih = ed.terpilih?.data;
+
   return (
-    <Layar judul="Kelola Popup Ads">
-      <TombolKembali />
-      <Text>Kelola Popup Ads</Text>
-    </Layar>
+    <>
+      <Layar judul="Kelola Popup Ads">
+        <TombolKembali />
+        <KotakKapasitas penuh={penuh} teks={penuh ? TEKS_POPUP.penuh(f.halaman) : TEKS_POPUP.sisa(f.halaman, sisaSlot(daftar, f.halaman))} />
+        <KartuForm judul={terpilih === undefined ? 'Tambah Popup Ads' : `Ubah Popup Ads - ${terpilih.judul}`}>
+          {_catatan('Gak pake Slot. Per page, Rot 1-5 bergilir. Ada tombol Close / X.')}
+          <AreaGambar foto={f.foto} tinggi={140} ikon="open-in-new" judul="Pilih Gambar Popup" onPilih={_pilihFoto} />
+          {_input('Nama Pengiklan', 'Contoh: Hotel Pantai Losari', f.pengiklan, pengubah('pengiklan'))}
+          {_input('Judul Iklan', 'Contoh: Staycation Akhir Pekan', f.judul, pengubah('judul'))}
+          {_dropdown('Halaman Tujuan', HALAMAN_TUJUAN, f.halaman, pengubah('halaman'))}
+          {_judulPilihan('Rot - Urutan giliran dalam 1 page (1-5)')}
+          <View style={styles.pilihan}>
+            {ROT_POPUP.map((r) => (
+              <TombolPilihan key={r} label={r} nilai={r} terpilih={f.rot === r} onPilih={pengubah('rot')} tebal />
+            ))}
+          </View>
+          {_input('Link Tujuan', 'Contoh: https://... / halaman tujuan', f.link, pengubah('link'))}
+          <BarisTanggal mulai={f.mulai} selesai={f.selesai} onBuka={tanggal.buka} />
+          {_input('Durasi Tampil (detik)', 'Contoh: 5 - 5 iklan bergilir', f.durasi, pengubah('durasi'))}
+          {_dropdown('Status', STATUS_IKLAN, f.status, pengubah('status'))}
+          <AksiIklan
+            onSimpan={onSimpan}
+            onTambah={kosongkan}
+            onRubah={onRubah}
+            onHapus={onHapus}
+            catatanKunci={penuh ? TEKS_POPUP.kunci : undefined}
+            adaTerpilih={terpilih !== undefined}
+          />
+        </KartuForm>
+        <JudulTabel judul="Tabel Iklan Aktif" keterangan={TEKS_POPUP.keterangan(f.halaman)} />
+        <TabelIklan nama="Tabel Iklan Aktif" kolom={KOLOM_POPUP} baris={barisHalaman} kunciTerpilih={ed.kunciTerpilih} onPilih={ed.pilihAtauLepas} />
+      </Layar>
+      {tanggal.pemilih}
+      {ed.dialog !== undefined && (
+        <DialogKonfirmasi
+          judul="Hapus Popup?"
+          baris={[`Hapus "${ed.dialog.baris.data.judul}" dari tabel?`]}
+          labelYa="Ya, Hapus"
+          onBatal={ed.tutupDialog}
+          onYa={() => ed.hapusDikonfirmasi(PESAN_POPUP.dihapus)}
+          testID="dialog-hapus"
+        />
+      )}
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  pilihan: { flexDirection: 'row', gap: 6 },
+});

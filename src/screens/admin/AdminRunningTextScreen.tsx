@@ -1,14 +1,196 @@
-import { Text } from 'react-native-paper';
+import { useCallback, useMemo } from 'react';
 
 import { Layar } from '../../widgets/Layar';
 import { TombolKembali } from '../../widgets/TombolKembali';
+import { DialogKonfirmasi, KartuForm, _input, useEditorDaftar, type AturanSimpan } from './editor';
+import {
+  AksiIklan,
+  BarisTanggal,
+  HALAMAN_TUJUAN,
+  JudulTabel,
+  KAPASITAS_RUNNING_TEXT,
+  KotakKapasitas,
+  STATUS_IKLAN,
+  TabelIklan,
+  _catatan,
+  _dropdown,
+  isPenuh,
+  lengkapiDulu,
+  muat,
+  pilihDulu,
+  usePilihTanggal,
+  type KolomIklan,
+} from './iklan';
 
-// Being built: the screen's content lands with its own change.
+/** One running text, its keys in this order; the link and dates stay in the form. */
+export type RunningText = {
+  readonly teks: string;
+  readonly pengiklan: string;
+  readonly halaman: string;
+  readonly status: string;
+};
+
+export const SEED_RUNNING_TEXT: readonly RunningText[] = [
+  { teks: 'Cerita Kuliner Makassar di Cafe Panorama', pengiklan: 'Cafe Panorama', halaman: 'Beranda', status: 'Aktif' },
+  { teks: 'Cerita Wisata Toraja, pengalaman perjalanan yang berkesan', pengiklan: 'Toraja Tour', halaman: 'Jelajah / Galeri', status: 'Aktif' },
+];
+
+export type FormRunningText = {
+  /** "Teks Berjalan", line breaks included */
+  readonly teks: string;
+  readonly pengiklan: string;
+  readonly link: string;
+  /** The chosen page: also the page whose space and table are shown. */
+  readonly halaman: string;
+  readonly status: string;
+  readonly mulai: Date | null;
+  readonly selesai: Date | null;
+};
+
+export const FORM_RUNNING_TEXT_AWAL: FormRunningText = {
+  teks: '',
+  pengiklan: '',
+  link: '',
+  halaman: 'Beranda',
+  status: 'Aktif',
+  mulai: null,
+  selesai: null,
+};
+
+export const TEKS_RUNNING_TEXT = {
+  penuh: (halaman: string) =>
+    `Space Running Text di halaman ${halaman} sudah penuh (1/1). Hapus / nonaktifkan dulu yang lama kalau mau ganti baru.`,
+  kosong: (halaman: string) => `Space Running Text di halaman ${halaman} masih kosong. Bisa tambah teks baru.`,
+  kunci: 'Tombol Simpan / Tambah terkunci karena space penuh. Hapus / Nonaktifkan dulu yang lama.',
+  keterangan: (halaman: string) => `Teks yang sedang tayang - Halaman ${halaman}`,
+} as const;
+
+export const PESAN_RUNNING_TEXT = {
+  halamanPenuh: (halaman: string) => `Space Running Text di halaman ${halaman} sudah penuh (1/1). Nonaktifkan dulu yang lama.`,
+  tersimpan: 'Running text tersimpan.',
+  diubah: 'Running text diubah.',
+  dihapus: 'Running text dihapus.',
+  rubahTanpaPilihan: pilihDulu('running text', 'Rubah'),
+  hapusTanpaPilihan: pilihDulu('running text', 'Hapus'),
+} as const;
+
+/** The running text the form describes, as typed. */
+export function runningTextDariForm(f: FormRunningText): RunningText {
+  return { teks: f.teks, pengiklan: f.pengiklan, halaman: f.halaman, status: f.status };
+}
+
+/** The form for the next text: the three text fields emptied, page, status and dates kept. */
+export function kosongkanRunningText(f: FormRunningText): FormRunningText {
+  return { ...f, teks: '', pengiklan: '', link: '' };
+}
+
+/** A selected running text in the form; the link and dates are not part of it and stay. */
+export function keFormRunningText(r: RunningText, f: FormRunningText): FormRunningText {
+  return { ...f, teks: r.teks, pengiklan: r.pengiklan, halaman: r.halaman, status: r.status };
+}
+
+/** The labels of the required fields left empty (blanks count as empty), in form order. */
+function kurang(f: FormRunningText): string[] {
+  return [f.teks.trim() === '' && 'Teks Berjalan', f.pengiklan.trim() === '' && 'Nama Pengiklan'].filter((l) => l !== false);
+}
+
+/**
+ * "Simpan": appends the text while its page has room, then empties the form for the next one.
+ * On a full page it does nothing, as its locked button does.
+ */
+export const _simpan: AturanSimpan<RunningText, FormRunningText> = (f, _terpilih, semua) => {
+  if (isPenuh(semua.map((b) => b.data), f.halaman)) return { tolak: null };
+  const belum = kurang(f);
+  if (belum.length > 0) return { tolak: lengkapiDulu(belum) };
+  return { tambah: runningTextDariForm(f), pilih: 'lepas', form: kosongkanRunningText(f), pesan: PESAN_RUNNING_TEXT.tersimpan };
+};
+
+/**
+ * "Rubah": writes the form into the selected text, unless that would give its page a second
+ * active text. Setting a text to "Nonaktif" always works and frees its page at once.
+ */
+export const _rubah: AturanSimpan<RunningText, FormRunningText> = (f, terpilih, semua) => {
+  const belum = kurang(f);
+  if (belum.length > 0) return { tolak: lengkapiDulu(belum) };
+  const baru = runningTextDariForm(f);
+  const daftar = semua.map((b) => b.data);
+  if (!muat(daftar, terpilih, baru, KAPASITAS_RUNNING_TEXT)) return { tolak: PESAN_RUNNING_TEXT.halamanPenuh(baru.halaman) };
+  return { ganti: baru, pesan: PESAN_RUNNING_TEXT.diubah };
+};
+
+const KOLOM_RUNNING_TEXT: readonly KolomIklan<RunningText>[] = [
+  { judul: 'Teks', lebar: 220, nilai: (r) => r.teks, baris: 1 },
+  { judul: 'Pengiklan', lebar: 130, nilai: (r) => r.pengiklan },
+  { judul: 'Halaman', lebar: 130, nilai: (r) => r.halaman },
+];
+
+const awalRunningText = () => SEED_RUNNING_TEXT;
+
+/**
+ * The running-text editor. Each page has room for one active text; the screen follows the
+ * page chosen in the form: its notice, the lock of "Simpan" and "Tambah" and the table of
+ * that page's texts, whatever their status. A tap on a row loads it for "Rubah" and "Hapus".
+ */
 export function AdminRunningTextScreen() {
+  const ed = useEditorDaftar<RunningText, FormRunningText>({
+    awal: awalRunningText,
+    formKosong: FORM_RUNNING_TEXT_AWAL,
+    keForm: keFormRunningText,
+    kosongkan: kosongkanRunningText,
+  });
+  const { form: f, pengubah, simpan, rubah, mintaHapus, kosongkan } = ed;
+  const tanggal = usePilihTanggal(pengubah('mulai'), pengubah('selesai'));
+
+  const onSimpan = useCallback(() => simpan(_simpan), [simpan]);
+  const onRubah = useCallback(() => rubah(_rubah, PESAN_RUNNING_TEXT.rubahTanpaPilihan), [rubah]);
+  const onHapus = useCallback(() => mintaHapus(PESAN_RUNNING_TEXT.hapusTanpaPilihan), [mintaHapus]);
+
+  const penuh = useMemo(() => isPenuh(ed.baris.map((b) => b.data), f.halaman), [ed.baris, f.halaman]);
+  const barisHalaman = useMemo(() => ed.baris.filter((b) => b.data.halaman === f.halaman), [ed.baris, f.halaman]);
+  const terpilih = ed.terpilih?.data;
+
   return (
-    <Layar judul="Kelola Running Text">
-      <TombolKembali />
-      <Text>Kelola Running Text</Text>
-    </Layar>
+    <>
+      <Layar judul="Kelola Running Text">
+        <TombolKembali />
+        <KotakKapasitas penuh={penuh} teks={penuh ? TEKS_RUNNING_TEXT.penuh(f.halaman) : TEKS_RUNNING_TEXT.kosong(f.halaman)} />
+        <KartuForm judul={terpilih === undefined ? 'Tambah Running Text' : `Ubah Running Text - ${terpilih.teks}`}>
+          {_catatan('1 teks per page, jalan di bawah header. Gak pake gambar / slot / rot.')}
+          {_input('Teks Berjalan', 'Contoh: Cerita Kuliner Makassar di Cafe Panorama', f.teks, pengubah('teks'), 'default', 2)}
+          {_input('Nama Pengiklan', 'Contoh: Cafe Panorama', f.pengiklan, pengubah('pengiklan'))}
+          {_dropdown('Halaman Tujuan', HALAMAN_TUJUAN, f.halaman, pengubah('halaman'))}
+          {_input('Link Tujuan', 'Contoh: https://... / halaman tujuan', f.link, pengubah('link'))}
+          <BarisTanggal mulai={f.mulai} selesai={f.selesai} onBuka={tanggal.buka} />
+          {_dropdown('Status', STATUS_IKLAN, f.status, pengubah('status'))}
+          <AksiIklan
+            onSimpan={onSimpan}
+            onTambah={kosongkan}
+            onRubah={onRubah}
+            onHapus={onHapus}
+            catatanKunci={penuh ? TEKS_RUNNING_TEXT.kunci : undefined}
+            adaTerpilih={terpilih !== undefined}
+          />
+        </KartuForm>
+        <JudulTabel judul="Tabel Running Text Aktif" keterangan={TEKS_RUNNING_TEXT.keterangan(f.halaman)} />
+        <TabelIklan
+          nama="Tabel Running Text Aktif"
+          kolom={KOLOM_RUNNING_TEXT}
+          baris={barisHalaman}
+          kunciTerpilih={ed.kunciTerpilih}
+          onPilih={ed.pilihAtauLepas}
+        />
+      </Layar>
+      {tanggal.pemilih}
+      {ed.dialog !== undefined && (
+        <DialogKonfirmasi
+          judul="Hapus Running Text?"
+          baris={[`Hapus "${ed.dialog.baris.data.teks}" dari tabel?`]}
+          labelYa="Ya, Hapus"
+          onBatal={ed.tutupDialog}
+          onYa={() => ed.hapusDikonfirmasi(PESAN_RUNNING_TEXT.dihapus)}
+          testID="dialog-hapus"
+        />
+      )}
+    </>
   );
 }

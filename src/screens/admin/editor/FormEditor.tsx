@@ -23,10 +23,19 @@ type IsianProps = {
   nilai: string;
   onUbah: (teks: string) => void;
   keyboard?: KeyboardTypeOptions;
+  /** Lines shown; more than one makes a field that takes line breaks. */
+  baris?: number;
 };
 
-/** One single-line form field with an outlined rounded border, its label and its hint. */
-export const IsianEditor = memo(function IsianEditor({ label, hint, nilai, onUbah, keyboard = 'default' }: IsianProps) {
+const TINGGI_BARIS = 22;
+
+/**
+ * One form field with an outlined rounded border, its label floating on the border and its
+ * hint: single-line, or with `baris` lines a field that takes line breaks and scrolls a long
+ * text inside its fixed height.
+ */
+export const IsianEditor = memo(function IsianEditor({ label, hint, nilai, onUbah, keyboard = 'default', baris = 1 }: IsianProps) {
+  const banyak = baris > 1;
   return (
     <TextInput
       mode="outlined"
@@ -35,7 +44,10 @@ export const IsianEditor = memo(function IsianEditor({ label, hint, nilai, onUba
       value={nilai}
       onChangeText={onUbah}
       keyboardType={keyboard}
-      style={styles.isian}
+      multiline={banyak}
+      numberOfLines={banyak ? baris : undefined}
+      style={[styles.isian, banyak && { height: baris * TINGGI_BARIS + 28 }]}
+      contentStyle={banyak ? styles.isiBanyak : undefined}
       outlineColor={Warna.garisIsian}
       activeOutlineColor={Warna.navy}
       outlineStyle={styles.garis}
@@ -46,13 +58,23 @@ export const IsianEditor = memo(function IsianEditor({ label, hint, nilai, onUba
 });
 
 /** Builds one form field; `onUbah` should keep its identity (the editor's `pengubah` does). */
-export function _input(label: string, hint: string, nilai: string, onUbah: (teks: string) => void, keyboard?: KeyboardTypeOptions) {
-  return <IsianEditor label={label} hint={hint} nilai={nilai} onUbah={onUbah} keyboard={keyboard} />;
+export function _input(
+  label: string,
+  hint: string,
+  nilai: string,
+  onUbah: (teks: string) => void,
+  keyboard?: KeyboardTypeOptions,
+  baris?: number,
+) {
+  return <IsianEditor label={label} hint={hint} nilai={nilai} onUbah={onUbah} keyboard={keyboard} baris={baris} />;
 }
 
 const styles = StyleSheet.create({
   kartu: { backgroundColor: Warna.putih, borderRadius: 16, padding: 14, gap: 10, marginBottom: 14 },
   judul: { fontWeight: 'bold', fontSize: 16, color: Warna.hitam },
   isian: { backgroundColor: Warna.putih },
+  // A long text scrolls inside the field; its top edge sits below the floating label, so the
+  // scrolled lines never run under the label.
+  isiBanyak: { paddingTop: 0, marginTop: 8 },
   garis: { borderRadius: 12 },
 });

@@ -88,21 +88,30 @@ type BarisTabelProps = {
   terpilih: boolean;
   onPilih: () => void;
   children: ReactNode;
+  /**
+   * Announce the row as a row of a grid that is selected or not, rather than as a pressed
+   * button: for a table marked up as a grid (role "grid", header and data cells with their
+   * own roles), where screen readers read it cell by cell.
+   */
+  barisGrid?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /**
  * A selectable data-table row: pale blue while selected, and announced as a button that says
- * whether it is selected, on the web too. Its cells are its children.
+ * whether it is selected (or, with `barisGrid`, as a selected grid row), on the web too. Its
+ * cells are its children.
  */
-export const BarisTabelPilih = memo(function BarisTabelPilih({ terpilih, onPilih, children, style, testID }: BarisTabelProps) {
+export const BarisTabelPilih = memo(function BarisTabelPilih({ terpilih, onPilih, children, barisGrid = false, style, testID }: BarisTabelProps) {
+  const peran = barisGrid
+    ? ({ role: 'row', 'aria-selected': terpilih } as const)
+    : ({ accessibilityRole: 'button', 'aria-pressed': terpilih } as const);
   return (
     <DataTable.Row
       onPress={onPilih}
-      accessibilityRole="button"
+      {...peran}
       accessibilityState={{ selected: terpilih }}
-      aria-pressed={terpilih}
       style={[styles.barisTabel, style, terpilih && styles.barisTabelTerpilih]}
       testID={testID}
     >

@@ -274,4 +274,23 @@ describe('buttons and rows', () => {
     fireEvent.press(baris);
     expect(onPilih).toHaveBeenCalledTimes(1);
   });
+
+  it.each([true, false])('a grid row (selected: %s) reads as a row that is selected or not, not as a pressed button', (dipilih) => {
+    const onPilih = jest.fn();
+    render(
+      <PaperProvider theme={AppTheme.light}>
+        <BarisTabelPilih terpilih={dipilih} onPilih={onPilih} barisGrid testID="baris">
+          <Text>Beranda</Text>
+        </BarisTabelPilih>
+      </PaperProvider>,
+    );
+    const baris = screen.getByTestId('baris');
+    expect(baris.props.role).toBe('row');
+    if (dipilih) expect(baris).toBeSelected();
+    else expect(baris).not.toBeSelected();
+    expect(baris.props['aria-pressed']).toBeUndefined();
+    expect(baris.props.accessibilityRole).toBeUndefined();
+    fireEvent.press(baris);
+    expect(onPilih).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,0 +1,212 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as pemilihFoto from '../../services/pemilihFoto';
+import {
+  barisTabel,
+  barisTerpilih,
+  baris,
+  habiskanAnimasi,
+  isi,
+  ketik,
+  nilaiDropdown,
+  pesanTampil,
+  pilihDropdown,
+  pilihanTerpilih,
+  tekan,
+} from '../../testing/formIklan';
+import { renderRute } from '../../testing/renderRute';
+
+const BERANDA = [
+  ['Staycation Akhir Pekan', 'Hotel Losari', 'Beranda', 'Rot 1', '5 dtk', 'Aktif'],
+  ['Tour Toraja 3 Hari', 'Toraja Tour', 'Beranda', 'Rot 2', '5 dtk', 'Aktif'],
+  ['Kuliner Makassar', 'Cafe Panorama', 'Beranda', 'Rot 3', '5 dtk', 'Aktif'],
+  ['Sewa Motor Wisata', 'Rental Motor', 'Beranda', 'Rot 4', '5 dtk', 'Aktif'],
+  ['Oleh-oleh Khas', 'Oleh-oleh Khas', 'Beranda', 'Rot 5', '5 dtk', 'Aktif'],
+];
+const PANTAI = ['Tour Pantai', 'Pantai Tour', 'Jelajah / Galeri', 'Rot 1', '5 dtk', 'Aktif'];
+
+const MERAH = (h: string) =>
+  `Space iklan Rot di halaman ${h} sudah penuh (5/5). Hapus / nonaktifkan dulu salah satu iklan kalau mau tambah baru.`;
+const HIJAU = (h: string, sisa: number) => `Space Rot di halaman ${h} masih ada sisa ${sisa} dari 5. Bisa tambah iklan baru.`;
+const KUNCI = 'Tombol Simpan / Tambah terkunci karena Rot penuh. Hapus / Nonaktifkan dulu salah satu.';
+
+function buka() {
+  renderRute('/admin-popup');
+  habiskanAnimasi();
+}
+
+function keadaan() {
+  return {
+    penuh: screen.queryByTestId('kapasitas-penuh') !== null,
+    teks: String(screen.getByTestId('teks-kapasitas').props.children),
+    terkunci: ['Simpan', 'Tambah'].map((l) => screen.getByRole('button', { name: l }).props.accessibilityState?.disabled === true),
+    catatan: screen.queryByTestId('catatan-kunci')?.props.children ?? null,
+    keterangan: String(screen.getByTestId('keterangan-tabel').props.children),
+  };
+}
+
+const penuhDi = (h: string) => ({ penuh: true, teks: MERAH(h), terkunci: [true, true], catatan: KUNCI, keterangan: `Popup yang sedang tayang - Halaman ${h}` });
+const sisaDi = (h: string, sisa: number) => ({
+  penuh: false,
+  teks: HIJAU(h, sisa),
+  terkunci: [false, false],
+  catatan: null,
+  keterangan: `Popup yang sedang tayang - Halaman ${h}`,
+});
+
+/** Selects a row of the table shown and writes it back with "Rubah" as "Nonaktif". */
+function nonaktifkan(judul: string) {
+  fireEvent.press(baris(judul));
+  pilihDropdown('Status', 'Nonaktif');
+  tekan('tombol-rubah');
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('popup editor: the chosen page', () => {
+  it('opens on "Beranda": five popups in turn order, full and locked', () => {
+    buka();
+    expect(keadaan()).toEqual(penuhDi('Beranda'));
+    expect(barisTabel()).toEqual(BERANDA);
+    expect(screen.getByText('Tambah Popup Ads')).toBeTruthy();
+    expect(pilihanTerpilih()).toEqual(['Rot 1']);
+    expect(nilaiDropdown('Status')).toBe('Aktif');
+    expect(screen.getByTestId('gambar-kosong')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Simpan' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Tambah' })).toBeDisabled();
+    expect(screen.queryByTestId('tab-profil')).toBeNull();
+  });
+
+  it.each<[string, ReturnType<typeof keadaan>, string[][]]>([
+    ['Jelajah / Galeri', sisaDi('Jelajah / Galeri', 4), [PANTAI]],
+    ['Cari', sisaDi('Cari', 5), []],
+    ['Pesan', sisaDi('Pesan', 5), []],
+    ['Detail Cerita', sisaDi('Detail Cerita', 5), []],
+    ['Detail Kontributor', sisaDi('Detail Kontributor', 5), []],
+  ])('choosing "%s" switches notice, free count, lock, note, table and subtitle at once', (halaman, sesudah, tabel) => {
+    buka();
+    pilihDropdown('Halaman Tujuan', halaman);
+    expect(keadaan()).toEqual(sesudah);
+    expect(barisTabel()).toEqual(tabel);
+    pilihDropdown('Halaman Tujuan', 'Beranda');
+    expect(keadaan()).toEqual(penuhDi('Beranda'));
+  });
+
+  it('a tapped turn is the only one chosen and leaves the notice as it is', () => {
+    buka();
+    tekan('pilihan-Rot 3');
+    expect(pilihanTerpilih()).toEqual(['Rot 3']);
+    expect(keadaan()).toEqual(penuhDi('Beranda'));
+  });
+});
+
+describe('changing the popups of a page', () => {
+  it('four active and one "Nonaktif": one place free, all five listed; a new popup fills it again', () => {
+    buka();
+    tekan('tombol-rubah');
+    expect(pesanTampil()).toBe('Pilih dulu popup di tabel bawah, baru klik Rubah.');
+
+    nonaktifkan('Kuliner Makassar');
+    expect(pesanTampil()).toBe('Popup diubah.');
+    expect(keadaan()).toEqual(sisaDi('Beranda', 1));
+    expect(barisTabel()[2]).toEqual(['Kuliner Makassar', 'Cafe Panorama', 'Beranda', 'Rot 3', '5 dtk', 'Nonaktif']);
+    expect(barisTabel()).toHaveLength(5);
+
+    // Setting it back to "Aktif" fits: it only takes its own place again.
+    pilihDropdown('Status', 'Aktif');
+    tekan('tombol-rubah');
+    expect(keadaan()).toEqual(penuhDi('Beranda'));
+    nonaktifkan('Sewa Motor Wisata');
+
+    tekan('tombol-tambah');
+    expect(barisTerpilih()).toEqual([]);
+    pilihDropdown('Status', 'Aktif');
+    tekan('pilihan-Rot 4');
+    ketik('Nama Pengiklan', 'Motor Makassar');
+    ketik('Judul Iklan', 'Sewa Vespa');
+    tekan('tombol-simpan');
+    expect(pesanTampil()).toBe('Popup tersimpan.');
+    expect(barisTabel()[5]).toEqual(['Sewa Vespa', 'Motor Makassar', 'Beranda', 'Rot 4', '5 dtk', 'Aktif']);
+    expect(keadaan()).toEqual(penuhDi('Beranda'));
+    for (const label of ['Nama Pengiklan', 'Judul Iklan', 'Link Tujuan', 'Durasi Tampil (detik)']) expect(isi(label)).toBe('');
+    expect(pilihanTerpilih()).toEqual(['Rot 4']);
+  });
+
+  it('an active popup cannot be moved onto a full page; moved as "Nonaktif" it can', () => {
+    buka();
+    pilihDropdown('Halaman Tujuan', 'Jelajah / Galeri');
+    fireEvent.press(baris('Tour Pantai'));
+    pilihDropdown('Halaman Tujuan', 'Beranda');
+    tekan('tombol-rubah');
+    expect(pesanTampil()).toBe('Space Rot di halaman Beranda sudah penuh (5/5). Nonaktifkan dulu salah satu.');
+    expect(barisTabel()).toEqual(BERANDA);
+
+    pilihDropdown('Status', 'Nonaktif');
+    tekan('tombol-rubah');
+    expect(barisTabel()).toEqual([...BERANDA, ['Tour Pantai', 'Pantai Tour', 'Beranda', 'Rot 1', '5 dtk', 'Nonaktif']]);
+    expect(keadaan()).toEqual(penuhDi('Beranda'));
+    pilihDropdown('Halaman Tujuan', 'Jelajah / Galeri');
+    expect(keadaan()).toEqual(sisaDi('Jelajah / Galeri', 5));
+    expect(barisTabel()).toEqual([]);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['no title', 'Hotel Bira', '', 'Lengkapi dulu Judul Iklan.'],
+    ['no advertiser', '', 'Promo Bira', 'Lengkapi dulu Nama Pengiklan.'],
+    ['neither', ' ', '', 'Lengkapi dulu Nama Pengiklan dan Judul Iklan.'],
+  ])('"Simpan" with %s names what is missing and adds nothing', (_, pengiklan, judul, pesan) => {
+    buka();
+    pilihDropdown('Halaman Tujuan', 'Cari');
+    ketik('Nama Pengiklan', pengiklan);
+    ketik('Judul Iklan', judul);
+    tekan('tombol-simpan');
+    expect(pesanTampil()).toBe(pesan);
+    expect(barisTabel()).toEqual([]);
+  });
+
+  it('"Simpan" stores the duration as typed, "5 dtk" when empty, and clears the picture', async () => {
+    jest.spyOn(pemilihFoto, 'pilihFoto').mockResolvedValue({ uri: 'file:///popup.jpg', lebar: 4, tinggi: 4, bytes: new Uint8Array([9]) });
+    buka();
+    pilihDropdown('Halaman Tujuan', 'Cari');
+    await act(async () => fireEvent.press(screen.getByTestId('area-gambar')));
+    expect(pemilihFoto.pilihFoto).toHaveBeenCalledWith({ sumber: 'galeri', kualitas: 85 });
+    expect(screen.getByTestId('gambar-terpilih').props.source).toEqual({ uri: 'file:///popup.jpg' });
+    ketik('Nama Pengiklan', 'Kopi Toraja');
+    ketik('Judul Iklan', 'Kopi Pagi');
+    tekan('tombol-simpan');
+    ketik('Nama Pengiklan', 'Kopi Toraja');
+    ketik('Judul Iklan', 'Kopi Sore');
+    ketik('Durasi Tampil (detik)', '8 detik');
+    tekan('tombol-simpan');
+    expect(barisTabel()).toEqual([
+      ['Kopi Pagi', 'Kopi Toraja', 'Cari', 'Rot 1', '5 dtk', 'Aktif'],
+      ['Kopi Sore', 'Kopi Toraja', 'Cari', 'Rot 1', '8 detik dtk', 'Aktif'],
+    ]);
+    expect(keadaan()).toEqual(sisaDi('Cari', 3));
+    expect(screen.getByTestId('gambar-kosong')).toBeTruthy();
+  });
+
+  it('a double tap on "Ya, Hapus" deletes one popup and frees one place', () => {
+    buka();
+    tekan('tombol-hapus');
+    expect(pesanTampil()).toBe('Pilih dulu popup di tabel bawah, baru klik Hapus.');
+    fireEvent.press(baris('Tour Toraja 3 Hari'));
+    tekan('tombol-hapus');
+    habiskanAnimasi();
+    expect(screen.getByText('Hapus Popup?')).toBeTruthy();
+    expect(screen.getByTestId('dialog-hapus-isi')).toHaveTextContent('Hapus "Tour Toraja 3 Hari" dari tabel?');
+    const ya = screen.getByTestId('dialog-ya');
+    act(() => {
+      fireEvent.press(ya);
+      fireEvent.press(ya);
+    });
+    habiskanAnimasi();
+    expect(barisTabel()).toEqual([BERANDA[0], BERANDA[2], BERANDA[3], BERANDA[4]]);
+    expect(pesanTampil()).toBe('Popup dihapus.');
+    expect(keadaan()).toEqual(sisaDi('Beranda', 1));
+  });
+});

@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { pilihFoto, type FotoTerpilih } from '../../../services/pemilihFoto';
+import { Warna } from '../../../theme/AppTheme';
+import { Ikon, type NamaIkon } from '../../../widgets/Ikon';
+
+/** Image quality the ad pictures are asked for, 0–100. */
+export const KUALITAS_GAMBAR_IKLAN = 85;
+
+/** One picture from the gallery, as bytes; null when the gallery was left without one (or failed). */
+export function ambilGambarIklan(): Promise<FotoTerpilih | null> {
+  return pilihFoto({ sumber: 'galeri', kualitas: KUALITAS_GAMBAR_IKLAN }).catch(() => null);
+}
+
+const ABU_MUDA = '#EEEEEE';
+
+type Props = {
+  foto: FotoTerpilih | null;
+  tinggi: number;
+  ikon: NamaIkon;
+  /** "Pilih Gambar Banner" */
+  judul: string;
+  onPilih: () => void;
+};
+
+/**
+ * The ad's picture, across the form: light grey with an icon and the invitation while there is
+ * none, else the picture filling the area, cropped to cover it. A tap anywhere picks one.
+ */
+export const AreaGambar = memo(function AreaGambar({ foto, tinggi, ikon, judul, onPilih }: Props) {
+  return (
+    <TouchableRipple
+      onPress={onPilih}
+      accessibilityRole="button"
+      accessibilityLabel={foto === null ? `${judul} Image Picker` : `${judul}, gambar sudah dipilih`}
+      style={[styles.area, { height: tinggi }]}
+      testID="area-gambar"
+    >
+      {foto === null ? (
+        <View style={styles.kosong} testID="gambar-kosong">
+          <Ikon name={ikon} size={36} color={Warna.abuTeks} />
+          {/* One text, so the name screen readers hear reads as the two lines do. */}
+          <Text style={styles.judul}>
+            {judul}
+            {'\n'}
+            <Text style={styles.kecil}>Image Picker</Text>
+          </Text>
+        </View>
+      ) : (
+        <Image source={{ uri: foto.uri }} style={styles.gambar} resizeMode="cover" testID="gambar-terpilih" />
+      )}
+    </TouchableRipple>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { borderRadius: 12, backgroundColor: ABU_MUDA, overflow: 'hidden' },
+  kosong: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  judul: { color: Warna.abuTeks, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  kecil: { color: Warna.abuTeks, fontSize: 12 },
+  gambar: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,107 @@
+import { memo, useCallback, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { Warna } from '../../../theme/AppTheme';
+import { Ikon } from '../../../widgets/Ikon';
+import { PemilihTanggal } from '../../../widgets/PemilihTanggal';
+import { GAYA_KOTAK } from '../../../widgets/LabelBingkai';
+import { _dekor } from './Bingkai';
+import { TANGGAL_PALING_AKHIR, TANGGAL_PALING_AWAL, teksTanggal } from './tanggal';
+
+type FieldProps = {
+  label: string;
+  tanggal: Date | null;
+  mulai: boolean;
+  /** Called with `mulai`; the same function across renders. */
+  onBuka: (mulai: boolean) => void;
+};
+
+/** A date of the form: the framed date text with a calendar at its right; a tap opens the picker. */
+const FieldTanggal = memo(function FieldTanggal({ label, tanggal, mulai, onBuka }: FieldProps) {
+  const teks = teksTanggal(tanggal);
+  return (
+    <View style={styles.kolom}>
+      {_dekor(
+        label,
+        <TouchableRipple
+          onPress={() => onBuka(mulai)}
+          accessibilityRole="button"
+          accessibilityLabel={`${label}, ${teks}`}
+          style={styles.sentuh}
+          testID={`tanggal-${mulai ? 'mulai' : 'selesai'}`}
+        >
+          <View style={styles.isi}>
+            <Text style={styles.teks} numberOfLines={1}>
+              {teks}
+            </Text>
+            <Ikon name="calendar-month" size={20} color={Warna.navy} />
+          </View>
+        </TouchableRipple>,
+      )}
+    </View>
+  );
+});
+
+type BarisProps = { mulai: Date | null; selesai: Date | null; onBuka: (mulai: boolean) => void };
+
+/** "Tanggal Mulai" and "Tanggal Selesai" side by side, equal in width. */
+export const BarisTanggal = memo(function BarisTanggal({ mulai, selesai, onBuka }: BarisProps) {
+  return (
+    <View style={styles.baris}>
+      <FieldTanggal label="Tanggal Mulai" tanggal={mulai} mulai onBuka={onBuka} />
+      <FieldTanggal label="Tanggal Selesai" tanggal={selesai} mulai={false} onBuka={onBuka} />
+    </View>
+  );
+});
+
+type Bukaan = { readonly untuk: 'mulai' | 'selesai'; readonly hariIni: Date };
+
+export type PilihTanggal = {
+  /** Which date the open picker is for, or null while it is closed. */
+  terbuka: 'mulai' | 'selesai' | null;
+  buka: (mulai: boolean) => void;
+  /** The picker, over the screen while open; render it beside the screen's frame. */
+  pemilih: ReactElement;
+};
+
+/**
+ * The date picker of the two form dates, from 1 January 2024 to 1 January 2030. Each opening
+ * shows today's month (the nearer end of the range when today lies outside it), also when a
+ * date was picked before. A saved day goes to the date the picker was opened for; a dismissed
+ * picker changes nothing. The two dates are not tied: the end may lie before the start.
+ * Kept in the screen, above its frame; the two setters should keep their identity.
+ */
+export function usePilihTanggal(setMulai: (d: Date) => void, setSelesai: (d: Date) => void): PilihTanggal {
+  const [bukaan, setBukaan] = useState<Bukaan | null>(null);
+  const buka = useCallback((mulai: boolean) => setBukaan({ untuk: mulai ? 'mulai' : 'selesai', hariIni: new Date() }), []);
+  const tutup = useCallback(() => setBukaan(null), []);
+  const untuk = bukaan?.untuk ?? null;
+  const pilih = useCallback(
+    (tanggal: Date) => {
+      if (untuk === 'mulai') setMulai(tanggal);
+      else if (untuk === 'selesai') setSelesai(tanggal);
+      setBukaan(null);
+    },
+    [untuk, setMulai, setSelesai],
+  );
+  const pemilih = (
+    <PemilihTanggal
+      visible={bukaan !== null}
+      tanggal={bukaan?.hariIni ?? TANGGAL_PALING_AWAL}
+      awal={TANGGAL_PALING_AWAL}
+      akhir={TANGGAL_PALING_AKHIR}
+      onConfirm={pilih}
+      onDismiss={tutup}
+    />
+  );
+  return { terbuka: untuk, buka, pemilih };
+}
+
+const styles = StyleSheet.create({
+  baris: { flexDirection: 'row', gap: 10 },
+  kolom: { flex: 1, minWidth: 0 },
+  sentuh: { ...GAYA_KOTAK, paddingHorizontal: 12 },
+  isi: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  teks: { flex: 1, fontSize: 15, color: Warna.hitam },
+});

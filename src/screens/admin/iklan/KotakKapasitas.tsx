@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Warna } from '../../../theme/AppTheme';
+import { Ikon } from '../../../widgets/Ikon';
+
+const MERAH_MUDA = '#FDECEA';
+const HIJAU_MUDA = '#E8F5E9';
+
+type Props = { penuh: boolean; teks: string };
+
+/**
+ * Whether the chosen page still has room: red with a warning sign while it is full, green
+ * with a tick while it is not. Screen readers hear the new text when the page changes.
+ */
+export const KotakKapasitas = memo(function KotakKapasitas({ penuh, teks }: Props) {
+  const warna = penuh ? Warna.merah : Warna.hijau;
+  return (
+    <View
+      style={[styles.kotak, { backgroundColor: penuh ? MERAH_MUDA : HIJAU_MUDA, borderColor: warna }]}
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      testID={penuh ? 'kapasitas-penuh' : 'kapasitas-ada'}
+    >
+      <Ikon name={penuh ? 'alert' : 'check-circle'} size={22} color={warna} testID={penuh ? 'ikon-peringatan' : 'ikon-centang'} />
+      <Text style={[styles.teks, { color: warna }]} testID="teks-kapasitas">
+        {teks}
+      </Text>
+    </View>
+  );
+});
+
+/** The red note under the buttons while "Simpan" and "Tambah" are locked. */
+export const CatatanKunci = memo(function CatatanKunci({ teks }: { teks: string }) {
+  return (
+    <Text style={styles.kunci} testID="catatan-kunci">
+      {teks}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  kotak: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+    marginTop: 4,
+    marginBottom: 12,
+  },
+  teks: { flex: 1, fontWeight: 'bold', fontSize: 13 },
+  kunci: { fontSize: 12, color: Warna.merah },
+});

@@ -1,0 +1,127 @@
+import { memo, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View, type Role } from 'react-native';
+import { DataTable, Text } from 'react-native-paper';
+
+import { Warna } from '../../../theme/AppTheme';
+import { BarisTabelPilih, type Baris } from '../editor';
+
+/** One plain-text column: its heading, its width and the record's text shown in it. */
+export type KolomIklan<R> = {
+  readonly judul: string;
+  readonly lebar: number;
+  readonly nilai: (iklan: R) => string;
+  /** Lines before the text is cut with an ellipsis; 2 when left out. */
+  readonly baris?: number;
+};
+
+const LEBAR_STATUS = 100;
+
+// The cells of a grid row. The web renderer hands any ARIA role to the page; the native role
+// list lacks this one, where it is simply not announced.
+const GRIDCELL = 'gridcell' as Role;
+const HIJAU_PIL = '#E8F5E9';
+
+// Fixed widths (flex off) keep the columns in line, so the table scrolls sideways on a phone.
+// (The web renderer reads a bare `flex: 0` with a zero basis, so the basis is given too.)
+const lebarKolom = (lebar: number) => ({ flexGrow: 0, flexShrink: 0, flexBasis: lebar, width: lebar, paddingRight: 8 });
+
+type BarisProps<R> = {
+  kunci: string;
+  data: R;
+  status: string;
+  terpilih: boolean;
+  kolom: readonly KolomIklan<R>[];
+  onPilih: (kunci: string) => void;
+};
+
+function BarisIklanIsi<R>({ kunci, data, status, terpilih, kolom, onPilih }: BarisProps<R>) {
+  return (
+    <BarisTabelPilih terpilih={terpilih} onPilih={() => onPilih(kunci)} barisGrid testID="baris-iklan">
+      {kolom.map((k) => (
+        <View key={k.judul} role={GRIDCELL} style={[styles.sel, lebarKolom(k.lebar)]}>
+          <Text style={styles.teksSel} numberOfLines={k.baris ?? 2}>
+            {k.nilai(data)}
+          </Text>
+        </View>
+      ))}
+      <View role={GRIDCELL} style={[styles.sel, lebarKolom(LEBAR_STATUS)]}>
+        {_pilStatus(status)}
+      </View>
+    </BarisTabelPilih>
+  );
+}
+
+// Records are replaced, never changed in place, so a row redraws only when its record or its selection changes.
+const BarisIklan = memo(BarisIklanIsi) as typeof BarisIklanIsi;
+
+/** The status as a small light-green pill with green bold text, whatever the status. */
+export function _pilStatus(status: string): ReactElement {
+  return (
+    <View style={styles.pil}>
+      <Text style={styles.teksPil} numberOfLines={1}>
+        {status}
+      </Text>
+    </View>
+  );
+}
+
+type Props<R extends { readonly status: string }> = {
+  /** Names the table for screen readers, e.g. "Tabel Iklan Aktif". */
+  nama: string;
+  kolom: readonly KolomIklan<R>[];
+  baris: readonly Baris<R>[];
+  kunciTerpilih: string | null;
+  /** A tap on a row; the same function across renders. */
+  onPilih: (kunci: string) => void;
+};
+
+/**
+ * An ad editor's table in a white card: a navy heading row, one row per ad with its texts cut
+ * to fit fixed columns and its status as a pill, sideways scrolling. Rows are selectable and
+ * read as the rows of a grid; with no ad the heading row stands alone.
+ */
+function TabelIklanIsi<R extends { readonly status: string }>({ nama, kolom, baris, kunciTerpilih, onPilih }: Props<R>) {
+  return (
+    <View style={styles.kartu}>
+      <ScrollView horizontal testID="tabel-gulir">
+        <DataTable role="grid" aria-label={nama} testID="tabel-iklan">
+          <DataTable.Header role="row" style={styles.kepala}>
+            {kolom.map((k) => (
+              <View key={k.judul} role="columnheader" style={[styles.sel, lebarKolom(k.lebar)]}>
+                <Text style={styles.teksKepala} numberOfLines={1}>
+                  {k.judul}
+                </Text>
+              </View>
+            ))}
+            <View role="columnheader" style={[styles.sel, lebarKolom(LEBAR_STATUS)]}>
+              <Text style={styles.teksKepala}>Status</Text>
+            </View>
+          </DataTable.Header>
+          {baris.map((b) => (
+            <BarisIklan
+              key={b.kunci}
+              kunci={b.kunci}
+              data={b.data}
+              status={b.data.status}
+              terpilih={b.kunci === kunciTerpilih}
+              kolom={kolom}
+              onPilih={onPilih}
+            />
+          ))}
+        </DataTable>
+      </ScrollView>
+    </View>
+  );
+}
+
+export const TabelIklan = memo(TabelIklanIsi) as typeof TabelIklanIsi;
+
+const styles = StyleSheet.create({
+  kartu: { backgroundColor: Warna.putih, borderRadius: 14, overflow: 'hidden' },
+  kepala: { backgroundColor: Warna.navy },
+  sel: { justifyContent: 'center', paddingVertical: 8 },
+  teksKepala: { color: Warna.putih, fontWeight: 'bold', fontSize: 12 },
+  teksSel: { fontSize: 13, color: Warna.hitam },
+  pil: { alignSelf: 'flex-start', maxWidth: '100%', borderRadius: 20, backgroundColor: HIJAU_PIL, paddingHorizontal: 10, paddingVertical: 3 },
+  teksPil: { color: Warna.hijau, fontWeight: 'bold', fontSize: 12 },
+});

@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Warna } from '../../../theme/AppTheme';
+import { BarisTombol } from '../editor';
+import { CatatanKunci } from './KotakKapasitas';
+import { CATATAN_TERPILIH } from './pesanIklan';
+
+type AksiProps = {
+  onSimpan: () => void;
+  onTambah: () => void;
+  onRubah: () => void;
+  onHapus: () => void;
+  /** The lock note while the chosen page is full: "Simpan" and "Tambah" are then disabled. */
+  catatanKunci?: string;
+  adaTerpilih: boolean;
+};
+
+/** The form's four buttons, the red lock note while the page is full and the note on the selected row. */
+export const AksiIklan = memo(function AksiIklan({ onSimpan, onTambah, onRubah, onHapus, catatanKunci, adaTerpilih }: AksiProps) {
+  const terkunci = catatanKunci !== undefined;
+  return (
+    <View style={styles.aksi}>
+      <BarisTombol
+        onSimpan={onSimpan}
+        onTambah={onTambah}
+        onRubah={onRubah}
+        onHapus={onHapus}
+        nonaktif={{ simpan: terkunci, tambah: terkunci }}
+      />
+      {terkunci && <CatatanKunci teks={catatanKunci} />}
+      {adaTerpilih && (
+        <Text style={styles.catatan} testID="catatan-terpilih">
+          {CATATAN_TERPILIH}
+        </Text>
+      )}
+    </View>
+  );
+});
+
+/** The bold title over an editor's table and the grey line under it. */
+export const JudulTabel = memo(function JudulTabel({ judul, keterangan }: { judul: string; keterangan: string }) {
+  return (
+    <View style={styles.judulTabel}>
+      <Text style={styles.judul} accessibilityRole="header">
+        {judul}
+      </Text>
+      <Text style={styles.kecil} testID="keterangan-tabel">
+        {keterangan}
+      </Text>
+    </View>
+  );
+});
+
+/** A bold line over a row of choices. */
+export function _judulPilihan(teks: string) {
+  return <Text style={styles.judulPilihan}>{teks}</Text>;
+}
+
+/** The small grey note under a form's title. */
+export function _catatan(teks: string) {
+  return <Text style={styles.kecil}>{teks}</Text>;
+}
+
+const styles = StyleSheet.create({
+  aksi: { gap: 8, marginTop: 4 },
+  catatan: { fontSize: 12, color: Warna.abuTeks },
+  judulTabel: { marginBottom: 8 },
+  judul: { fontWeight: 'bold', fontSize: 16, color: Warna.hitam },
+  kecil: { fontSize: 12, color: Warna.abuTeks },
+  judulPilihan: { fontWeight: 'bold', fontSize: 13, color: Warna.hitam },
+});
