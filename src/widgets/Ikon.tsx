@@ -16,6 +16,9 @@ export type NamaIkon = keyof typeof MaterialCommunityIcons.glyphMap;
 
 const IkonSet = createIconSet(petaGlyph, 'lintara-ikon', require('../../assets/fonts/lintara-ikon.ttf'));
 
+/** Loads the icon font ahead of the first icon, so icons draw in their first frame. */
+export const muatFontIkon = (): Promise<void> => IkonSet.loadFont();
+
 type Props = Omit<ComponentProps<typeof IkonSet>, 'name'> & { name: NamaIkon };
 
 /**
