@@ -87,7 +87,7 @@ async function siapkanBuild(folder) {
   return { precache: sw.count, bitaPrecache: sw.size, dikompres };
 }
 
-module.exports = { siapkanBuild, POLA_HASH };
+module.exports = { siapkanBuild, kompres, POLA_HASH };
 
 if (require.main === module) {
   const folder = path.resolve(process.argv[2] || path.join(__dirname, '..', 'dist'));

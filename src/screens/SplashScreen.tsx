@@ -16,13 +16,14 @@ const GAMBAR_SPLASH = 'assets/images/splash_lintara.png';
 const LOGO = 'assets/images/logo.png';
 
 /**
- * When the brand first showed, as `Date.now()`. On the web the page paints its own copy of the
- * splash before any script runs and stamps that moment; a stamp that is missing or in the future
- * is not one, and the count starts now (on phones the system splash screen covers the start-up).
+ * When the brand first showed, as `Date.now()`: on the web the page paints its own copy of the splash
+ * before any script runs and stamps the frame that painted it. Null when there is no such stamp (a
+ * stamp in the future is not one): on phones, where the system splash screen covers the start-up,
+ * and on a page that has not painted yet.
  */
-export function saatMerekTampil(sekarang: number): number {
+export function saatMerekTampil(sekarang: number): number | null {
   const stempel = (globalThis as { __lintaraMerekTampil?: unknown }).__lintaraMerekTampil;
-  return typeof stempel === 'number' && Number.isFinite(stempel) && stempel <= sekarang ? stempel : sekarang;
+  return typeof stempel === 'number' && Number.isFinite(stempel) && stempel <= sekarang ? stempel : null;
 }
 
 /** How long the splash still shows: 2400 ms from the brand's first showing, none once they are over. */
@@ -63,11 +64,18 @@ export function SplashScreen({ navigation }: NativeStackScreenProps<DaftarLayar,
 
   useEffect(() => {
     masihTampil.current = true;
+    const hitungDari = (mulai: number) => {
+      // Not cancelled on purpose: the check below makes a late firing harmless.
+      setTimeout(() => {
+        if (masihTampil.current) navigation.replace('BerandaPembaca');
+      }, sisaSplash(Date.now(), mulai));
+    };
     const sekarang = Date.now();
-    // Not cancelled on purpose: the check below makes a late firing harmless.
-    setTimeout(() => {
-      if (masihTampil.current) navigation.replace('BerandaPembaca');
-    }, sisaSplash(sekarang, saatMerekTampil(sekarang)));
+    const stempel = saatMerekTampil(sekarang);
+    if (stempel !== null) hitungDari(stempel);
+    // A page that has not painted yet shows the brand with its next frame.
+    else if (Platform.OS === 'web') requestAnimationFrame(() => hitungDari(Date.now()));
+    else hitungDari(sekarang);
     // The home feed's icons draw at once when their font is in before it.
     muatFontIkon().catch(() => {});
 
