@@ -2,7 +2,7 @@
 // `npm run buat-ikon`: builds the app's icon font, which holds only the glyphs the app draws.
 //
 // 1. Reads the icon names the code uses from src/ (`<Ikon name=…>`, every `icon=`/`ikon=` prop,
-//    `ikon: '…'` fields of tables, and the icons the component library draws by itself for the
+//    `ikon: '…'` fields of tables, and the icons that libraries draw by themselves for the
 //    components the app uses) and adds them to the list assets/fonts/daftar-ikon.txt.
 // 2. Cuts the MaterialCommunityIcons font that @expo/vector-icons ships down to the names of the
 //    list (harfbuzz's subsetter in WebAssembly; nothing is downloaded) and writes
@@ -28,23 +28,35 @@ const FOLDER_MCI = path.dirname(require.resolve('@expo/vector-icons/package.json
 const SUMBER_FONT = path.join(FOLDER_MCI, 'build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
 const SUMBER_PETA = path.join(FOLDER_MCI, 'build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
 
-/** Icons the component library draws on its own, by the JSX tag that draws them (phone and web variants). */
-const IKON_PAPER = {
-  Checkbox: ['checkbox-marked', 'checkbox-blank-outline', 'minus-box', 'check', 'minus'],
-  'Checkbox.Item': ['checkbox-marked', 'checkbox-blank-outline', 'minus-box', 'check', 'minus'],
-  'Checkbox.Android': ['checkbox-marked', 'checkbox-blank-outline', 'minus-box'],
-  'Checkbox.IOS': ['check', 'minus'],
-  Chip: ['check', 'close'],
-  Snackbar: ['close'],
-  Searchbar: ['magnify', 'close'],
-  'DataTable.Pagination': ['page-first', 'chevron-left', 'chevron-right', 'page-last'],
-  'DataTable.Title': ['arrow-up'],
-  'List.Accordion': ['chevron-up', 'chevron-down'],
-  'Appbar.BackAction': ['arrow-left'],
-  SegmentedButtons: ['check'],
-  RadioButton: ['check'],
-  'RadioButton.IOS': ['check'],
-  'RadioButton.Item': ['check'],
+/**
+ * Icons that libraries draw on their own, by package and by the JSX tag of the component that draws
+ * them (phone and web variants alike). Read from each library's source; extend it with a new library.
+ */
+const KALENDER = ['chevron-left', 'chevron-right', 'menu-down', 'menu-up'];
+const IKON_PUSTAKA = {
+  'react-native-paper': {
+    Checkbox: ['checkbox-marked', 'checkbox-blank-outline', 'minus-box', 'check', 'minus'],
+    'Checkbox.Item': ['checkbox-marked', 'checkbox-blank-outline', 'minus-box', 'check', 'minus'],
+    'Checkbox.Android': ['checkbox-marked', 'checkbox-blank-outline', 'minus-box'],
+    'Checkbox.IOS': ['check', 'minus'],
+    Chip: ['check', 'close'],
+    Snackbar: ['close'],
+    Searchbar: ['magnify', 'close'],
+    'DataTable.Pagination': ['page-first', 'chevron-left', 'chevron-right', 'page-last'],
+    'DataTable.Title': ['arrow-up'],
+    'List.Accordion': ['chevron-up', 'chevron-down'],
+    'Appbar.BackAction': ['arrow-left'],
+    SegmentedButtons: ['check'],
+    RadioButton: ['check'],
+    'RadioButton.IOS': ['check'],
+    'RadioButton.Item': ['check'],
+  },
+  'react-native-paper-dates': {
+    Calendar: KALENDER,
+    DatePickerModal: [...KALENDER, 'close', 'pencil-outline', 'calendar-blank'],
+    DatePickerInput: [...KALENDER, 'close', 'pencil-outline', 'calendar-blank', 'calendar'],
+    TimePickerModal: ['keyboard-outline', 'clock-outline'],
+  },
 };
 
 // How an icon name is written; quoted texts of any other form (colours, sizes) are not names.
@@ -144,15 +156,25 @@ function ikonDalamSumber(teks) {
       i++;
     }
   }
-  // Components of the library that draw icons of their own.
-  const impor = [...teks.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]react-native-paper['"]/g)]
-    .flatMap((m) => m[1].split(','))
-    .map((s) => s.replace(/^\s*type\s+/, '').split(/\s+as\s+/)[0].trim())
-    .filter(Boolean);
-  for (const [tag, daftar] of Object.entries(IKON_PAPER)) {
-    if (!impor.includes(tag.split('.')[0])) continue;
-    const pola = new RegExp(`<${tag.replace('.', '\\.')}(?![\\w.])`, 'g');
-    for (const m of teks.matchAll(pola)) for (const nama of daftar) catat(nama, m.index);
+  // Library components that draw icons of their own, by the name each is imported under: a named
+  // import (`{ Chip }`, `{ Chip as Pil }`) or the default import of the component's own module.
+  for (const m of teks.matchAll(/import\s+(?:type\s+)?([\w$]+)?\s*,?\s*(?:\{([^}]*)\})?\s*from\s*['"]([^'"]+)['"]/g)) {
+    const [, bawaan, bernama, sumber] = m;
+    const paket = Object.keys(IKON_PUSTAKA).find((p) => sumber === p || sumber.startsWith(`${p}/`));
+    if (!paket) continue;
+    const nama = new Map(); // component -> local name
+    if (bawaan && sumber !== paket) nama.set(sumber.split('/').pop(), bawaan);
+    for (const bagian of (bernama ?? '').split(',')) {
+      const [asli, lokal] = bagian.replace(/^\s*type\s+/, '').split(/\s+as\s+/).map((x) => x.trim());
+      if (asli) nama.set(asli, lokal || asli);
+    }
+    for (const [tag, daftar] of Object.entries(IKON_PUSTAKA[paket])) {
+      const [induk, ...anak] = tag.split('.');
+      const lokal = nama.get(induk);
+      if (!lokal) continue;
+      const pola = new RegExp(`<${[lokal, ...anak].join('\\.')}(?![\\w.])`, 'g');
+      for (const t of teks.matchAll(pola)) for (const n of daftar) catat(n, t.index);
+    }
   }
   return hasil;
 }
@@ -247,7 +269,7 @@ async function main() {
   if (takTerlihat.length) console.log(`listed, but not found in src/ (delete the line if unused): ${takTerlihat.join(', ')}`);
 }
 
-module.exports = { BERKAS, PERINTAH, IKON_PAPER, ikonDalamSumber, pindaiKode, bacaDaftar, namaTakDikenal, buatSubset, tulisPeta };
+module.exports = { BERKAS, PERINTAH, IKON_PUSTAKA, ikonDalamSumber, pindaiKode, bacaDaftar, namaTakDikenal, buatSubset, tulisPeta };
 
 if (require.main === module) {
   main().catch((e) => {

@@ -74,7 +74,12 @@ export function Layar({ lihat }: { lihat: boolean }) {
     expect(SUMBER.split('\n')[baris - 1]).toContain('name="map-marker"');
   });
 
-  it('a library component that is not imported from the library adds nothing', () => {
-    expect(ikonDalamSumber('import { Chip } from "./Chip";\nconst x = <Chip />;')).toEqual([]);
+  it('a library component counts under the name it is imported by; one from elsewhere adds nothing', () => {
+    const nama = (teks) => [...new Set(ikonDalamSumber(teks).map((t) => t.nama))].sort();
+    expect(nama('import { Chip } from "./Chip";\nconst x = <Chip />;')).toEqual([]);
+    expect(nama("import { Chip as Pil } from 'react-native-paper';\nconst x = <Pil selected />;")).toEqual(['check', 'close']);
+    expect(nama("import Kalender from 'react-native-paper-dates/lib/module/Date/Calendar';\nconst x = <Kalender />;")).toEqual(
+      ['chevron-left', 'chevron-right', 'menu-down', 'menu-up'],
+    );
   });
 });
