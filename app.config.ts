@@ -14,9 +14,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  icon: './assets/images/logo.png',
-  web: { bundler: 'metro', output: 'single', name: 'Lintara - Rupanesa', themeColor: '#0F2A4A' },
+  icon: './assets/app/ikon.png',
+  android: { adaptiveIcon: { foregroundImage: './assets/app/ikon-adaptif.png', backgroundColor: '#FFFFFF' } },
+  // The page template is public/index.html; the service worker and compressed files are made after
+  // the export (scripts/siapkan-build.js).
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Lintara - Rupanesa',
+    lang: 'id',
+    description: 'Lintara: cerita perjalanan dari Indonesia. Pantai, kuliner, gunung, kafe dan tempat tersembunyi, ditulis para kontributor.',
+    themeColor: '#0F2A4A',
+  },
   plugins: [
+    // The phones' splash screen covers the start-up, in the app splash's navy with the logo.
+    ['expo-splash-screen', { backgroundColor: '#0B1F38', image: './assets/app/splash-ikon.png', imageWidth: 120 }],
     [
       'expo-image-picker',
       { photosPermission: 'Lintara memakai galeri untuk memilih foto kontributor dan cerita.' },

@@ -7,3 +7,13 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => {},
 }));
+
+// An icon the app's font does not hold would be drawn as "?": fail the test that draws it.
+const peringatanAsli = console.warn;
+console.warn = (...isi: unknown[]) => {
+  const teks = String(isi[0]);
+  if (/is not a valid icon name for family "lintara-ikon"/.test(teks)) {
+    throw new Error(`${teks}: add it to the app's icons with \`npm run buat-ikon\``);
+  }
+  peringatanAsli(...isi);
+};

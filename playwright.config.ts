@@ -28,6 +28,9 @@ export default defineConfig({
     // Debian's Chromium only: Playwright never fetches a browser of its own.
     launchOptions: { executablePath: jalurChromium(), args: ARG_CHROMIUM },
     trace: 'off',
+    // The app registers a service worker, which would answer requests where page.route cannot see
+    // them; the tests of the installed, offline app allow it for themselves.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node -e "require('./scripts/serve.js').buatServer(process.argv[1]).listen(${port}, '127.0.0.1')" "${folderBuild}"`,

@@ -2,49 +2,63 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DURASI_SPLASH, NAVY, bukaBeranda, jalur, tampil, tapTab, teksTampil, terpilih, tileTampil } from './bantu';
 
-type Jejak = { splash: number | null; beranda: number | null };
+type Jejak = { merek: number | null; splash: number | null; beranda: number | null };
 declare global {
   interface Window {
     __jejak: Jejak;
   }
 }
 
-/** Records, in page time, when the splash and the home feed first enter the page. */
+const SPLASH_HALAMAN = '[data-testid="splash-statis"]';
+const SPLASH_APP = '[data-testid="splash"]';
+
+/**
+ * Records, in page time, when the brand first enters the page (the page's own splash, painted
+ * before the app runs), when the app's splash does, and when the home feed does.
+ */
 async function pasangJejak(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const jejak: Jejak = { splash: null, beranda: null };
-    window.__jejak = jejak;
-    new MutationObserver(() => {
-      if (jejak.splash === null && document.querySelector('[data-testid="splash"]')) jejak.splash = performance.now();
-      if (jejak.beranda === null && document.querySelector('[data-testid="kartu-besar"]')) jejak.beranda = performance.now();
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await page.addInitScript(
+    ([halaman, app]) => {
+      const jejak: Jejak = { merek: null, splash: null, beranda: null };
+      window.__jejak = jejak;
+      new MutationObserver(() => {
+        const sekarang = performance.now();
+        if (jejak.merek === null && document.querySelector(`${halaman}, ${app}`)) jejak.merek = sekarang;
+        if (jejak.splash === null && document.querySelector(app)) jejak.splash = sekarang;
+        if (jejak.beranda === null && document.querySelector('[data-testid="kartu-besar"]')) jejak.beranda = sekarang;
+      }).observe(document, { childList: true, subtree: true });
+    },
+    [SPLASH_HALAMAN, SPLASH_APP],
+  );
 }
 
 /**
- * Waits in the page until `ms` after the splash appeared and reads, in that same moment,
+ * Waits in the page until `ms` after the brand appeared and reads, in that same moment,
  * what is shown: nothing can change between the wait and the look.
  */
 function lihatSaat(page: Page, ms: number) {
   return page.evaluate(
-    (ms) =>
+    ([ms, halaman, app]) =>
       new Promise<{ splash: boolean; beranda: boolean; path: string }>((selesai) => {
+        const tampil = (pilih: string) => {
+          const el = document.querySelector(pilih) as HTMLElement | null;
+          return el !== null && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+        };
         const cek = () => {
-          const awal = window.__jejak.splash;
+          const awal = window.__jejak.merek;
           if (awal === null || performance.now() < awal + ms) {
             requestAnimationFrame(cek);
             return;
           }
-          const splash = document.querySelector('[data-testid="splash"]');
           selesai({
-            splash: splash !== null && (splash as HTMLElement).offsetParent !== null,
+            splash: tampil(halaman) || tampil(app),
             beranda: document.querySelector('[data-testid="kartu-besar"]') !== null,
             path: location.pathname,
           });
         };
         cek();
       }),
-    ms,
+    [ms, SPLASH_HALAMAN, SPLASH_APP] as const,
   );
 }
 
@@ -56,21 +70,61 @@ async function bukaDariHalamanKosong(page: Page): Promise<void> {
 }
 
 test.describe('splash', () => {
-  test('hands over to the home feed after 2400 ms, not before, as the only entry of the app', async ({ page }) => {
+  test('the brand shows at once; the home feed comes 2400 ms after it, not before, as the only entry of the app', async ({ page }) => {
     await bukaDariHalamanKosong(page);
 
     expect(await lihatSaat(page, 2000)).toEqual({ splash: true, beranda: false, path: '/' });
 
     await expect(tampil(page, 'kartu-besar')).toBeVisible();
-    const { splash, beranda } = await page.evaluate(() => window.__jejak);
-    // A timer never fires early; the splash is stamped a moment after its timer starts.
-    expect(beranda! - splash!).toBeGreaterThanOrEqual(DURASI_SPLASH - 30);
+    const { merek, beranda } = await page.evaluate(() => window.__jejak);
+    // A timer never fires early; the brand is stamped a moment after it enters the page.
+    expect(beranda! - merek!).toBeGreaterThanOrEqual(DURASI_SPLASH - 30);
     await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect(page.getByTestId('splash-statis')).toHaveCount(0);
 
     // The splash replaced itself: about:blank and the home feed are the whole history.
     expect(await page.evaluate(() => history.length)).toBe(2);
     await page.goBack();
     expect(page.url()).toBe('about:blank');
+  });
+
+  test('the page paints the brand before the app runs, and the app splash takes its place', async ({ page }) => {
+    // Holds the app's code back: only what the page itself paints can show meanwhile.
+    let lepas = () => {};
+    const tahan = new Promise<void>((ok) => (lepas = ok));
+    await page.route('**/_expo/static/js/**', async (r) => {
+      await tahan;
+      await r.continue();
+    });
+    await pasangJejak(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const halaman = page.getByTestId('splash-statis');
+    await expect(halaman).toBeVisible();
+    await expect(halaman).toContainText('Lintara');
+    await expect(halaman).toContainText('Rupanesa');
+    await expect(halaman).toContainText('Lintara Varendo');
+    await expect(halaman).toHaveCSS('background-color', 'rgb(11, 31, 56)');
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+
+    lepas();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(halaman).toHaveCount(0);
+  });
+
+  test('an app slower to start than the splash hands over as soon as it is ready', async ({ page }) => {
+    await page.route('**/_expo/static/js/**', async (r) => {
+      await new Promise((ok) => setTimeout(ok, DURASI_SPLASH + 600));
+      await r.continue();
+    });
+    await pasangJejak(page);
+    await page.goto('about:blank');
+    await page.goto('/');
+    await expect(tampil(page, 'kartu-besar')).toBeVisible({ timeout: 20_000 });
+    const { merek, splash, beranda } = await page.evaluate(() => window.__jejak);
+    expect(splash! - merek!).toBeGreaterThanOrEqual(DURASI_SPLASH);
+    // It does not start a second 2400 ms once the app is up.
+    expect(beranda! - splash!).toBeLessThan(DURASI_SPLASH - 400);
+    expect(await page.evaluate(() => history.length)).toBe(2);
   });
 
   test('taps on the splash change nothing', async ({ page }) => {
@@ -88,8 +142,8 @@ test.describe('splash', () => {
     expect(await lihatSaat(page, 2000)).toEqual({ splash: true, beranda: false, path: '/' });
 
     await expect(tampil(page, 'kartu-besar')).toBeVisible();
-    const { splash, beranda } = await page.evaluate(() => window.__jejak);
-    expect(beranda! - splash!).toBeGreaterThanOrEqual(DURASI_SPLASH - 30);
+    const { merek, beranda } = await page.evaluate(() => window.__jejak);
+    expect(beranda! - merek!).toBeGreaterThanOrEqual(DURASI_SPLASH - 30);
     // One home feed and nothing above it.
     await expect(page.getByTestId('app-header')).toHaveCount(1);
     expect(await page.evaluate(() => history.length)).toBe(2);
@@ -160,7 +214,7 @@ test.describe('tabs and the browser back button', () => {
 
 test.describe('pictures that fail to load', () => {
   test.beforeEach(async ({ page }) => {
-    await page.route('**/*.{png,jpg}', (r) => r.abort());
+    await page.route('**/assets/images/*.{webp,png,jpg}', (r) => r.abort());
   });
 
   test('the header falls back to the navy band and the globe logo', async ({ page }) => {

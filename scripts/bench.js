@@ -1,8 +1,11 @@
 #!/usr/bin/env node
-// `npm run bench`: builds a web build of its own, runs it in Chromium throttled to a quarter of
-// the CPU (about a mid-range phone) and prints the figures that matter for the app frame:
-// bundle size, start-up, push cost as the stack grows, memory per stack entry, and the
-// contributor management screen with a large registry.
+// `npm run bench`: builds a web build of its own and the minimal app of the same stack in
+// bench/minimal (a splash and two plain list screens that push each other), serves both the way
+// `npm start` does, runs them side by side in Chromium throttled to a quarter of the CPU (about a
+// mid-range phone) and prints each figure with its ratio to the minimal app's: bundle size, the bytes
+// of a first visit, start-up, push cost as the stack grows, memory per stack entry. Then figures of
+// Lintara alone: the icon font, and the contributor management screen with a large registry.
+// Timing targets are ratios (a busy machine slows both apps alike); byte counts are absolute.
 //
 // Env: CHROMIUM_PATH (else `chromium` on the PATH, else /usr/bin/chromium),
 // LINTARA_BENCH_USER (default "tara"), LINTARA_BENCH_PASSWORD (default "rupa123").
@@ -16,8 +19,10 @@ const { chromium } = require('playwright-core');
 
 const { ARG_CHROMIUM, jalurChromium } = require('./chromium.js');
 const { buatServer } = require('./serve.js');
+const { kompres, siapkanBuild } = require('./siapkan-build.js');
 
 const AKAR = path.join(__dirname, '..');
+const AKAR_MINIMAL = path.join(AKAR, 'bench', 'minimal');
 const DURASI_SPLASH = 2400;
 const PERLAMBATAN_CPU = 4;
 const JUMLAH_PENDAFTAR = 10_000;
@@ -27,6 +32,11 @@ const PASSWORD = process.env.LINTARA_BENCH_PASSWORD || 'rupa123';
 const TARGET_GZIP_KB = 400;
 const TARGET_RASIO_PUSH = 1.15;
 const TARGET_HEAP_KB = 400;
+const TARGET_KUNJUNGAN_KB = 600;
+const TARGET_FONT_KB = 30;
+// Against the minimal app, measured in the same run.
+const TARGET_BANDING_PUSH = 1.5;
+const TARGET_BANDING_SERAH = 2;
 
 // Stack depths: pushes that reach depths 6..15 give the figure "at about 10", 116..125
 // "at about 120"; heap and DOM nodes are read at exactly 10 and 120. Figures are medians
@@ -65,11 +75,73 @@ function bangun(folder, bersihkan) {
   }
 }
 
-function bangunBench(folder) {
+async function bangunBench(folder) {
   bangun(folder, false);
   // A transform cache from a normal build may still hold the flag as unset: build once more, clean.
   if (!adaPintuBench(folder)) bangun(folder, true);
   if (!adaPintuBench(folder)) throw new Error('the build does not expose __lintaraBench (EXPO_PUBLIC_LINTARA_BENCH=1)');
+  await siapkanBuild(folder);
+}
+
+/** The minimal app, compressed for the server like Lintara's build (it has no service worker). */
+function bangunMinimal(folder) {
+  const jalan = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
+    cwd: AKAR_MINIMAL,
+    env: { ...process.env, CI: '1' },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (jalan.status !== 0) {
+    process.stderr.write(jalan.stdout + jalan.stderr);
+    throw new Error('the minimal app did not build');
+  }
+  kompres(folder);
+}
+
+function ukuranFontIkon(folder) {
+  const font = [];
+  for (const isi of fs.readdirSync(folder, { withFileTypes: true, recursive: true })) {
+    if (isi.isFile() && /\.(ttf|otf|woff2?)$/.test(isi.name)) font.push(fs.statSync(path.join(isi.parentPath ?? isi.path, isi.name)).size);
+  }
+  return font;
+}
+
+/**
+ * The server as `npm start` runs it, counting what it sends: the bytes on the wire (compressed
+ * where the browser takes it) and the same files uncompressed.
+ */
+function buatServerHitung(folder) {
+  const server = buatServer(folder);
+  const hitungan = { terkirim: 0, mentah: 0 };
+  const ukuranAsli = (url) => {
+    let jalur = '/';
+    try {
+      jalur = decodeURIComponent(new URL(url, 'http://x').pathname);
+    } catch {
+      // counted as the page
+    }
+    const berkas = path.join(folder, jalur);
+    return fs.existsSync(berkas) && fs.statSync(berkas).isFile() ? fs.statSync(berkas).size : fs.statSync(path.join(folder, 'index.html')).size;
+  };
+  server.on('request', (req, res) => {
+    let bita = 0;
+    const tulis = res.write.bind(res);
+    const akhir = res.end.bind(res);
+    const ukur = (p) => (p && typeof p !== 'function' ? Buffer.byteLength(p) : 0);
+    res.write = (p, ...sisa) => {
+      bita += ukur(p);
+      return tulis(p, ...sisa);
+    };
+    res.end = (p, ...sisa) => {
+      bita += ukur(p);
+      return akhir(p, ...sisa);
+    };
+    res.on('finish', () => {
+      hitungan.terkirim += bita;
+      hitungan.mentah += res.getHeader('content-encoding') ? ukuranAsli(req.url) : bita;
+    });
+  });
+  return { server, hitungan };
 }
 
 function ukuranJs(folder) {
@@ -184,11 +256,15 @@ async function memori(cdp) {
 
 // ---------- the runs ----------
 
-async function ukurAwalDanPush(browser, alamat) {
+async function ukurAwalDanPush(browser, { alamat, hitungan }) {
   const { context, page, cdp } = await halamanBaru(browser);
   const hasil = {};
+  hitungan.terkirim = 0;
+  hitungan.mentah = 0;
   await page.goto(alamat);
   await page.waitForFunction(() => (window.__bench.jejak.berandaTerlukis ?? -1) > 0, null, { timeout: 60_000, polling: 100 });
+  // What the first visit fetched up to the home feed, the service worker's fetches included.
+  hasil.kunjungan = { ...hitungan };
   const { fcp, beranda } = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     beranda: window.__bench.jejak.berandaTerlukis,
@@ -332,59 +408,124 @@ async function laporPembayaran(browser, alamat) {
 // ---------- report ----------
 
 function baris(label, nilai, target) {
-  console.log(`${label.padEnd(46)}${nilai.padStart(12)}${target ? `   ${target}` : ''}`);
+  console.log(`${label.padEnd(46)}${''.padStart(12)}${nilai.padStart(12)}${''.padStart(8)}${target ? `   ${target}` : ''}`);
+}
+/** One figure of both apps with Lintara's ratio to the minimal app's; `target` may depend on the ratio. */
+function barisBanding(label, minimal, lintara, format, target) {
+  const rasio = lintara / minimal;
+  const r = Number.isFinite(rasio) ? rasio.toFixed(2) : 'n/a';
+  const t = typeof target === 'function' ? target(rasio) : target;
+  console.log(`${label.padEnd(46)}${format(minimal).padStart(12)}${format(lintara).padStart(12)}${r.padStart(8)}${t ? `   ${t}` : ''}`);
 }
 const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : 'n/a');
+const kbTeks = (b) => `${kb(b).toLocaleString('en', { maximumFractionDigits: 0 })} KB`;
+const kbDesimal = (b) => `${kb(b).toFixed(1)} KB`;
+const angka = (x) => (Number.isFinite(x) ? x.toFixed(0) : 'n/a');
 const cek = (ok) => (ok ? 'ok' : 'MISSED');
+
+/** Medians over the runs of one app. */
+function rangkum(ronde) {
+  const m = (f) => median(ronde.map(f));
+  return {
+    fcp: m((r) => r.fcp),
+    serahTerima: m((r) => r.serahTerima),
+    push10: median(ronde.flatMap((r) => r.sampel10)),
+    push120: median(ronde.flatMap((r) => r.sampel120)),
+    heapPer: (m((r) => r.mem120.heap) - m((r) => r.mem10.heap)) / (120 - 10),
+    simpulPer: (m((r) => r.mem120.simpul) - m((r) => r.mem10.simpul)) / (120 - 10),
+    mentah: m((r) => r.kunjungan.mentah),
+    terkirim: m((r) => r.kunjungan.terkirim),
+  };
+}
 
 async function main() {
   const mulai = Date.now();
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'lintara-bench-'));
-  let server;
+  const folderMinimal = fs.mkdtempSync(path.join(os.tmpdir(), 'lintara-bench-minimal-'));
+  const server = [];
   let browser;
   try {
-    console.log('Building the web build (EXPO_PUBLIC_LINTARA_BENCH=1)...');
-    bangunBench(folder);
-    const js = ukuranJs(folder);
+    console.log('Building the web build (EXPO_PUBLIC_LINTARA_BENCH=1) and the minimal app (bench/minimal)...');
+    await bangunBench(folder);
+    bangunMinimal(folderMinimal);
+    const js = { lintara: ukuranJs(folder), minimal: ukuranJs(folderMinimal) };
 
-    server = buatServer(folder);
-    await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
-    const alamat = `http://127.0.0.1:${server.address().port}/`;
+    const layani = async (f) => {
+      const s = buatServerHitung(f);
+      server.push(s.server);
+      await new Promise((ok) => s.server.listen(0, '127.0.0.1', ok));
+      return { alamat: `http://127.0.0.1:${s.server.address().port}/`, hitungan: s.hitungan };
+    };
+    const app = { lintara: await layani(folder), minimal: await layani(folderMinimal) };
     browser = await chromium.launch({ executablePath: jalurChromium(), args: ARG_CHROMIUM });
     console.log(`Chromium ${browser.version()}, CPU throttled ${PERLAMBATAN_CPU}x, 390x844 touch viewport\n`);
 
-    baris('JS of the build, raw', `${kb(js.mentah).toFixed(0)} KB`);
-    baris('JS of the build, gzip', `${kb(js.gzip).toFixed(0)} KB`, `target <= ${TARGET_GZIP_KB} KB  ${cek(kb(js.gzip) <= TARGET_GZIP_KB)}`);
-
     // Single pushes on a throttled CPU in a shared machine vary a lot; several fresh runs,
-    // pooled, give figures that hold from one benchmark run to the next.
-    const ronde = [];
+    // pooled, give figures that hold from one benchmark run to the next. The two apps take turns.
+    const ronde = { lintara: [], minimal: [] };
     for (let i = 1; i <= RONDE; i += 1) {
-      console.log(`(run ${i} of ${RONDE}: pushing ${KEDALAMAN_AKHIR - 1} screens...)`);
-      ronde.push(await ukurAwalDanPush(browser, alamat));
+      for (const nama of ['minimal', 'lintara']) {
+        console.log(`(run ${i} of ${RONDE}, ${nama}: pushing ${KEDALAMAN_AKHIR - 1} screens...)`);
+        ronde[nama].push(await ukurAwalDanPush(browser, app[nama]));
+      }
     }
-    const a = {
-      fcp: median(ronde.map((r) => r.fcp)),
-      serahTerima: median(ronde.map((r) => r.serahTerima)),
-      push10: median(ronde.flatMap((r) => r.sampel10)),
-      push120: median(ronde.flatMap((r) => r.sampel120)),
-      mem10: { heap: median(ronde.map((r) => r.mem10.heap)), simpul: median(ronde.map((r) => r.mem10.simpul)) },
-      mem120: { heap: median(ronde.map((r) => r.mem120.heap)), simpul: median(ronde.map((r) => r.mem120.simpul)) },
-    };
-    baris('Splash first paint (first-contentful-paint)', ms(a.fcp));
-    baris(`Hand-over beyond ${DURASI_SPLASH} ms (splash paint -> home)`, ms(a.serahTerima));
-    baris(`Push median, stack depth ${DEKAT_10.join('-')}`, ms(a.push10));
-    baris(`Push median, stack depth ${DEKAT_120.join('-')}`, ms(a.push120));
-    const rasio = a.push120 / a.push10;
-    baris('Push ratio, depth ~120 / ~10', rasio.toFixed(2), `target <= ${TARGET_RASIO_PUSH}  ${cek(rasio <= TARGET_RASIO_PUSH)}`);
-    const entri = 120 - 10;
-    const heapPer = kb((a.mem120.heap - a.mem10.heap) / entri);
-    baris('JS heap per stack entry (depth 10 -> 120)', `${heapPer.toFixed(1)} KB`, `target <= ${TARGET_HEAP_KB} KB  ${cek(heapPer <= TARGET_HEAP_KB)}`);
-    baris('DOM nodes per stack entry (depth 10 -> 120)', ((a.mem120.simpul - a.mem10.simpul) / entri).toFixed(0));
+    const a = rangkum(ronde.lintara);
+    const b = rangkum(ronde.minimal);
 
+    console.log(`\n${'Figure'.padEnd(46)}${'Minimal'.padStart(12)}${'Lintara'.padStart(12)}${'Ratio'.padStart(8)}   Target`);
+    barisBanding('JS of the build, raw', js.minimal.mentah, js.lintara.mentah, kbTeks);
+    barisBanding('JS of the build, gzip', js.minimal.gzip, js.lintara.gzip, kbTeks, `Lintara <= ${TARGET_GZIP_KB} KB  ${cek(kb(js.lintara.gzip) <= TARGET_GZIP_KB)}`);
+    barisBanding('First visit up to the home feed, uncompressed', b.mentah, a.mentah, kbTeks);
+    barisBanding(
+      'First visit up to the home feed, as sent',
+      b.terkirim,
+      a.terkirim,
+      kbTeks,
+      `Lintara <= ${TARGET_KUNJUNGAN_KB} KB  ${cek(kb(a.terkirim) <= TARGET_KUNJUNGAN_KB)}`,
+    );
+    barisBanding('First contentful paint', b.fcp, a.fcp, ms);
+    barisBanding(
+      `Hand-over beyond ${DURASI_SPLASH} ms (first paint -> home)`,
+      b.serahTerima,
+      a.serahTerima,
+      ms,
+      (r) => `ratio <= ${TARGET_BANDING_SERAH}  ${cek(r <= TARGET_BANDING_SERAH)}`,
+    );
+    barisBanding(
+      `Push median, stack depth ${DEKAT_10.join('-')}`,
+      b.push10,
+      a.push10,
+      ms,
+      (r) => `ratio <= ${TARGET_BANDING_PUSH}  ${cek(r <= TARGET_BANDING_PUSH)}`,
+    );
+    barisBanding(`Push median, stack depth ${DEKAT_120.join('-')}`, b.push120, a.push120, ms);
+    const rasio = a.push120 / a.push10;
+    barisBanding(
+      'Push ratio, depth ~120 / ~10',
+      b.push120 / b.push10,
+      rasio,
+      (x) => x.toFixed(2),
+      `Lintara <= ${TARGET_RASIO_PUSH}  ${cek(rasio <= TARGET_RASIO_PUSH)}`,
+    );
+    barisBanding(
+      'JS heap per stack entry (depth 10 -> 120)',
+      b.heapPer,
+      a.heapPer,
+      kbDesimal,
+      `Lintara <= ${TARGET_HEAP_KB} KB and below the minimal app  ${cek(kb(a.heapPer) <= TARGET_HEAP_KB && a.heapPer < b.heapPer)}`,
+    );
+    barisBanding('DOM nodes per stack entry (depth 10 -> 120)', b.simpulPer, a.simpulPer, angka);
+
+    console.log('\nLintara alone');
+    const font = ukuranFontIkon(folder);
+    baris(
+      `Icon font${font.length === 1 ? '' : ` (${font.length} fonts in the build!)`}`,
+      kbDesimal(font.reduce((x, y) => x + y, 0)),
+      `<= ${TARGET_FONT_KB} KB  ${cek(font.length === 1 && kb(font[0]) <= TARGET_FONT_KB)}`,
+    );
     console.log(`(seeding ${JUMLAH_PENDAFTAR.toLocaleString('en')} registrations, logging in...)`);
     try {
-      const k = await ukurKelolaKontributor(browser, alamat);
+      const k = await ukurKelolaKontributor(browser, app.lintara.alamat);
       baris(`Open Kelola Kontributor, ${JUMLAH_PENDAFTAR} registrations`, ms(k.buka));
       baris(`Filter chip "Menunggu", ${JUMLAH_PENDAFTAR} registrations`, k.saring === null ? 'n/a' : ms(k.saring));
     } catch (e) {
@@ -394,8 +535,9 @@ async function main() {
     console.log(`\nDone in ${Math.round((Date.now() - mulai) / 1000)} s.`);
   } finally {
     if (browser) await browser.close();
-    if (server) server.close();
+    for (const s of server) s.close();
     fs.rmSync(folder, { recursive: true, force: true });
+    fs.rmSync(folderMinimal, { recursive: true, force: true });
   }
 }
 

@@ -1,14 +1,16 @@
 #!/usr/bin/env node
-// Draws the app's bundled pictures (header, splash, logo and the eight story photos) in code and
-// writes them to assets/images/:   npm run buat-gambar
+// Draws the app's pictures in code:   npm run buat-gambar
+// - the bundled pictures (header, splash, logo and the eight story photos) to assets/images/, as
+//   WebP at the size they are shown (at most twice a 390-point phone's density);
+// - the app's icons from the logo: the web app's (public/: manifest icons, maskable icon, favicon,
+//   apple-touch icon) and the phones' (assets/app/: launcher, adaptive and splash-screen icons).
 // Every picture is an illustration of our own made from gradients, shapes and seeded noise, so the
-// output is the same on every run and nothing is downloaded.
+// output is the same on every run and nothing is downloaded. `sharp` scales and encodes.
 'use strict';
 
 const fs = require('fs');
 const path = require('path');
-const { PNG } = require('pngjs');
-const jpeg = require('jpeg-js');
+const sharp = require('sharp');
 
 // ---------------------------------------------------------------------------------------------
 // Small maths and colour helpers. Colours are [r, g, b] in 0..1 (sRGB values, no gamma work).
@@ -113,9 +115,7 @@ class Derau {
 // The canvas: premultiplied RGBA floats, drawn at `ss` times the output size and averaged down,
 // which smooths every edge. Drawing code works in output pixels.
 
-/** 0..1 to a byte on a grid of `langkah` levels: a coarser grid packs a PNG smaller but shows bands
- * in large smooth areas, so it is kept for the busier parts of a picture. */
-const kuantum = (v, langkah) => Math.min(255, Math.round((klem(v) * 255) / langkah) * langkah);
+const bita = (v) => Math.round(klem(v) * 255);
 
 class Kanvas {
   // lebar/tinggi are the drawing's own units; the file is `skala` times that size.
@@ -188,13 +188,11 @@ class Kanvas {
   }
 
   /** Averages down to the output size: 8-bit RGBA, straight (not premultiplied) alpha. */
-  keluaran({ butir = 0, benih = 1, langkah = 1 } = {}) {
+  keluaran() {
     const s = this.ss;
     const n = s * s;
     const out = Buffer.alloc(this.lebar * this.tinggi * 4);
-    const r = acak(benih);
     for (let y = 0; y < this.tinggi; y++) {
-      const q = typeof langkah === 'function' ? langkah(y / this.tinggi) : langkah;
       for (let x = 0; x < this.lebar; x++) {
         let R = 0;
         let G = 0;
@@ -212,11 +210,9 @@ class Kanvas {
         const o = (y * this.lebar + x) * 4;
         A /= n;
         if (A <= 0) continue;
-        // Film-like grain for the photos; the PNGs stay flat so they compress well.
-        const g = butir ? (r() - 0.5) * butir : 0;
-        out[o] = kuantum(R / n / A + g, q);
-        out[o + 1] = kuantum(G / n / A + g, q);
-        out[o + 2] = kuantum(B / n / A + g, q);
+        out[o] = bita(R / n / A);
+        out[o + 1] = bita(G / n / A);
+        out[o + 2] = bita(B / n / A);
         out[o + 3] = Math.round(klem(A) * 255);
       }
     }
@@ -596,9 +592,9 @@ function gambarHeader() {
 }
 
 /** The round emblem: a navy globe over a compass rose, with a green wave across it. */
-function gambarLogo() {
+function gambarLogo(skala = 1) {
   const S = 256;
-  const k = new Kanvas(S, S, { ss: 3 });
+  const k = new Kanvas(S, S, { ss: 3, skala });
   const C = S / 2;
   const NAVY = '#0F2A4A';
   const HIJAU = '#0A7A2F';
@@ -1532,62 +1528,110 @@ function fotoBawakaraeng() {
 // ---------------------------------------------------------------------------------------------
 // Which file each picture goes to, and how it is encoded.
 
+// Drawn at `lebar` x `tinggi`; written at `keluar` when the picture is shown smaller than that.
+// Shown sizes on a 390-point phone: the header 390x110 (stretched), the splash 390x844 (cover, drawn
+// at 1.5x), the logo 90x90 at most, the photos up to 358x220.
 const GAMBAR = [
-  { berkas: 'header_lintara.png', lebar: 1170, tinggi: 330, buat: gambarHeader, langkah: 3 },
-  // The splash is drawn at 3/4 of a phone's full resolution: it sits under a shade and large type,
-  // and that keeps it small. Its plain upper sky keeps the fine colour grid.
-  { berkas: 'splash_lintara.png', lebar: 585, tinggi: 1266, buat: gambarSplash, langkah: (t) => (t < 0.4 ? 1 : 2) },
-  { berkas: 'logo.png', lebar: 256, tinggi: 256, buat: gambarLogo, alfa: true },
-  { berkas: 'pantai_bira.jpg', lebar: FOTO_W, tinggi: FOTO_H, buat: fotoPantaiBira },
-  { berkas: 'coto_makassar.jpg', lebar: FOTO_W, tinggi: FOTO_H, buat: fotoCotoMakassar },
-  { berkas: 'rammang.jpg', lebar: FOTO_W, tinggi: FOTO_H, buat: fotoRammang },
-  { berkas: 'kafe_toraja.jpg', lebar: FOTO_W, tinggi: FOTO_H, buat: fotoKafeToraja },
-  { berkas: 'bantimurung.jpg', lebar: FOTO_W, tinggi: FOTO_H, buat: fotoBantimurung },
-  { berkas: 'rotterdam.jpg', lebar: FOTO_W, tinggi: FOTO_H, buat: fotoRotterdam },
-  { berkas: 'danau_tempe.jpg', lebar: FOTO_W, tinggi: FOTO_H, buat: fotoDanauTempe },
-  { berkas: 'bawakaraeng.jpg', lebar: FOTO_W, tinggi: FOTO_H, buat: fotoBawakaraeng },
+  { berkas: 'header_lintara.webp', lebar: 1170, tinggi: 330, keluar: [780, 220], buat: gambarHeader },
+  { berkas: 'splash_lintara.webp', lebar: 585, tinggi: 1266, buat: gambarSplash },
+  { berkas: 'logo.webp', lebar: 256, tinggi: 256, keluar: [180, 180], buat: gambarLogo, alfa: true },
+  { berkas: 'pantai_bira.webp', lebar: FOTO_W, tinggi: FOTO_H, buat: fotoPantaiBira },
+  { berkas: 'coto_makassar.webp', lebar: FOTO_W, tinggi: FOTO_H, buat: fotoCotoMakassar },
+  { berkas: 'rammang.webp', lebar: FOTO_W, tinggi: FOTO_H, buat: fotoRammang },
+  { berkas: 'kafe_toraja.webp', lebar: FOTO_W, tinggi: FOTO_H, buat: fotoKafeToraja },
+  { berkas: 'bantimurung.webp', lebar: FOTO_W, tinggi: FOTO_H, buat: fotoBantimurung },
+  { berkas: 'rotterdam.webp', lebar: FOTO_W, tinggi: FOTO_H, buat: fotoRotterdam },
+  { berkas: 'danau_tempe.webp', lebar: FOTO_W, tinggi: FOTO_H, buat: fotoDanauTempe },
+  { berkas: 'bawakaraeng.webp', lebar: FOTO_W, tinggi: FOTO_H, buat: fotoBawakaraeng },
 ];
 
-function kodekan(g, k) {
+/** The drawing's pixels as a sharp image, at the size the file is written. */
+function keSharp(g, k) {
   if (k.lebar !== g.lebar || k.tinggi !== g.tinggi) {
     throw new Error(`${g.berkas}: drawn ${k.lebar}x${k.tinggi}, listed as ${g.lebar}x${g.tinggi}`);
   }
-  const png = g.berkas.endsWith('.png');
-  const data = png ? k.keluaran({ langkah: g.langkah || 1 }) : k.keluaran({ butir: 0.022, benih: g.berkas.length * 97 });
+  const data = k.keluaran();
   if (!g.alfa) {
     // These are saved without transparency: a pixel nothing was drawn on would come out black.
     for (let i = 3; i < data.length; i += 4) {
       if (data[i] !== 255) throw new Error(`${g.berkas}: pixel ${(i - 3) / 4} was left undrawn`);
     }
   }
-  if (png) {
-    const gambar = new PNG({ width: k.lebar, height: k.tinggi });
-    gambar.data = data;
-    // Opaque pictures are stored without an alpha channel: a quarter smaller.
-    return PNG.sync.write(gambar, { colorType: g.alfa ? 6 : 2, deflateLevel: 9 });
-  }
-  return jpeg.encode({ data, width: k.lebar, height: k.tinggi }, 70).data;
+  let gambar = sharp(data, { raw: { width: k.lebar, height: k.tinggi, channels: 4 } });
+  if (g.keluar) gambar = gambar.resize(g.keluar[0], g.keluar[1], { fit: 'fill', kernel: 'lanczos3' });
+  return g.alfa ? gambar : gambar.removeAlpha();
 }
 
-function buatSemua(folder, saring) {
-  fs.mkdirSync(folder, { recursive: true });
+/** The WebP file of one picture. */
+function kodekan(g, k) {
+  return keSharp(g, k).webp({ quality: 80, alphaQuality: 90, effort: 6 }).toBuffer();
+}
+
+// The app's icons, all scaled from one drawing of the logo at 1024 px. `logo` is the logo's share of
+// the icon's width; icons with a ground are opaque (launchers fill transparency with black or white).
+// A maskable icon keeps the logo inside the middle 80 % circle that every mask shape leaves;
+// Android's adaptive foreground inside its middle 61 %.
+const IKON = [
+  { berkas: 'public/ikon/ikon-192.png', ukuran: 192, logo: 1 },
+  { berkas: 'public/ikon/ikon-512.png', ukuran: 512, logo: 1 },
+  { berkas: 'public/ikon/ikon-maskable-512.png', ukuran: 512, logo: 0.76, latar: '#FFFFFF' },
+  { berkas: 'public/apple-touch-icon.png', ukuran: 180, logo: 0.84, latar: '#FFFFFF' },
+  { berkas: 'public/favicon.png', ukuran: 48, logo: 1 },
+  { berkas: 'assets/app/ikon.png', ukuran: 1024, logo: 0.84, latar: '#FFFFFF' },
+  { berkas: 'assets/app/ikon-adaptif.png', ukuran: 1024, logo: 0.6 },
+  { berkas: 'assets/app/splash-ikon.png', ukuran: 400, logo: 1 },
+];
+
+async function kodekanIkon(ikon, logo1024) {
+  const sisi = Math.round(ikon.ukuran * ikon.logo);
+  const isi = await sharp(logo1024).resize(sisi, sisi, { kernel: 'lanczos3' }).png().toBuffer();
+  const tepi = Math.floor((ikon.ukuran - sisi) / 2);
+  const latar = ikon.latar ?? { r: 0, g: 0, b: 0, alpha: 0 };
+  return sharp({ create: { width: ikon.ukuran, height: ikon.ukuran, channels: 4, background: latar } })
+    .composite([{ input: isi, left: tepi, top: tepi }])
+    .png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+}
+
+async function logoBesar() {
+  const k = gambarLogo(4);
+  return sharp(k.keluaran(), { raw: { width: k.lebar, height: k.tinggi, channels: 4 } }).png().toBuffer();
+}
+
+const AKAR = path.join(__dirname, '..');
+const FOLDER_GAMBAR = path.join(AKAR, 'assets', 'images');
+
+/** Draws the pictures (all, or those whose file names are in `saring`) and writes them; returns their sizes. */
+async function buatSemua(saring) {
   const hasil = [];
+  const tulis = (jalur, isi) => {
+    fs.mkdirSync(path.dirname(jalur), { recursive: true });
+    fs.writeFileSync(jalur, isi);
+    hasil.push({ berkas: path.relative(AKAR, jalur), bita: isi.length });
+  };
+  const dipilih = (berkas) => !saring || saring.includes(path.basename(berkas));
   for (const g of GAMBAR) {
-    if (saring && !saring.includes(g.berkas)) continue;
-    const k = g.buat();
-    const isi = kodekan(g, k);
-    fs.writeFileSync(path.join(folder, g.berkas), isi);
-    hasil.push({ berkas: g.berkas, bita: isi.length });
+    if (dipilih(g.berkas)) tulis(path.join(FOLDER_GAMBAR, g.berkas), await kodekan(g, g.buat()));
+  }
+  const ikon = IKON.filter((i) => dipilih(i.berkas));
+  if (ikon.length) {
+    const logo = await logoBesar();
+    for (const i of ikon) tulis(path.join(AKAR, i.berkas), await kodekanIkon(i, logo));
   }
   return hasil;
 }
 
-module.exports = { GAMBAR, kodekan, buatSemua, Kanvas, bentuk, Derau, acak };
+module.exports = { GAMBAR, IKON, kodekan, buatSemua, Kanvas, bentuk, Derau, acak };
 
 if (require.main === module) {
-  const folder = path.join(__dirname, '..', 'assets', 'images');
   const saring = process.argv.slice(2);
-  for (const { berkas, bita } of buatSemua(folder, saring.length ? saring : null)) {
-    console.log(`${berkas.padEnd(22)} ${(bita / 1024).toFixed(1).padStart(6)} KB`);
-  }
+  buatSemua(saring.length ? saring : null).then(
+    (hasil) => {
+      for (const { berkas, bita } of hasil) console.log(`${berkas.padEnd(38)} ${(bita / 1024).toFixed(1).padStart(6)} KB`);
+    },
+    (e) => {
+      console.error(e.stack || String(e));
+      process.exit(1);
+    },
+  );
 }

@@ -1,36 +1,39 @@
 #!/usr/bin/env node
-// Serves the production web build (dist/) on a local address. Any path that is not a
-// file gets index.html, so a reload on a screen's address still starts the app.
+// Serves the production web build (dist/) the way a static host does (sirv):
+// - the brotli or gzip copy made at build time when the browser takes it;
+// - hashed files (their name changes with their content) cached for a year, immutable; everything
+//   else (the page, the service worker, the manifest) revalidated on every load;
+// - only files of the build: a path outside it, or a missing file of it, answers 404;
+// - a page address (a path without a file extension, e.g. /galeri after a reload) gets the page.
 const http = require('node:http');
-const fs = require('node:fs');
 const path = require('node:path');
 
-const JENIS = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
+const sirv = require('sirv');
+
+const { POLA_HASH } = require('./siapkan-build.js');
+
+const SETAHUN = 'public, max-age=31536000, immutable';
 
 function buatServer(akar) {
-  const akarPenuh = path.resolve(akar);
+  const layani = sirv(path.resolve(akar), {
+    dev: false,
+    etag: true,
+    brotli: true,
+    gzip: true,
+    single: true,
+    setHeaders(res, pathname) {
+      res.setHeader('Cache-Control', POLA_HASH.test(pathname) ? SETAHUN : 'no-cache');
+      res.setHeader('X-Content-Type-Options', 'nosniff');
+    },
+  });
   return http.createServer((req, res) => {
-    let jalur;
-    try {
-      jalur = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
-    } catch {
-      res.writeHead(400).end();
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    // Resolve inside dist/ only: "..", encoded or not, cannot leave it.
-    const berkas = path.resolve(akarPenuh, '.' + path.posix.normalize('/' + jalur));
-    const aman = berkas === akarPenuh || berkas.startsWith(akarPenuh + path.sep);
-    const pilih = aman && fs.existsSync(berkas) && fs.statSync(berkas).isFile() ? berkas : path.join(akarPenuh, 'index.html');
-    res.writeHead(200, { 'Content-Type': JENIS[path.extname(pilih)] || 'application/octet-stream' });
-    fs.createReadStream(pilih).pipe(res);
+    layani(req, res, () => {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' }).end('Tidak ditemukan');
+    });
   });
 }
 

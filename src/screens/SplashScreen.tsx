@@ -1,13 +1,59 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Asset } from 'expo-asset';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { DaftarLayar } from '../navigasi/rute';
 import { Warna } from '../theme/AppTheme';
+import { ASET_GAMBAR } from '../widgets/aset';
 import { GambarAset } from '../widgets/GambarAset';
+import { muatFontIkon } from '../widgets/Ikon';
 
 export const DURASI_SPLASH = 2400;
+
+const GAMBAR_SPLASH = 'assets/images/splash_lintara.png';
+const LOGO = 'assets/images/logo.png';
+
+/**
+ * When the brand first showed, as `Date.now()`: on the web the page paints its own copy of the splash
+ * before any script runs and stamps the frame that painted it. Null when there is no such stamp (a
+ * stamp in the future is not one): on phones, where the system splash screen covers the start-up,
+ * and on a page that has not painted yet.
+ */
+export function saatMerekTampil(sekarang: number): number | null {
+  const stempel = (globalThis as { __lintaraMerekTampil?: unknown }).__lintaraMerekTampil;
+  return typeof stempel === 'number' && Number.isFinite(stempel) && stempel <= sekarang ? stempel : null;
+}
+
+/** How long the splash still shows: 2400 ms from the brand's first showing, none once they are over. */
+export function sisaSplash(sekarang: number, mulai: number): number {
+  return Math.min(DURASI_SPLASH, Math.max(0, mulai + DURASI_SPLASH - sekarang));
+}
+
+const uriAset = (path: string): string | null => {
+  try {
+    return Asset.fromModule(ASET_GAMBAR[path] as number).uri;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Web: fetches and decodes the pictures while the brand shows, so the home feed paints them in
+ * its first frame. Resolves once the splash's own two pictures are in (or failed).
+ */
+function siapkanGambar(): Promise<unknown> {
+  const muat = (path: string) => {
+    const uri = uriAset(path);
+    return uri ? Image.prefetch(uri).catch(() => false) : Promise.resolve(false);
+  };
+  for (const path of Object.keys(ASET_GAMBAR)) if (path !== GAMBAR_SPLASH && path !== LOGO) void muat(path);
+  return Promise.all([muat(GAMBAR_SPLASH), muat(LOGO)]);
+}
+
+/** After the next two frames: the change made before them is on screen. */
+const setelahDuaFrame = (lanjut: () => void) => requestAnimationFrame(() => requestAnimationFrame(lanjut));
 
 /**
  * The brand screen shown first. One timer hands over to the home feed; taps do nothing,
@@ -18,27 +64,39 @@ export function SplashScreen({ navigation }: NativeStackScreenProps<DaftarLayar,
 
   useEffect(() => {
     masihTampil.current = true;
-    // Not cancelled on purpose: the check below makes a late firing harmless.
-    setTimeout(() => {
-      if (masihTampil.current) navigation.replace('BerandaPembaca');
-    }, DURASI_SPLASH);
+    const hitungDari = (mulai: number) => {
+      // Not cancelled on purpose: the check below makes a late firing harmless.
+      setTimeout(() => {
+        if (masihTampil.current) navigation.replace('BerandaPembaca');
+      }, sisaSplash(Date.now(), mulai));
+    };
+    const sekarang = Date.now();
+    const stempel = saatMerekTampil(sekarang);
+    if (stempel !== null) hitungDari(stempel);
+    // A page that has not painted yet shows the brand with its next frame.
+    else if (Platform.OS === 'web') requestAnimationFrame(() => hitungDari(Date.now()));
+    else hitungDari(sekarang);
+    // The home feed's icons draw at once when their font is in before it.
+    muatFontIkon().catch(() => {});
+
+    // The page's copy of the splash stays on top until this one shows the same pictures.
+    const splashHalaman = Platform.OS === 'web' ? document.getElementById('splash-statis') : null;
+    if (Platform.OS === 'web') {
+      void siapkanGambar().then(() => setelahDuaFrame(() => splashHalaman?.remove()));
+    }
     return () => {
       masihTampil.current = false;
+      splashHalaman?.remove();
     };
   }, [navigation]);
 
   return (
     <View style={styles.layar} testID="splash" accessibilityLabel="Lintara Rupanesa">
-      <GambarAset
-        path="assets/images/splash_lintara.png"
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-        fallback={null}
-      />
+      <GambarAset path={GAMBAR_SPLASH} style={styles.gambar} resizeMode="cover" fallback={null} />
       <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)']} style={StyleSheet.absoluteFill} />
       <View style={styles.merek}>
         <View style={styles.kotakLogo}>
-          <GambarAset path="assets/images/logo.png" style={styles.logo} resizeMode="contain" fallback={null} />
+          <GambarAset path={LOGO} style={styles.logo} resizeMode="contain" fallback={null} />
         </View>
         <Text style={styles.nama}>Lintara</Text>
         <Text style={styles.sub}>Rupanesa</Text>
@@ -51,8 +109,11 @@ export function SplashScreen({ navigation }: NativeStackScreenProps<DaftarLayar,
   );
 }
 
+// The page template paints the same layout before the app runs (public/index.html): keep the two alike.
 const styles = StyleSheet.create({
   layar: { flex: 1, backgroundColor: '#0B1F38' },
+  // The full size is set, not only the edges: on the web a picture's box otherwise takes the file's own size.
+  gambar: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   merek: { position: 'absolute', top: '14%', left: 0, right: 0, alignItems: 'center' },
   kotakLogo: {
     width: 110,

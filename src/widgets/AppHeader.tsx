@@ -19,7 +19,7 @@ export const AppHeader = memo(function AppHeader({ judul }: Props) {
     <View style={styles.header} accessibilityRole="header" accessibilityLabel={`Lintara Rupanesa, ${judul}`} testID="app-header">
       <GambarAset
         path="assets/images/header_lintara.png"
-        style={StyleSheet.absoluteFill}
+        style={styles.gambar}
         resizeMode="stretch"
         fallback={<View style={[StyleSheet.absoluteFill, styles.latarNavy]} testID="header-fallback" />}
         testID="header-gambar"
@@ -65,6 +65,8 @@ const bayangan = { textShadowColor: 'rgba(0,0,0,0.6)', textShadowOffset: { width
 const styles = StyleSheet.create({
   header: { height: TINGGI_HEADER, backgroundColor: Warna.navy, overflow: 'hidden' },
   latarNavy: { backgroundColor: Warna.navy },
+  // The full size is set, not only the edges: on the web a picture's box otherwise takes the file's own size.
+  gambar: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   merek: { position: 'absolute', top: 14, left: 14, flexDirection: 'row', alignItems: 'center' },
   kotakLogo: {
     width: 44,

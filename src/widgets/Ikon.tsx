@@ -1,26 +1,43 @@
-// One icon family for the whole app: it is the one the component library draws with,
-// so the build carries a single glyph map and font.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+// One icon family for the whole app, the one the component library draws with too. Its font holds
+// only the glyphs the app uses (assets/fonts, made by `npm run buat-ikon`), so a phone does not
+// download the family's thousands of others. The bundler hands this module to the component library
+// in place of the full family (metro.config.js), so the library's own icons come from it as well.
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
+import petaGlyph from '../../assets/fonts/lintara-ikon.json';
+
+/**
+ * A name of the icon family. Any name of the family type-checks; the icon tests fail when the code
+ * names one the app's font does not hold yet.
+ */
 export type NamaIkon = keyof typeof MaterialCommunityIcons.glyphMap;
 
-type Props = ComponentProps<typeof MaterialCommunityIcons> & { name: NamaIkon };
+const IkonSet = createIconSet(petaGlyph, 'lintara-ikon', require('../../assets/fonts/lintara-ikon.ttf'));
+
+/** Loads the icon font ahead of the first icon, so icons draw in their first frame. */
+export const muatFontIkon = (): Promise<void> => IkonSet.loadFont();
+
+type Props = Omit<ComponentProps<typeof IkonSet>, 'name'> & { name: NamaIkon };
 
 /**
  * An icon glyph. Icons are decoration: screen readers skip them, and a control whose only
  * content is an icon carries its own label.
  */
-export function Ikon(props: Props) {
+export function Ikon({ name, ...props }: Props) {
   return (
-    <MaterialCommunityIcons
+    <IkonSet
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       {...props}
+      name={name as keyof typeof petaGlyph}
     />
   );
 }
+
+export default Ikon;
 
 type IkonPaper = { name: string; color?: string; size: number; direction: 'rtl' | 'ltr'; testID?: string };
 

@@ -1,0 +1,23 @@
+// Expo's bundler settings, plus one redirect: the component library draws its own icons (checks,
+// chevrons, close buttons) through the full icon family, whose font is 1.3 MB. It gets the app's
+// icon widget instead, whose font holds only the glyphs the app uses.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const IKON_APP = path.join(__dirname, 'src', 'widgets', 'Ikon.tsx');
+// Every name the library asks for the family by (it tries them in turn).
+const IKON_PENUH = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+
+const resolveAsal = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (IKON_PENUH.has(moduleName)) return { type: 'sourceFile', filePath: IKON_APP };
+  return (resolveAsal ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
