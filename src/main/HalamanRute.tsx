@@ -24,7 +24,8 @@ const _HalamanPesan = memo(function _HalamanPesan({ judulBar, ikon, baris, catat
   return (
     <View style={styles.layar}>
       <Appbar.Header style={styles.bar} elevated={false} statusBarHeight={0}>
-        <Appbar.BackAction color={bar.depan} onPress={kembali} accessibilityLabel="Kembali" />
+        {/* The library's back action draws its own arrow, which screen readers would read as a picture. */}
+        <Appbar.Action icon="arrow-left" isLeading color={bar.depan} onPress={kembali} accessibilityLabel="Kembali" />
         <Appbar.Content title={judulBar} color={bar.depan} />
       </Appbar.Header>
       <View style={styles.badan}>

@@ -14,6 +14,11 @@ type Props = {
   tabAktif?: 0 | 1 | 2 | 3 | 4;
   /** Most screens scroll as one page; a screen with its own list passes false. */
   gulir?: boolean;
+  /**
+   * A scrolling body that holds no control (a document) takes the keyboard focus itself,
+   * so it can be reached and scrolled without a pointer.
+   */
+  fokusBadan?: boolean;
   children: ReactNode;
 };
 
@@ -46,7 +51,7 @@ function useTertutupJauh(): boolean {
  * let go, and drawn again (at the same scroll offset) when it comes within one step of the
  * top, before it can be seen.
  */
-export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, children }: Props) {
+export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, fokusBadan = false, children }: Props) {
   const jauh = useTertutupJauh();
   const gulirRef = useRef<ScrollView>(null);
   const offset = useRef(0);
@@ -67,6 +72,7 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, childr
           style={styles.badan}
           contentContainerStyle={styles.isi}
           keyboardShouldPersistTaps="handled"
+          focusable={fokusBadan}
           onScroll={jauh ? undefined : catatGulir}
           scrollEventThrottle={32}
         >

@@ -155,6 +155,8 @@ const _ChipMinat = memo(function _ChipMinat({ minat, onUbah }: { minat: string; 
       style={styles.chip}
       textStyle={styles.teksChip}
       onClose={() => onUbah(minat)}
+      // Named, so it is drawn by the app's icon (hidden from screen readers) like every other icon.
+      closeIcon="close"
       accessibilityRole="text"
       accessibilityLabel={`Minat ${minat}`}
       closeIconAccessibilityLabel={`Hapus minat ${minat}`}
