@@ -15,6 +15,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/images/logo.png',
+  // The window shrinks above the keyboard, so the focused field stays in sight.
+  android: { softwareKeyboardLayoutMode: 'resize' },
   web: { bundler: 'metro', output: 'single', name: 'Lintara - Rupanesa', themeColor: '#0F2A4A' },
   plugins: [
     [

@@ -1,6 +1,14 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Warna } from '../theme/AppTheme';
@@ -72,6 +80,9 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, fokusB
           style={styles.badan}
           contentContainerStyle={styles.isi}
           keyboardShouldPersistTaps="handled"
+          // The keyboard never hides the field being typed in: iOS moves the content up here,
+          // Android resizes the window (app config).
+          automaticallyAdjustKeyboardInsets
           focusable={fokusBadan}
           onScroll={jauh ? undefined : catatGulir}
           scrollEventThrottle={32}
@@ -79,7 +90,11 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, fokusB
           {isi}
         </ScrollView>
       ) : (
-        <View style={[styles.badan, styles.isi]}>{isi}</View>
+        // A body that does not scroll (a screen with its own list and a field at its foot) gives
+        // way to the keyboard on iOS; Android resizes the window.
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.badan, styles.isi]}>
+          {isi}
+        </KeyboardAvoidingView>
       )}
       {tabAktif !== undefined && (jauh ? <View style={styles.tempatTab} /> : <BottomNav currentIndex={tabAktif} />)}
     </SafeAreaView>
