@@ -52,6 +52,18 @@ export function HalamanBelumAktif({ route }: NativeStackScreenProps<DaftarLayar,
   );
 }
 
+/** Shown in place of a screen that failed to draw; the screens below it are left as they were. */
+export const HalamanGagal = memo(function HalamanGagal() {
+  return (
+    <_HalamanPesan
+      judulBar="Terjadi Kesalahan"
+      ikon="alert-circle-outline"
+      baris="Maaf, halaman ini gagal dibuka."
+      catatan="Kembali ke halaman sebelumnya."
+    />
+  );
+});
+
 /** Placeholder opened by the legal route names. */
 export const _HalamanSementara = memo(function _HalamanSementara({ judul }: { judul: string }) {
   return <_HalamanPesan judulBar={judul} ikon="file-document-outline" baris={judul} catatan="Isi halaman ini dibuat nanti." />;
