@@ -164,6 +164,7 @@ function _Kartu({ skala, judul, kategori, lokasi, penulis, foto, onTap, onTapPen
         accessibilityRole="button"
         // Named by what it shows (badge, chip, title, place), so the name holds every word on it.
         testID={testID}
+        style={styles.bagianKartu}
       >
         <View>
           {_fotoKategori(foto, warna, skala.foto, skala.ikon)}
@@ -299,8 +300,10 @@ const styles = StyleSheet.create({
   judul: { fontWeight: 'bold', color: Warna.hitam },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   lokasi: { flex: 1, color: Warna.abuTeks },
+  // The card clips what lies outside it, so the keyboard focus ring is drawn inside each part.
+  bagianKartu: { outlineOffset: -2 },
   // Drawn above its neighbours, which its target reaches over.
-  penulis: { alignSelf: 'stretch', zIndex: 1 },
+  penulis: { alignSelf: 'stretch', zIndex: 1, outlineOffset: -2 },
   // Takes whatever height the cell leaves below the author line.
   tepiBawah: { flexGrow: 1 },
   teksPenulis: { color: Warna.navy, textDecorationLine: 'underline', fontWeight: '600' },
