@@ -199,6 +199,7 @@ function _Kartu({ skala, judul, kategori, lokasi, penulis, foto, onTap, onTapPen
       <Pressable
         {...tekan}
         focusable={false}
+        tabIndex={-1}
         accessible={false}
         importantForAccessibility="no-hide-descendants"
         aria-hidden
