@@ -9,8 +9,8 @@ type TombolDitekan = { key: string; repeat?: boolean; preventDefault: () => void
 export type PropsWeb = { 'aria-pressed'?: boolean; onKeyDown?: (e: TombolDitekan) => void };
 
 /**
- * On the web the browser presses a button with Enter or Space, but a tick row or a tab only
- * with Enter: this lets Space work there too, once per key press, without scrolling the page.
+ * On the web a button is pressed with Enter or Space, but a tick row or a tab only with Enter:
+ * this lets Space press them too, once per key press, without scrolling the page.
  */
 export function spasiMenekan(onPress: () => void): PropsWeb {
   if (Platform.OS !== 'web') return {};
