@@ -15,7 +15,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/app/ikon.png',
-  android: { adaptiveIcon: { foregroundImage: './assets/app/ikon-adaptif.png', backgroundColor: '#FFFFFF' } },
+  // The window shrinks above the keyboard, so the focused field stays in sight.
+  android: {
+    adaptiveIcon: { foregroundImage: './assets/app/ikon-adaptif.png', backgroundColor: '#FFFFFF' },
+    softwareKeyboardLayoutMode: 'resize',
+  },
   // The page template is public/index.html; the service worker and compressed files are made after
   // the export (scripts/siapkan-build.js).
   web: {

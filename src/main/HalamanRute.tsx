@@ -24,7 +24,8 @@ const _HalamanPesan = memo(function _HalamanPesan({ judulBar, ikon, baris, catat
   return (
     <View style={styles.layar}>
       <Appbar.Header style={styles.bar} elevated={false} statusBarHeight={0}>
-        <Appbar.BackAction color={bar.depan} onPress={kembali} accessibilityLabel="Kembali" />
+        {/* The library's back action draws its own arrow, which screen readers would read as a picture. */}
+        <Appbar.Action icon="arrow-left" isLeading color={bar.depan} onPress={kembali} accessibilityLabel="Kembali" />
         <Appbar.Content title={judulBar} color={bar.depan} />
       </Appbar.Header>
       <View style={styles.badan}>
@@ -50,6 +51,18 @@ export function HalamanBelumAktif({ route }: NativeStackScreenProps<DaftarLayar,
     />
   );
 }
+
+/** Shown in place of a screen that failed to draw; the screens below it are left as they were. */
+export const HalamanGagal = memo(function HalamanGagal() {
+  return (
+    <_HalamanPesan
+      judulBar="Terjadi Kesalahan"
+      ikon="alert-circle-outline"
+      baris="Maaf, halaman ini gagal dibuka."
+      catatan="Kembali ke halaman sebelumnya."
+    />
+  );
+});
 
 /** Placeholder opened by the legal route names. */
 export const _HalamanSementara = memo(function _HalamanSementara({ judul }: { judul: string }) {

@@ -1,5 +1,6 @@
 import {
   DefaultTheme,
+  getPathFromState,
   NavigationContainer,
   type LinkingOptions,
   type NavigationContainerRef,
@@ -28,6 +29,21 @@ const temaNavigasi = {
   colors: { ...DefaultTheme.colors, primary: Warna.navy, background: Warna.putih, card: Warna.navy, text: Warna.hitam },
 };
 
+type StatusJalur = Parameters<typeof getPathFromState>[0];
+
+/**
+ * The address of the top screen, its argument written after it. A text that cannot go into an
+ * address (half of an emoji, say) must not stop the screen from opening: the address then
+ * leaves the arguments out; the screen still gets them.
+ */
+export function tulisJalur(state: StatusJalur, options?: Parameters<typeof getPathFromState>[1]): string {
+  try {
+    return getPathFromState(state, options);
+  } catch {
+    return getPathFromState({ ...state, routes: state.routes.map((r) => ({ ...r, params: undefined })) } as StatusJalur, options);
+  }
+}
+
 // On the web the browser history follows the stack, so the back button pops the top screen.
 // Every path is derived from the route name; a page load always starts at the splash.
 const linking: LinkingOptions<DaftarLayar> = {
@@ -42,6 +58,7 @@ const linking: LinkingOptions<DaftarLayar> = {
     },
   },
   getStateFromPath: () => undefined,
+  getPathFromState: tulisJalur,
 };
 
 type PenyediaProps = {

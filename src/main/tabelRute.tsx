@@ -22,6 +22,7 @@ import { LegalScreen } from '../screens/profil/LegalScreen';
 import { ProfilScreen } from '../screens/profil/ProfilScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { HalamanBelumAktif, _HalamanSementara } from './HalamanRute';
+import { PenjagaLayar } from './PenjagaLayar';
 import { JUDUL_SEMENTARA, type DaftarLayar, type NamaRute } from '../navigasi/rute';
 
 // Screens read their argument through `useRoute`, so the table only names components.
@@ -29,8 +30,15 @@ type LayarRute = ComponentType<NativeStackScreenProps<DaftarLayar, NamaRute>>;
 
 // Every push re-renders the navigator; memo keeps the covered screens (whose route and
 // navigation props do not change) from re-rendering, so a push costs the same at any depth.
+// Each screen has its own guard, so a fault in one leaves the others standing.
 function tertutup<P extends object>(Layar: FunctionComponent<P>): FunctionComponent<P> {
-  return memo(Layar) as unknown as FunctionComponent<P>;
+  const Terjaga = (props: P) => (
+    <PenjagaLayar>
+      <Layar {...props} />
+    </PenjagaLayar>
+  );
+  Terjaga.displayName = `Terjaga(${Layar.displayName ?? Layar.name})`;
+  return memo(Terjaga) as unknown as FunctionComponent<P>;
 }
 
 function sementara(judul: string): LayarRute {

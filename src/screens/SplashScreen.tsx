@@ -102,7 +102,7 @@ export function SplashScreen({ navigation }: NativeStackScreenProps<DaftarLayar,
         <Text style={styles.sub}>Rupanesa</Text>
       </View>
       <View style={styles.kaki}>
-        <ActivityIndicator color={Warna.putih} size="small" />
+        <ActivityIndicator color={Warna.putih} size="small" accessibilityLabel="Memuat" />
         <Text style={styles.kakiTeks}>Lintara Varendo</Text>
       </View>
     </View>

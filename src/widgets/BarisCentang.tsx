@@ -1,6 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Checkbox, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { AppTheme } from '../theme/AppTheme';
+import { spasiMenekan } from './aksesWeb';
+import { Ikon } from './Ikon';
 
 type Props = {
   label: string;
@@ -13,14 +17,20 @@ type Props = {
   testID?: string;
 };
 
+const warna = AppTheme.light.colors;
+
 /**
- * One tick row. The whole row is a checkbox for screen readers and states whether it is
- * ticked, on the web too (where the component library's own row does not pass that on).
+ * One tick row. The whole row is the one checkbox, for a tap and for screen readers; the box
+ * drawn in it is only a picture of its state, so no control sits inside another.
  */
 export const BarisCentang = memo(function BarisCentang({ label, dicentang, onPress, posisi = 'belakang', labelStyle, style, testID }: Props) {
   const kotak = (
-    <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      <Checkbox.Android status={dicentang ? 'checked' : 'unchecked'} />
+    <View style={styles.kotak}>
+      <Ikon
+        name={dicentang ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={24}
+        color={dicentang ? warna.primary : warna.onSurfaceVariant}
+      />
     </View>
   );
   return (
@@ -32,6 +42,7 @@ export const BarisCentang = memo(function BarisCentang({ label, dicentang, onPre
       aria-checked={dicentang}
       testID={testID}
       style={[styles.baris, style]}
+      {...spasiMenekan(onPress)}
     >
       <View style={styles.isi}>
         {posisi === 'depan' && kotak}
@@ -47,4 +58,6 @@ const styles = StyleSheet.create({
   isi: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, fontSize: 16 },
   labelBelakangKotak: { marginLeft: 8 },
+  // The size of the component library's own tick box, so the rows keep their look.
+  kotak: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });

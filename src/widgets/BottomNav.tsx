@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { useNavigasi } from '../navigasi/navigasi';
+import { spasiMenekan } from './aksesWeb';
 import { AppTheme } from '../theme/AppTheme';
 
 type Tab = { key: string; title: string; ikon: NamaIkon; rute: string; besar?: boolean };
@@ -42,8 +43,9 @@ export const BottomNav = memo(function BottomNav({ currentIndex }: Props) {
       getAccessibilityLabel={({ route }) => route.title}
       getTestID={({ route }) => `tab-${route.key}`}
       // The selected tab is announced on the web too, where only the aria form is passed on.
-      renderTouchable={({ key, route: _route, children, ...rest }) => (
-        <TouchableRipple key={key} {...rest} aria-selected={rest.accessibilityState?.selected ?? false}>
+      // Space presses a tab on the web too, as Enter does.
+      renderTouchable={({ key, route, children, ...rest }) => (
+        <TouchableRipple key={key} {...rest} aria-selected={rest.accessibilityState?.selected ?? false} {...spasiMenekan(() => buka(route.rute))}>
           {children}
         </TouchableRipple>
       )}

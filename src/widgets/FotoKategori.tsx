@@ -41,6 +41,7 @@ export const FotoKategori = memo(function FotoKategori({ foto, warna, tinggi, uk
           end={arah === 'diagonal' ? { x: 1, y: 1 } : { x: 1, y: 0 }}
           style={[bentuk, styles.tengah]}
           testID="foto-fallback"
+          accessibilityRole="image"
           accessibilityLabel={`Foto belum tersedia, warna ${warna}`}
         >
           <Ikon name="camera" size={ukuranIkon} color="#FFFFFF" />

@@ -1,6 +1,14 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Warna } from '../theme/AppTheme';
@@ -19,6 +27,11 @@ type Props = {
    * or bars, which sets its own, so the list scrolls up to the edges of the frame.
    */
   rapat?: boolean;
+  /**
+   * A scrolling body that holds no control (a document) takes the keyboard focus itself,
+   * so it can be reached and scrolled without a pointer.
+   */
+  fokusBadan?: boolean;
   children: ReactNode;
 };
 
@@ -54,7 +67,7 @@ function useTertutupJauh(): boolean {
  * let go, and drawn again (at the same scroll offset) when it comes within one step of the
  * top, before it can be seen.
  */
-export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat = false, children }: Props) {
+export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat = false, fokusBadan = false, children }: Props) {
   const jauh = useTertutupJauh();
   const gulirRef = useRef<ScrollView>(null);
   const offset = useRef(0);
@@ -75,13 +88,21 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat 
           style={styles.badan}
           contentContainerStyle={rapat ? undefined : styles.isi}
           keyboardShouldPersistTaps="handled"
+          // The keyboard never hides the field being typed in: iOS moves the content up here,
+          // Android resizes the window (app config).
+          automaticallyAdjustKeyboardInsets
+          focusable={fokusBadan}
           onScroll={jauh ? undefined : catatGulir}
           scrollEventThrottle={32}
         >
           {isi}
         </ScrollView>
       ) : (
-        <View style={[styles.badan, !rapat && styles.isi]}>{isi}</View>
+        // A body that does not scroll (a screen with its own list and a field at its foot) gives
+        // way to the keyboard on iOS; Android resizes the window.
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.badan, !rapat && styles.isi]}>
+          {isi}
+        </KeyboardAvoidingView>
       )}
       {tabAktif !== undefined && (jauh ? <View style={styles.tempatTab} /> : <BottomNav currentIndex={tabAktif} />)}
     </SafeAreaView>

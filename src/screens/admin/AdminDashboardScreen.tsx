@@ -75,8 +75,8 @@ const _EntriMenu = memo(function _EntriMenu({ ikon, judul, subjudul, rute, iklan
         )}
         right={() => <Ikon name="chevron-right" size={20} color={Warna.abu} style={styles.panah} />}
         onPress={() => onBuka(rute, judul)}
+        // Named by the title and subtitle it shows.
         accessibilityRole="button"
-        accessibilityLabel={judul}
         style={styles.barisMenu}
         borderless
       />
@@ -186,7 +186,7 @@ export function AdminDashboardScreen() {
           secureTextEntry={!_lihatPassword}
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           returnKeyType="go"
           onSubmitEditing={_login}

@@ -238,10 +238,10 @@ describe('many registrations', () => {
     expect(kodeBaris()[0]).toBe('RG-0001');
     expect(kodeBaris()[24]).toBe('RG-0025');
     expect(screen.getByText('1–25 dari 10000')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('chevron-right'));
+    fireEvent.press(screen.getByLabelText('Halaman berikutnya'));
     expect(kodeBaris()[0]).toBe('RG-0026');
     expect(screen.getByText('26–50 dari 10000')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('page-last'));
+    fireEvent.press(screen.getByLabelText('Halaman terakhir'));
     expect(kodeBaris()).toHaveLength(25);
     expect(kodeBaris()[24]).toBe('RG-10000');
     expect(screen.getByText('9976–10000 dari 10000')).toBeTruthy();
@@ -254,7 +254,7 @@ describe('many registrations', () => {
     for (let i = 0; i < 26; i++) rekam();
     await buka();
     pilihFilter('Menunggu');
-    fireEvent.press(screen.getByLabelText('chevron-right'));
+    fireEvent.press(screen.getByLabelText('Halaman berikutnya'));
     expect(kodeBaris()).toEqual(['RG-0026']);
     pilihBaris('RG-0026');
     fireEvent.press(screen.getByRole('button', { name: 'Setujui & Kirim ID Card' }));

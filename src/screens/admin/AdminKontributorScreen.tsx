@@ -1,11 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useReducer, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Avatar, Button, Card, Chip, DataTable, Text } from 'react-native-paper';
+import { Avatar, Button, Card, DataTable, IconButton, Text } from 'react-native-paper';
 
 import { hurufAwal } from '../../navigasi/argumen';
 import { KontributorStore, type DataKontributor } from '../../services/KontributorStore';
 import { Warna } from '../../theme/AppTheme';
+import { ditekanWeb } from '../../widgets/aksesWeb';
+import { ChipPilihan } from '../../widgets/ChipPilihan';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { usePesan } from '../../widgets/Pesan';
@@ -35,7 +37,8 @@ export function labelHalaman(halaman: number, jumlah: number): string {
 /** Text and fill of the status chip; any status but the two known ones is drawn grey. */
 export function warnaStatus(status: string): { teks: string; isi: string } {
   if (status === 'Aktif') return { teks: '#2E7D32', isi: '#E8F5E9' };
-  if (status === 'Menunggu') return { teks: '#E65100', isi: '#FFF3E0' };
+  // A deep orange, so the small bold label still reads on its light orange fill (4.5:1).
+  if (status === 'Menunggu') return { teks: '#C2410C', isi: '#FFF3E0' };
   return { teks: '#616161', isi: '#EEEEEE' };
 }
 
@@ -83,18 +86,20 @@ type BarisProps = {
 };
 
 const _BarisKontributor = memo(function _BarisKontributor({ data, status, idCard, terpilih, onPilih }: BarisProps) {
+  const teksIdCard = idCard === '' ? '-' : idCard;
   return (
     <DataTable.Row
       onPress={() => onPilih(data)}
       style={terpilih ? styles.barisTerpilih : styles.baris}
       accessibilityRole="button"
-      accessibilityLabel={`${data.nama}, ${data.kode}`}
+      // Named by its cells, in column order.
       accessibilityState={{ selected: terpilih }}
       testID={`baris-${data.kode}`}
+      {...ditekanWeb(terpilih)}
     >
       <DataTable.Cell style={KOLOM.nama}>{data.nama}</DataTable.Cell>
       <DataTable.Cell style={KOLOM.idCard} textStyle={idCard === '' ? undefined : styles.tebal}>
-        {idCard === '' ? '-' : idCard}
+        {teksIdCard}
       </DataTable.Cell>
       <DataTable.Cell style={KOLOM.kota}>{data.kota}</DataTable.Cell>
       <DataTable.Cell style={KOLOM.cerita} numeric>
@@ -171,6 +176,36 @@ const _KartuDetail = memo(function _KartuDetail({
   );
 });
 
+type HalamanProps = { halaman: number; jumlahHalaman: number; label: string; onUbah: (halaman: number) => void };
+
+/** Paging under the table: the range shown, then first, previous, next and last page. */
+const _Halaman = memo(function _Halaman({ halaman, jumlahHalaman, label, onUbah }: HalamanProps) {
+  const awal = halaman === 0;
+  const akhir = jumlahHalaman === 0 || halaman === jumlahHalaman - 1;
+  const tombol = [
+    { ikon: 'page-first', label: 'Halaman pertama', mati: awal, ke: 0 },
+    { ikon: 'chevron-left', label: 'Halaman sebelumnya', mati: awal, ke: halaman - 1 },
+    { ikon: 'chevron-right', label: 'Halaman berikutnya', mati: akhir, ke: halaman + 1 },
+    { ikon: 'page-last', label: 'Halaman terakhir', mati: akhir, ke: jumlahHalaman - 1 },
+  ] as const;
+  return (
+    <View style={styles.halaman} testID="halaman-tabel">
+      <Text style={styles.labelHalaman}>{label}</Text>
+      {tombol.map((t) => (
+        <IconButton
+          key={t.ikon}
+          icon={t.ikon}
+          iconColor={Warna.hitam}
+          disabled={t.mati}
+          onPress={() => onUbah(t.ke)}
+          accessibilityLabel={t.label}
+          aria-disabled={t.mati}
+        />
+      ))}
+    </View>
+  );
+});
+
 /**
  * The administrator's view of the registry: a filterable table of the registrations, the detail
  * of the selected one, and its approval or rejection. The screen owns no registration data; it
@@ -235,18 +270,16 @@ export function AdminKontributorScreen() {
           {FILTER_KONTRIBUTOR.map((f) => {
             const aktif = f === _filter;
             return (
-              <Chip
+              <ChipPilihan
                 key={f}
-                selected={aktif}
-                showSelectedCheck={false}
+                teks={f}
+                terpilih={aktif}
                 onPress={() => _pilihFilter(f)}
                 style={[styles.chip, aktif && styles.chipAktif]}
                 textStyle={aktif ? styles.chipTeksAktif : styles.chipTeks}
                 accessibilityLabel={`Filter ${f}`}
                 testID={`filter-${f}`}
-              >
-                {f}
-              </Chip>
+              />
             );
           })}
         </ScrollView>
@@ -294,15 +327,7 @@ export function AdminKontributorScreen() {
               ))}
             </DataTable>
           </ScrollView>
-          <DataTable.Pagination
-            page={hal}
-            numberOfPages={jumlahHalaman}
-            onPageChange={setHalaman}
-            label={labelHalaman(hal, daftar.length)}
-            accessibilityLabel={labelHalaman(hal, daftar.length)}
-            showFastPaginationControls
-            testID="halaman-tabel"
-          />
+          <_Halaman halaman={hal} jumlahHalaman={jumlahHalaman} label={labelHalaman(hal, daftar.length)} onUbah={setHalaman} />
         </View>
       )}
     </Layar>
@@ -349,6 +374,9 @@ const styles = StyleSheet.create({
   chipTeks: { color: Warna.hitam },
   chipTeksAktif: { color: Warna.putih },
   judulTabel: { fontWeight: 'bold', fontSize: 16, color: Warna.hitam, marginTop: 4, marginBottom: 8 },
+  // The component library's paging row: right-aligned, the range in small grey text.
+  halaman: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexWrap: 'wrap', paddingLeft: 16 },
+  labelHalaman: { fontSize: 12, marginRight: 16, color: Warna.abuTeks },
   panel: { backgroundColor: Warna.putih, borderRadius: 14, overflow: 'hidden' },
   kosong: { padding: 24, alignItems: 'center' },
   kosongTeks: { color: Warna.abuTeks, textAlign: 'center', fontSize: 13 },

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { bacaArg, teksArg } from '../../navigasi/argumen';
@@ -87,54 +87,51 @@ export function ChatDetailScreen() {
   }, [ketik]);
 
   return (
-    // The keyboard pushes the input bar up instead of covering it; the browser does this itself.
-    <KeyboardAvoidingView style={styles.layar} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
-      <Layar judul="Obrolan" gulir={false} rapat>
-        <_BarAtas judul={judul} />
-        <View style={styles.strip}>
-          <StripIklan layar="chatDetail" />
-        </View>
-        <FlatList
-          data={_daftarPesan}
-          renderItem={renderPesan}
-          keyExtractor={(_, i) => String(i)}
-          style={styles.daftar}
-          contentContainerStyle={styles.isiDaftar}
-          keyboardShouldPersistTaps="handled"
-          testID="daftar-pesan"
+    // The frame keeps the input bar above the keyboard (iOS gives way, Android resizes the window).
+    <Layar judul="Obrolan" gulir={false} rapat>
+      <_BarAtas judul={judul} />
+      <View style={styles.strip}>
+        <StripIklan layar="chatDetail" />
+      </View>
+      <FlatList
+        data={_daftarPesan}
+        renderItem={renderPesan}
+        keyExtractor={(_, i) => String(i)}
+        style={styles.daftar}
+        contentContainerStyle={styles.isiDaftar}
+        keyboardShouldPersistTaps="handled"
+        testID="daftar-pesan"
+      />
+      <View style={styles.barIsian}>
+        <TextInput
+          value={_pesanCtrl}
+          onChangeText={ketik}
+          placeholder="Tulis pesan..."
+          placeholderTextColor={Warna.abuTeks}
+          // Only the send button sends; the keyboard's enter key leaves the text and the keyboard
+          // as they are (the web reads the older of the two props).
+          submitBehavior="submit"
+          blurOnSubmit={false}
+          style={styles.isian}
+          accessibilityLabel="Tulis pesan"
+          testID="isian-pesan"
         />
-        <View style={styles.barIsian}>
-          <TextInput
-            value={_pesanCtrl}
-            onChangeText={ketik}
-            placeholder="Tulis pesan..."
-            placeholderTextColor={Warna.abuTeks}
-            // Only the send button sends; the keyboard's enter key leaves the text and the keyboard
-            // as they are (the web reads the older of the two props).
-            submitBehavior="submit"
-            blurOnSubmit={false}
-            style={styles.isian}
-            accessibilityLabel="Tulis pesan"
-            testID="isian-pesan"
-          />
-          <IconButton
-            icon="send"
-            mode="contained"
-            containerColor={Warna.navy}
-            iconColor={Warna.putih}
-            size={22}
-            onPress={_kirim}
-            accessibilityLabel="Kirim"
-            testID="tombol-kirim"
-          />
-        </View>
-      </Layar>
-    </KeyboardAvoidingView>
+        <IconButton
+          icon="send"
+          mode="contained"
+          containerColor={Warna.navy}
+          iconColor={Warna.putih}
+          size={22}
+          onPress={_kirim}
+          accessibilityLabel="Kirim"
+          testID="tombol-kirim"
+        />
+      </View>
+    </Layar>
   );
 }
 
 const styles = StyleSheet.create({
-  layar: { flex: 1 },
   barAtas: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { Image, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Button, Modal, Portal, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { useNavigasi } from '../../navigasi/navigasi';
@@ -205,82 +205,78 @@ export function PostingScreen() {
   }, [buka]);
 
   return (
-    // Phones with a resizing window (Android) keep the focused field in view by themselves;
-    // on iOS the form gives way to the keyboard.
-    <KeyboardAvoidingView style={styles.layar} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <Layar judul="Kirim Cerita" tabAktif={2}>
-        <TombolKembali />
+    // The frame's scroll view keeps the focused field above the keyboard.
+    <Layar judul="Kirim Cerita" tabAktif={2}>
+      <TombolKembali />
 
-        {_label('Foto Perjalanan *')}
-        <_KotakFoto foto={_foto} onPress={_pickFoto} />
+      {_label('Foto Perjalanan *')}
+      <_KotakFoto foto={_foto} onPress={_pickFoto} />
 
-        {_label('Judul Cerita *')}
-        <_input nama="Judul Cerita" nilai={_judulCtrl} ubah={setJudul} hint="Contoh: Pantai Bira, Surga di Ujung Sulawesi" />
+      {_label('Judul Cerita *')}
+      <_input nama="Judul Cerita" nilai={_judulCtrl} ubah={setJudul} hint="Contoh: Pantai Bira, Surga di Ujung Sulawesi" />
 
-        {_label('Deskripsi *')}
-        <_input nama="Deskripsi" nilai={_deskripsiCtrl} ubah={setDeskripsi} hint="Ceritakan pengalamanmu di sana..." maxLines={5} />
+      {_label('Deskripsi *')}
+      <_input nama="Deskripsi" nilai={_deskripsiCtrl} ubah={setDeskripsi} hint="Ceritakan pengalamanmu di sana..." maxLines={5} />
 
-        {_label('Kategori *')}
-        <KotakPilihan nilai={_kategori} pilihan={KATEGORI_POSTING} onPilih={setKategori} nama="Kategori" testID="kategori" />
+      {_label('Kategori *')}
+      <KotakPilihan nilai={_kategori} pilihan={KATEGORI_POSTING} onPilih={setKategori} nama="Kategori" testID="kategori" />
 
-        {_label('Lokasi *')}
-        <_input nama="Lokasi" nilai={_lokasiCtrl} ubah={setLokasi} hint="Contoh: Pantai Bira" />
+      {_label('Lokasi *')}
+      <_input nama="Lokasi" nilai={_lokasiCtrl} ubah={setLokasi} hint="Contoh: Pantai Bira" />
 
-        <View style={styles.duaKolom}>
-          <View style={styles.kolom}>
-            {_label('Provinsi')}
-            <_input nama="Provinsi" nilai={_provinsiCtrl} ubah={setProvinsi} hint="Sulawesi Selatan" />
-          </View>
-          <View style={styles.kolom}>
-            {_label('Kabupaten')}
-            <_input nama="Kabupaten" nilai={_kabupatenCtrl} ubah={setKabupaten} hint="Bulukumba" />
-          </View>
+      <View style={styles.duaKolom}>
+        <View style={styles.kolom}>
+          {_label('Provinsi')}
+          <_input nama="Provinsi" nilai={_provinsiCtrl} ubah={setProvinsi} hint="Sulawesi Selatan" />
         </View>
-
-        {_label('Tanggal Terbit')}
-        <_KotakTanggal tanggal={_tanggal} onPress={_pickTanggal} />
-
-        {_label('Penulis')}
-        <View style={styles.kotakPenulis} testID="penulis">
-          <Text style={styles.teksPenulis}>{PENULIS}</Text>
+        <View style={styles.kolom}>
+          {_label('Kabupaten')}
+          <_input nama="Kabupaten" nilai={_kabupatenCtrl} ubah={setKabupaten} hint="Bulukumba" />
         </View>
+      </View>
 
-        <Button
-          mode="contained"
-          icon="send"
-          onPress={_kirim}
-          buttonColor={Warna.navy}
-          textColor={Warna.putih}
-          labelStyle={styles.tebal}
-          style={styles.tombolKirim}
-          contentStyle={styles.isiTombolKirim}
-          accessibilityLabel="KIRIM CERITA"
-          testID="tombol-kirim"
-        >
-          KIRIM CERITA
-        </Button>
-        <Text style={styles.catatan}>Minta Persetujuan Tayang</Text>
+      {_label('Tanggal Terbit')}
+      <_KotakTanggal tanggal={_tanggal} onPress={_pickTanggal} />
 
-        <LembarBawah visible={lembarTerbuka} onDismiss={tutupLembar} label="Pilih sumber foto" testID="lembar-foto">
-          <BarisLembar ikon="image-multiple" teks="Pilih dari Galeri" onPress={dariGaleri} testID="dari-galeri" />
-          <BarisLembar ikon="camera" teks="Ambil dari Kamera" onPress={dariKamera} testID="dari-kamera" />
-        </LembarBawah>
-        <PemilihTanggal
-          visible={pemilihTerbuka}
-          tanggal={_tanggal}
-          awal={TANGGAL_MIN}
-          akhir={TANGGAL_MAKS}
-          onConfirm={simpanTanggal}
-          onDismiss={tutupPemilih}
-        />
-        <_DialogTerkirim terbuka={dialogTerbuka} onTutup={tutupDialog} onOk={kembaliKeBeranda} />
-      </Layar>
-    </KeyboardAvoidingView>
+      {_label('Penulis')}
+      <View style={styles.kotakPenulis} testID="penulis">
+        <Text style={styles.teksPenulis}>{PENULIS}</Text>
+      </View>
+
+      <Button
+        mode="contained"
+        icon="send"
+        onPress={_kirim}
+        buttonColor={Warna.navy}
+        textColor={Warna.putih}
+        labelStyle={styles.tebal}
+        style={styles.tombolKirim}
+        contentStyle={styles.isiTombolKirim}
+        accessibilityLabel="KIRIM CERITA"
+        testID="tombol-kirim"
+      >
+        KIRIM CERITA
+      </Button>
+      <Text style={styles.catatan}>Minta Persetujuan Tayang</Text>
+
+      <LembarBawah visible={lembarTerbuka} onDismiss={tutupLembar} label="Pilih sumber foto" testID="lembar-foto">
+        <BarisLembar ikon="image-multiple" teks="Pilih dari Galeri" onPress={dariGaleri} testID="dari-galeri" />
+        <BarisLembar ikon="camera" teks="Ambil dari Kamera" onPress={dariKamera} testID="dari-kamera" />
+      </LembarBawah>
+      <PemilihTanggal
+        visible={pemilihTerbuka}
+        tanggal={_tanggal}
+        awal={TANGGAL_MIN}
+        akhir={TANGGAL_MAKS}
+        onConfirm={simpanTanggal}
+        onDismiss={tutupPemilih}
+      />
+      <_DialogTerkirim terbuka={dialogTerbuka} onTutup={tutupDialog} onOk={kembaliKeBeranda} />
+    </Layar>
   );
 }
 
 const styles = StyleSheet.create({
-  layar: { flex: 1 },
   tebal: { fontWeight: 'bold' },
   isian: { backgroundColor: Warna.putih },
   garisIsian: { borderRadius: 12 },

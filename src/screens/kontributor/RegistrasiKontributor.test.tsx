@@ -219,6 +219,16 @@ describe('a passed form', () => {
     ]);
   });
 
+  it('a second press of "Kirim Pendaftaran" behind the open dialog sends nothing', async () => {
+    await bukaForm();
+    await isiForm();
+    kirim();
+    await screen.findByText('RG-0001');
+    kirim();
+    expect(screen.getByText('RG-0001')).toBeTruthy();
+    expect(KontributorStore.daftar().map((d) => d.kode)).toEqual(['RG-0001']);
+  });
+
   it('"Tutup" closes the dialog and the form in one step', async () => {
     const app = await bukaForm();
     await isiForm();

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { Image, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Button, Chip, Dialog, Divider, Portal, Text, TextInput } from 'react-native-paper';
 
@@ -6,6 +6,7 @@ import { useNavigasi } from '../../navigasi/navigasi';
 import { KontributorStore, type DataKontributor } from '../../services/KontributorStore';
 import { pilihFoto, type FotoTerpilih } from '../../services/pemilihFoto';
 import { Warna } from '../../theme/AppTheme';
+import { fokuskanTombolDi } from '../../widgets/aksesWeb';
 import { BarisCentang } from '../../widgets/BarisCentang';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
@@ -155,6 +156,8 @@ const _ChipMinat = memo(function _ChipMinat({ minat, onUbah }: { minat: string; 
       style={styles.chip}
       textStyle={styles.teksChip}
       onClose={() => onUbah(minat)}
+      // Named, so it is drawn by the app's icon (hidden from screen readers) like every other icon.
+      closeIcon="close"
       accessibilityRole="text"
       accessibilityLabel={`Minat ${minat}`}
       closeIconAccessibilityLabel={`Hapus minat ${minat}`}
@@ -200,6 +203,13 @@ const _BlokFoto = memo(function _BlokFoto({ foto, onPilih, onHapus }: FotoProps)
   );
 });
 
+/** Takes the keyboard focus to its first button once it is drawn (inside the dialog, which opens a moment later). */
+function _FokusAwal({ children }: { children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useEffect(() => fokuskanTombolDi(ref.current), []);
+  return <View ref={ref}>{children}</View>;
+}
+
 type DialogProps = { kode: string; onCekStatus: () => void; onTutup: () => void };
 
 // Mounted only while a code is shown, so closing it takes effect at once, before the next
@@ -219,14 +229,16 @@ const _DialogTerkirim = memo(function _DialogTerkirim({ kode, onCekStatus, onTut
           </View>
           <Text style={styles.kecil}>Menunggu Persetujuan Admin.</Text>
         </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onCekStatus} labelStyle={styles.tebal} accessibilityLabel="Cek Status">
-            Cek Status
-          </Button>
-          <Button onPress={onTutup} accessibilityLabel="Tutup">
-            Tutup
-          </Button>
-        </Dialog.Actions>
+        <_FokusAwal>
+          <Dialog.Actions>
+            <Button onPress={onCekStatus} labelStyle={styles.tebal} accessibilityLabel="Cek Status">
+              Cek Status
+            </Button>
+            <Button onPress={onTutup} accessibilityLabel="Tutup">
+              Tutup
+            </Button>
+          </Dialog.Actions>
+        </_FokusAwal>
       </Dialog>
     </Portal>
   );
@@ -260,6 +272,8 @@ export function RegistrasiKontributor() {
   const ubah = useCallback((m: string) => setMinatDipilih((d) => ubahMinat(d, m)), []);
 
   const _kirim = () => {
+    // One registration per dialog: a second press that reaches the button behind it sends nothing.
+    if (kodeTerkirim !== null) return;
     const form: FormRegistrasi = {
       nama: _namaCtrl,
       hp: _hpCtrl,

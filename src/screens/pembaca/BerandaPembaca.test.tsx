@@ -29,8 +29,9 @@ describe('home feed layout', () => {
     ID_KARTU.forEach((testID, i) => {
       expect(within(screen.getByTestId(testID)).getByText(JUDUL[i])).toBeTruthy();
     });
-    const judulUrut = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(judulUrut.filter((l: string) => JUDUL.includes(l))).toEqual(JUDUL);
+    // Each story button is named by what it shows, the title among it.
+    const judulUrut = screen.getAllByRole('button').map((b) => JUDUL.find((j) => within(b).queryByText(j) !== null));
+    expect(judulUrut.filter((j) => j !== undefined)).toEqual(JUDUL);
   });
 
   it('shows the section titles and the home-feed strip texts', async () => {

@@ -1,5 +1,5 @@
-import { memo, useMemo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { memo, useMemo, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import { Warna } from '../../theme/AppTheme';
@@ -121,15 +121,22 @@ type Skala = {
   besar: boolean;
 };
 
+const LENCANA = 'TERBARU';
+
 const SKALA_BESAR: Skala = { foto: 220, ikon: 48, judul: 18, pil: 12, teks: 13, jarak: 12, besar: true };
 const SKALA_SEDANG: Skala = { foto: 130, ikon: 36, judul: 14, pil: 10, teks: 12, jarak: 8, besar: false };
 const SKALA_KABAR: Skala = { foto: 62, ikon: 26, judul: 11, pil: 8, teks: 9, jarak: 5, besar: false };
 
-const AKSI_PENULIS = 'lihatPenulis';
+/** The author line's tap target is at least this high, whatever the size of its text. */
+const TINGGI_TARGET = 24;
 
 function _Kartu({ skala, judul, kategori, lokasi, penulis, foto, onTap, onTapPenulis, testID, testIDPenulis }: PropsKartu & { skala: Skala }) {
+  const [ditekan, setDitekan] = useState(false);
   const warna = _warnaKategori(kategori);
   const tinggiBaris = Math.round(skala.judul * 1.3);
+  const tinggiPenulis = Math.round(skala.teks * 1.15);
+  // The author line keeps its look and gets a taller target that reaches over its neighbours.
+  const jangkau = Math.max(0, (TINGGI_TARGET - tinggiPenulis) / 2);
   const oleh = `Oleh ${penulis}`;
   const pil = <_PilKategori kategori={kategori} warna={warna} ukuran={skala.pil} />;
   const teksJudul = (
@@ -142,53 +149,63 @@ function _Kartu({ skala, judul, kategori, lokasi, penulis, foto, onTap, onTapPen
       {judul}
     </Text>
   );
-  // A screen reader reaches the card as one button, so the author line is also offered as an action.
-  const onAksi = (e: AccessibilityActionEvent) => {
-    if (e.nativeEvent.actionName === AKSI_PENULIS) onTapPenulis();
-    else onTap();
+  const tekan = {
+    onPress: onTap,
+    onPressIn: () => setDitekan(true),
+    onPressOut: () => setDitekan(false),
   };
+  // The card is three siblings, so no tap target sits inside another: the story (everything
+  // above the author line), the author line, and the card's bottom edge, which opens the story
+  // too and is left out for screen readers and the keyboard (the story button is that target).
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={judul}
-      accessibilityActions={[{ name: 'activate' }, { name: AKSI_PENULIS, label: oleh }]}
-      onAccessibilityAction={onAksi}
-      testID={testID}
-      style={({ pressed }) => [styles.kartu, skala.besar ? null : styles.kartuPenuh, pressed && styles.ditekan]}
-    >
-      <View>
-        {_fotoKategori(foto, warna, skala.foto, skala.ikon)}
-        {skala.besar && (
-          <View style={styles.lencana}>
-            <Text style={styles.teksLencana}>TERBARU</Text>
-          </View>
-        )}
-      </View>
-      <View style={{ padding: skala.jarak, gap: skala.jarak / 2 }}>
-        {skala.besar ? pil : teksJudul}
-        {skala.besar ? teksJudul : pil}
-        <View style={styles.baris}>
-          <Ikon name="map-marker" size={skala.teks + 2} color={Warna.hijau} />
-          <Text style={[styles.lokasi, { fontSize: skala.teks }]} numberOfLines={1} ellipsizeMode="tail">
-            {lokasi}
-          </Text>
+    <View style={[styles.kartu, skala.besar ? null : styles.kartuPenuh, ditekan && styles.ditekan]}>
+      <Pressable
+        {...tekan}
+        accessibilityRole="button"
+        // Named by what it shows (badge, chip, title, place), so the name holds every word on it.
+        testID={testID}
+        style={styles.bagianKartu}
+      >
+        <View>
+          {_fotoKategori(foto, warna, skala.foto, skala.ikon)}
+          {skala.besar && (
+            <View style={styles.lencana}>
+              <Text style={styles.teksLencana}>{LENCANA}</Text>
+            </View>
+          )}
         </View>
-        {/* Its own press target: the card's press does not fire when this line is tapped. */}
-        <Pressable
-          onPress={onTapPenulis}
-          accessibilityRole="button"
-          accessibilityLabel={oleh}
-          testID={testIDPenulis}
-          hitSlop={4}
-          style={styles.penulis}
-        >
-          <Text style={[styles.teksPenulis, { fontSize: skala.teks }]} numberOfLines={1} ellipsizeMode="tail">
-            {oleh}
-          </Text>
-        </Pressable>
-      </View>
-    </Pressable>
+        <View style={{ paddingHorizontal: skala.jarak, paddingTop: skala.jarak, paddingBottom: skala.jarak / 2, gap: skala.jarak / 2 }}>
+          {skala.besar ? pil : teksJudul}
+          {skala.besar ? teksJudul : pil}
+          <View style={styles.baris}>
+            <Ikon name="map-marker" size={skala.teks + 2} color={Warna.hijau} />
+            <Text style={[styles.lokasi, { fontSize: skala.teks }]} numberOfLines={1} ellipsizeMode="tail">
+              {lokasi}
+            </Text>
+          </View>
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={onTapPenulis}
+        accessibilityRole="button"
+        accessibilityLabel={oleh}
+        testID={testIDPenulis}
+        style={[styles.penulis, { paddingHorizontal: skala.jarak, paddingVertical: jangkau, marginVertical: -jangkau }]}
+      >
+        <Text style={[styles.teksPenulis, { fontSize: skala.teks, lineHeight: tinggiPenulis }]} numberOfLines={1} ellipsizeMode="tail">
+          {oleh}
+        </Text>
+      </Pressable>
+      <Pressable
+        {...tekan}
+        focusable={false}
+        tabIndex={-1}
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        style={[styles.tepiBawah, { minHeight: skala.jarak }]}
+      />
+    </View>
   );
 }
 
@@ -284,7 +301,12 @@ const styles = StyleSheet.create({
   judul: { fontWeight: 'bold', color: Warna.hitam },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   lokasi: { flex: 1, color: Warna.abuTeks },
-  penulis: { alignSelf: 'stretch' },
+  // The card clips what lies outside it, so the keyboard focus ring is drawn inside each part.
+  bagianKartu: { outlineOffset: -2 },
+  // Drawn above its neighbours, which its target reaches over.
+  penulis: { alignSelf: 'stretch', zIndex: 1, outlineOffset: -2 },
+  // Takes whatever height the cell leaves below the author line.
+  tepiBawah: { flexGrow: 1 },
   teksPenulis: { color: Warna.navy, textDecorationLine: 'underline', fontWeight: '600' },
   barisKartu: { flexDirection: 'row', gap: 8 },
   jarakGrid: { marginBottom: 8 },

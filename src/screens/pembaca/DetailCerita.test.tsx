@@ -73,9 +73,11 @@ describe('story detail screen', () => {
     await bukaDetail(arg);
     expect(screen.getByText(kategori)).toBeTruthy();
     expect(screen.getByTestId('kategori-cerita')).toHaveStyle({ backgroundColor: warna });
-    expect(screen.getByTestId('avatar-penulis')).toHaveStyle({ backgroundColor: warna });
+    // The avatar only repeats the name, so screen readers skip it.
+    const avatar = screen.getByTestId('avatar-penulis', { includeHiddenElements: true });
+    expect(avatar).toHaveStyle({ backgroundColor: warna });
     expect(screen.getByTestId('foto-fallback').props.accessibilityLabel).toContain(warna);
-    expect(screen.getByTestId('avatar-penulis')).toHaveTextContent(huruf, { exact: true });
+    expect(avatar).toHaveTextContent(huruf, { exact: true });
   });
 
   it('shows the same travel text for two different stories', async () => {

@@ -73,11 +73,17 @@ export function DetailCerita() {
         <Pressable
           onPress={() => buka('/detail-kontributor', { nama: penulis, id })}
           accessibilityRole="button"
-          accessibilityLabel={`${oleh}, ${keterangan}`}
+          // Named by the two lines it shows; the avatar letter only repeats the name.
           testID="kartu-penulis"
           style={({ pressed }) => [styles.kartuPenulis, pressed && styles.ditekan]}
         >
-          <View style={[styles.avatar, { backgroundColor: warna }]} testID="avatar-penulis">
+          <View
+            style={[styles.avatar, { backgroundColor: warna }]}
+            testID="avatar-penulis"
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
             <Text style={styles.hurufAvatar}>{hurufAwal(penulis, CERITA_BAWAAN.penulis)}</Text>
           </View>
           <View style={styles.isiPenulis}>

@@ -47,11 +47,12 @@ export const _Stat = memo(function _Stat({ nilai, label }: { nilai: string; labe
 });
 
 const _BarisKarya = memo(function _BarisKarya({ karya, indeks, onPress }: { karya: Karya; indeks: number; onPress: () => void }) {
+  const keterangan = `${karya.kategori} • ${karya.lokasi}`;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={karya.judul}
+      // Named by the two lines it shows.
       testID={`karya-${indeks}`}
       style={({ pressed }) => [styles.karya, pressed && styles.ditekan]}
     >
@@ -60,7 +61,7 @@ const _BarisKarya = memo(function _BarisKarya({ karya, indeks, onPress }: { kary
       </View>
       <View style={styles.isiKarya}>
         <Text style={styles.judulKarya}>{karya.judul}</Text>
-        <Text style={styles.ketKarya}>{`${karya.kategori} • ${karya.lokasi}`}</Text>
+        <Text style={styles.ketKarya}>{keterangan}</Text>
       </View>
       <Ikon name="chevron-right" size={22} color={Warna.abu} />
     </Pressable>

@@ -22,7 +22,8 @@ async function bukaGaleri() {
 }
 
 /** Titles of the tiles shown, in order. */
-const judulTile = () => screen.queryAllByTestId(/^tile-\d+$/).map((t) => t.props.accessibilityLabel as string);
+const judulTile = () =>
+  screen.queryAllByTestId(/^tile-\d+$/).map((t) => String(within(t).getByTestId('judul-tile').props.children));
 
 
 const pilih = (chip: string) => fireEvent.press(screen.getAllByTestId(`chip-${chip}`).at(-1)!);

@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Chip } from 'react-native-paper';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import { Warna } from '../../theme/AppTheme';
+import { ChipPilihan } from '../../widgets/ChipPilihan';
 import { FotoKategori } from '../../widgets/FotoKategori';
 import { Layar } from '../../widgets/Layar';
 import { StripIklan } from '../../widgets/StripIklan';
@@ -43,41 +43,39 @@ const TINGGI_FOTO = 70;
 
 const _ChipKategori = memo(function _ChipKategori({ teks, terpilih, onPilih }: { teks: string; terpilih: boolean; onPilih: (teks: string) => void }) {
   return (
-    <Chip
-      selected={terpilih}
-      showSelectedCheck={false}
+    <ChipPilihan
+      teks={teks}
+      terpilih={terpilih}
       onPress={() => onPilih(teks)}
-      style={[styles.chip, terpilih ? styles.chipTerpilih : styles.chipBiasa]}
+      style={terpilih ? styles.chipTerpilih : styles.chipBiasa}
       textStyle={terpilih ? styles.teksChipTerpilih : styles.teksChip}
-      selectedColor={terpilih ? Warna.putih : Warna.hitam}
-      accessibilityLabel={teks}
       testID={`chip-${teks}`}
-    >
-      {teks}
-    </Chip>
+    />
   );
 });
 
 const _Tile = memo(function _Tile({ cerita, indeks, onBuka }: { cerita: Cerita; indeks: number; onBuka: (indeks: number) => void }) {
   const { judul, kategori, lokasi, penulis, foto } = cerita;
+  const keterangan = `${kategori} • ${lokasi}`;
+  const oleh = `Oleh ${penulis}`;
   return (
     <Pressable
       onPress={() => onBuka(indeks)}
       accessibilityRole="button"
-      accessibilityLabel={judul}
+      // Named by the three lines it shows.
       testID={`tile-${indeks}`}
       style={({ pressed }) => [styles.tile, pressed && styles.ditekan]}
     >
       <FotoKategori foto={foto} warna={_warnaKategori(kategori)} tinggi={TINGGI_FOTO} ukuranIkon={24} arah="mendatar" sudutAtas={10} />
       <View style={styles.isiTile}>
-        <Text style={styles.judul} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.judul} numberOfLines={1} ellipsizeMode="tail" testID="judul-tile">
           {judul}
         </Text>
         <Text style={styles.ket} numberOfLines={1} ellipsizeMode="tail">
-          {`${kategori} • ${lokasi}`}
+          {keterangan}
         </Text>
         <Text style={styles.penulis} numberOfLines={1} ellipsizeMode="tail">
-          {`Oleh ${penulis}`}
+          {oleh}
         </Text>
       </View>
     </Pressable>
@@ -115,8 +113,7 @@ export function GaleriScreen() {
 const styles = StyleSheet.create({
   barisChip: { marginTop: 12, marginBottom: 12, flexGrow: 0 },
   isiChip: { gap: 8, paddingRight: 4 },
-  chip: { borderWidth: 1, borderColor: '#D6DCE3' },
-  chipBiasa: { backgroundColor: Warna.putih },
+  chipBiasa: { backgroundColor: Warna.putih, borderColor: '#D6DCE3' },
   chipTerpilih: { backgroundColor: Warna.navy, borderColor: Warna.navy },
   teksChip: { color: '#212121' },
   teksChipTerpilih: { color: Warna.putih, fontWeight: 'bold' },

@@ -20,7 +20,7 @@ export function _isi(judul: string): string {
 /** One legal or information document as plain text in a single card; the system back action leaves it. */
 export const LegalScreen = memo(function LegalScreen({ judul }: { judul: string }) {
   return (
-    <Layar judul={judul}>
+    <Layar judul={judul} fokusBadan>
       <Card mode="elevated" elevation={1} style={styles.kartu}>
         <Card.Content style={styles.isi}>
           <Text style={styles.teks} testID="isi-legal">

@@ -79,8 +79,8 @@ const _BarisMenu = memo(function _BarisMenu({ ikon, judul, subjudul, onPress }: 
         )}
         right={() => <Ikon name="chevron-right" size={22} color={Warna.abu} style={styles.panah} />}
         onPress={onPress}
+        // Named by the title and subtitle it shows.
         accessibilityRole="button"
-        accessibilityLabel={judul}
         style={styles.baris}
         borderless
       />

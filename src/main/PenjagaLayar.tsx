@@ -1,0 +1,23 @@
+import { Component, type ReactNode } from 'react';
+
+import { HalamanGagal } from './HalamanRute';
+
+type Props = { children: ReactNode };
+type State = { gagal: boolean };
+
+/**
+ * Wraps one screen of the stack: a screen that throws while drawing shows a short notice with
+ * "Kembali" in its own place, and the screens below it, their state and the shared registry
+ * carry on. Nothing is logged here.
+ */
+export class PenjagaLayar extends Component<Props, State> {
+  state: State = { gagal: false };
+
+  static getDerivedStateFromError(): State {
+    return { gagal: true };
+  }
+
+  render() {
+    return this.state.gagal ? <HalamanGagal /> : this.props.children;
+  }
+}

@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { ditekanWeb } from './aksesWeb';
+
+type Props = {
+  teks: string;
+  terpilih: boolean;
+  onPress: () => void;
+  /** Defaults to the chip's text. */
+  accessibilityLabel?: string;
+  /** Fill and border for each state; the screen gives its own colours. */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/**
+ * One choice chip of a filter row. It is a button that says whether it is the chosen one,
+ * to screen readers on phones and on the web alike.
+ */
+export const ChipPilihan = memo(function ChipPilihan({ teks, terpilih, onPress, accessibilityLabel, style, textStyle, testID }: Props) {
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? teks}
+      accessibilityState={{ selected: terpilih }}
+      testID={testID}
+      borderless
+      style={[styles.chip, style]}
+      {...ditekanWeb(terpilih)}
+    >
+      <Text variant="labelLarge" style={[styles.teks, textStyle]} numberOfLines={1}>
+        {teks}
+      </Text>
+    </TouchableRipple>
+  );
+});
+
+// The size of the component library's chip: 32 high inside a 1 px border, text 16 from the sides.
+const styles = StyleSheet.create({
+  chip: { borderRadius: 8, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 6, justifyContent: 'center' },
+  teks: { lineHeight: 20 },
+});
