@@ -52,6 +52,13 @@ export const bacaTeks = (berkas: string): string => readFileSync(berkas, 'utf8')
 export const tombol = (page: Page, nama: string): Locator =>
   page.getByRole('button', { name: nama, exact: true }).filter({ visible: true });
 
+/**
+ * A menu entry of the screen that is shown (profile menu, admin dashboard): a button named by
+ * its title followed by its subtitle, found by the title.
+ */
+export const entri = (page: Page, judul: string): Locator =>
+  page.getByRole('button', { name: new RegExp(`^${judul.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`) }).filter({ visible: true });
+
 /** A text field of the screen that is shown, found by its accessible name. */
 export const isian = (page: Page, nama: string): Locator =>
   page.getByRole('textbox', { name: nama, exact: true }).filter({ visible: true });

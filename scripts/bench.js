@@ -331,7 +331,7 @@ async function ukurKelolaKontributor(browser, alamat) {
     await tampil(page, 'isian-user').fill(USER);
     await tampil(page, 'isian-password').fill(PASSWORD);
     await tampil(page, 'tombol-masuk').tap();
-    const menu = page.getByRole('button', { name: 'Kelola Kontributor', exact: true }).filter({ visible: true });
+    const menu = page.getByRole('button', { name: /^Kelola Kontributor\s/ }).filter({ visible: true });
     await menu.waitFor({ timeout: 60_000 }).catch(() => {
       throw new Error(`the admin login did not open the dashboard (user "${USER}"; set LINTARA_BENCH_PASSWORD?)`);
     });
@@ -380,7 +380,7 @@ async function ukurPembayaran(browser, alamat) {
     await tampil(page, 'isian-user').fill(USER);
     await tampil(page, 'isian-password').fill(PASSWORD);
     await tampil(page, 'tombol-masuk').tap();
-    const menu = page.getByRole('button', { name: 'Kelola Financial', exact: true }).filter({ visible: true });
+    const menu = page.getByRole('button', { name: /^Kelola Financial\s/ }).filter({ visible: true });
     await menu.waitFor({ timeout: 60_000 });
     await page.waitForTimeout(300);
 
