@@ -183,6 +183,7 @@ test('a random user finds no page error and no console error on any screen', asy
   const urutan: readonly string[] = [...NAMA_RUTE, ...Object.keys(JALUR_LANGSUNG)];
   const selaKunjungan = Math.max(1, Math.floor(JUMLAH_LANGKAH / (urutan.length + 1)));
 
+  const mulai = Date.now();
   let dalam = 1;
   for (let langkah = 1; langkah <= JUMLAH_LANGKAH; langkah += 1) {
     // The depth is looked up now and then, and always right before going back.
@@ -241,6 +242,7 @@ test('a random user finds no page error and no console error on any screen', asy
     // Mostly a short pause for the screen to answer; sometimes none, to press on a screen still changing.
     if (acak.peluang(0.7)) await page.waitForTimeout(acak.bulat(40));
     expect(galat, gagal(langkah)).toEqual([]);
+    if (langkah % 500 === 0) console.log(`random user: ${langkah} events in ${Math.round((Date.now() - mulai) / 1000)} s`);
   }
 
   // Still working after all that: the home feed opens and shows its stories.
