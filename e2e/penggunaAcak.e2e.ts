@@ -8,7 +8,7 @@ import { JALUR_LANGSUNG, NAMA_RUTE, dorongLayar, kedalaman, masukAdmin } from '.
 // seeded: its seed is printed, and LINTARA_E2E_SEED replays it; LINTARA_E2E_EVENTS runs
 // longer or shorter than the default.
 const BENIH = process.env.LINTARA_E2E_SEED ? Number(process.env.LINTARA_E2E_SEED) : Math.floor(Math.random() * 2 ** 31);
-const JUMLAH_LANGKAH = Number(process.env.LINTARA_E2E_EVENTS || 1500);
+const JUMLAH_LANGKAH = Number(process.env.LINTARA_E2E_EVENTS || 2000);
 
 /** A small, fast generator of numbers in [0, 1) from a 32-bit seed (mulberry32). */
 function pembangkit(benih: number): () => number {
