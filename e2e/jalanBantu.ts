@@ -53,11 +53,11 @@ export const tombol = (page: Page, nama: string): Locator =>
   page.getByRole('button', { name: nama, exact: true }).filter({ visible: true });
 
 /**
- * A menu entry of the screen that is shown (profile menu, admin dashboard): a button named by
- * its title followed by its subtitle, found by the title.
+ * A menu entry (profile menu, admin menu) of the screen that is shown, found by its title: the
+ * entry is named by all it shows, so its subtitle follows the title in the name.
  */
-export const entri = (page: Page, judul: string): Locator =>
-  page.getByRole('button', { name: new RegExp(`^${judul.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`) }).filter({ visible: true });
+export const entriMenu = (page: Page, judul: string): Locator =>
+  page.getByRole('button', { name: new RegExp(`^${judul.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`) }).filter({ visible: true });
 
 /** A text field of the screen that is shown, found by its accessible name. */
 export const isian = (page: Page, nama: string): Locator =>
