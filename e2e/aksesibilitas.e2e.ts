@@ -77,11 +77,13 @@ async function cekLayar(page: Page, nama: string): Promise<void> {
 
 test.describe('accessibility of every screen', () => {
   test('the splash, while it is shown', async ({ page }) => {
-    // The splash's one timer is held back, so the check sees the splash and nothing else.
+    // The splash's one timer is held back, so the check sees the splash and nothing else. It runs
+    // for what is left of the 2400 ms since the page painted the brand: more than a second, while
+    // every animation timer is shorter.
     await page.addInitScript((durasi) => {
       const asli = window.setTimeout;
       window.setTimeout = ((fn: TimerHandler, ms?: number, ...arg: unknown[]) =>
-        asli(fn, ms === durasi ? 10 * 60_000 : ms, ...arg)) as typeof window.setTimeout;
+        asli(fn, ms !== undefined && ms > 1000 && ms <= durasi ? 10 * 60_000 : ms, ...arg)) as typeof window.setTimeout;
     }, DURASI_SPLASH);
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
