@@ -20,6 +20,8 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   timeout: 60_000,
   use: {
+    // One tap or fill that waits longer than this is stuck: fail at once, with what covers the target.
+    actionTimeout: 20_000,
     baseURL: alamat,
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { Portal } from 'react-native-paper';
 
 import { HalamanGagal } from './HalamanRute';
 
@@ -9,6 +10,9 @@ type State = { gagal: boolean };
  * Wraps one screen of the stack: a screen that throws while drawing shows a short notice with
  * "Kembali" in its own place, and the screens below it, their state and the shared registry
  * carry on. Nothing is logged here.
+ *
+ * Its dialogs, sheets and lists are drawn in the screen's own layer, above its body: they stay
+ * with their screen, so a screen pushed or popped over an open one never finds it on top.
  */
 export class PenjagaLayar extends Component<Props, State> {
   state: State = { gagal: false };
@@ -18,6 +22,6 @@ export class PenjagaLayar extends Component<Props, State> {
   }
 
   render() {
-    return this.state.gagal ? <HalamanGagal /> : this.props.children;
+    return <Portal.Host>{this.state.gagal ? <HalamanGagal /> : this.props.children}</Portal.Host>;
   }
 }
