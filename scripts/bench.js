@@ -531,7 +531,7 @@ async function main() {
     } catch (e) {
       baris(`Open Kelola Kontributor, ${JUMLAH_PENDAFTAR} registrations`, 'n/a', `(${e.message.split('\n')[0]})`);
     }
-    await laporPembayaran(browser, alamat);
+    await laporPembayaran(browser, app.lintara.alamat);
     console.log(`\nDone in ${Math.round((Date.now() - mulai) / 1000)} s.`);
   } finally {
     if (browser) await browser.close();
