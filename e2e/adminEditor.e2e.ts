@@ -2,17 +2,17 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { cekAksesibilitas } from './aksesibilitas';
 import { bukaBeranda, jalur, tampil, tapTab } from './bantu';
-import { PASSWORD_ADMIN, USER_ADMIN, isian, lihatPesan, tombol } from './jalanBantu';
+import { PASSWORD_ADMIN, USER_ADMIN, entriMenu, isian, lihatPesan, tombol } from './jalanBantu';
 
 /** Home feed → profile → admin login → the dashboard's menu entry `menu`. */
 async function bukaDariDashboard(page: Page, menu: 'Kelola Area' | 'Kelola Financial', path: string): Promise<void> {
   await bukaBeranda(page);
   await tapTab(page, 'profil');
-  await tombol(page, 'Dashboard Admin').tap();
+  await entriMenu(page, 'Dashboard Admin').tap();
   await isian(page, 'User').fill(USER_ADMIN);
   await isian(page, 'Password').fill(PASSWORD_ADMIN);
   await tombol(page, 'Masuk').tap();
-  await tombol(page, menu).tap();
+  await entriMenu(page, menu).tap();
   await expect.poll(() => jalur(page)).toBe(path);
 }
 

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { cekAksesibilitas } from './aksesibilitas';
 import { bukaBeranda, jalur, tampil, tapTab, teksTampil } from './bantu';
-import { PASSWORD_ADMIN, USER_ADMIN, fotoUji, isian, lihatPesan, tombol } from './jalanBantu';
+import { PASSWORD_ADMIN, USER_ADMIN, entriMenu, fotoUji, isian, lihatPesan, tombol } from './jalanBantu';
 
 /** Texts no form expects: long, emoji, a line break, right-to-left script. */
 const LIAR = `${'Promo Pantai Bira 🏖️🎉 '.repeat(12)}\nعرض خاص — שלום`;
@@ -11,11 +11,11 @@ const LIAR = `${'Promo Pantai Bira 🏖️🎉 '.repeat(12)}\nعرض خاص — 
 async function bukaEditor(page: Page, menu: string, path: string): Promise<void> {
   await bukaBeranda(page);
   await tapTab(page, 'profil');
-  await tombol(page, 'Dashboard Admin').tap();
+  await entriMenu(page, 'Dashboard Admin').tap();
   await isian(page, 'User').fill(USER_ADMIN);
   await isian(page, 'Password').fill(PASSWORD_ADMIN);
   await tombol(page, 'Masuk').tap();
-  await tombol(page, menu).tap();
+  await entriMenu(page, menu).tap();
   await expect.poll(() => jalur(page)).toBe(path);
 }
 

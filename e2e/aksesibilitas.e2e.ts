@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { JUDUL_LEGAL } from '../src/screens/profil/dokumenLegal';
 import { cekAksesibilitas } from './aksesibilitas';
 import { DURASI_SPLASH, bukaBeranda, jalur, tampil, tapTab, teksTampil, tileTampil } from './bantu';
-import { PASSWORD_ADMIN, USER_ADMIN, centang, fotoUji, isian, tombol } from './jalanBantu';
+import { PASSWORD_ADMIN, USER_ADMIN, centang, entriMenu, fotoUji, isian, tombol } from './jalanBantu';
 import { NAMA_RUTE, diBalikLogin, dorongLayar, masukAdmin } from './layarBantu';
 
 declare global {
@@ -77,11 +77,13 @@ async function cekLayar(page: Page, nama: string): Promise<void> {
 
 test.describe('accessibility of every screen', () => {
   test('the splash, while it is shown', async ({ page }) => {
-    // The splash's one timer is held back, so the check sees the splash and nothing else.
+    // The splash's one timer is held back, so the check sees the splash and nothing else. It runs
+    // for what is left of the 2400 ms since the page painted the brand: more than a second, while
+    // every animation timer is shorter.
     await page.addInitScript((durasi) => {
       const asli = window.setTimeout;
       window.setTimeout = ((fn: TimerHandler, ms?: number, ...arg: unknown[]) =>
-        asli(fn, ms === durasi ? 10 * 60_000 : ms, ...arg)) as typeof window.setTimeout;
+        asli(fn, ms !== undefined && ms > 1000 && ms <= durasi ? 10 * 60_000 : ms, ...arg)) as typeof window.setTimeout;
     }, DURASI_SPLASH);
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
@@ -199,7 +201,7 @@ test.describe('keyboard', () => {
 
     await tekan(tampil(page, 'tab-profil'), 'Enter');
     await expect.poll(() => jalur(page)).toBe('/profil');
-    await tekan(page.getByRole('button', { name: /^Registrasi Kontributor/ }).filter({ visible: true }), 'Enter');
+    await tekan(entriMenu(page, 'Registrasi Kontributor'), 'Enter');
     await expect.poll(() => jalur(page)).toBe('/daftar-kontributor');
     const kafe = centang(page, 'Kafe');
     await tekan(kafe, 'Space');
@@ -218,7 +220,7 @@ test.describe('keyboard', () => {
     await tekan(tombol(page, 'Kembali'), 'Space');
     await expect.poll(() => jalur(page)).toBe('/profil');
 
-    await tekan(page.getByRole('button', { name: /^Dashboard Admin/ }).filter({ visible: true }), 'Enter');
+    await tekan(entriMenu(page, 'Dashboard Admin'), 'Enter');
     await expect.poll(() => jalur(page)).toBe('/admin-dashboard');
     await isian(page, 'User').focus();
     await page.keyboard.type(USER_ADMIN);
@@ -227,7 +229,7 @@ test.describe('keyboard', () => {
     await page.keyboard.type(PASSWORD_ADMIN);
     await page.keyboard.press('Enter');
     await expect(tampil(page, 'kartu-stat')).toBeVisible();
-    await tekan(page.getByRole('button', { name: /^Kelola Kontributor/ }).filter({ visible: true }), 'Enter');
+    await tekan(entriMenu(page, 'Kelola Kontributor'), 'Enter');
     await expect.poll(() => jalur(page)).toBe('/admin-kontributor');
     await tekan(tampil(page, 'filter-Menunggu'), 'Space');
     await expect(tampil(page, 'filter-Menunggu')).toHaveAttribute('aria-pressed', 'true');

@@ -9,7 +9,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { buatServer } from '../scripts/serve';
 import { siapkanBuild } from '../scripts/siapkan-build';
 import { bukaBeranda, tampil, tapTab, teksTampil, tileTampil } from './bantu';
-import { berkasDi, folderBuild, tombol } from './jalanBantu';
+import { berkasDi, entriMenu, folderBuild } from './jalanBantu';
 
 type Jawaban = { status: number; header: http.IncomingHttpHeaders; isi: Buffer };
 
@@ -151,7 +151,7 @@ async function jalanKeRegistrasi(page: Page): Promise<void> {
   await expect(tileTampil(page)).toHaveCount(8);
   await expect(tileTampil(page).first().getByTestId('foto-cerita')).toBeVisible();
   await tapTab(page, 'profil');
-  await tombol(page, 'Registrasi Kontributor').tap();
+  await entriMenu(page, 'Registrasi Kontributor').tap();
   await expect(teksTampil(page, 'Kirim Pendaftaran')).toBeVisible();
 }
 

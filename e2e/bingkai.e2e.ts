@@ -160,19 +160,19 @@ test.describe('tabs and the browser back button', () => {
 
     await tampil(page, 'chip-Kuliner').tap();
     await expect(tileTampil(page)).toHaveCount(1);
-    expect(await terpilih(tampil(page, 'chip-Kuliner'))).toBe(true);
+    await expect.poll(() => terpilih(tampil(page, 'chip-Kuliner'))).toBe(true);
 
     await tapTab(page, 'galeri');
     await expect(page.getByTestId('app-header')).toHaveCount(3);
     await expect(tileTampil(page)).toHaveCount(8);
-    expect(await terpilih(tampil(page, 'chip-Semua'))).toBe(true);
-    expect(await terpilih(tampil(page, 'chip-Kuliner'))).toBe(false);
+    await expect.poll(() => terpilih(tampil(page, 'chip-Semua'))).toBe(true);
+    await expect.poll(() => terpilih(tampil(page, 'chip-Kuliner'))).toBe(false);
 
     await page.goBack();
     await expect(page.getByTestId('app-header')).toHaveCount(2);
     await expect(tileTampil(page)).toHaveCount(1);
     await expect(tileTampil(page)).toContainText('Coto Makassar');
-    expect(await terpilih(tampil(page, 'chip-Kuliner'))).toBe(true);
+    await expect.poll(() => terpilih(tampil(page, 'chip-Kuliner'))).toBe(true);
 
     await page.goBack();
     await expect(tampil(page, 'kartu-besar')).toBeVisible();
@@ -208,7 +208,7 @@ test.describe('tabs and the browser back button', () => {
     await page.goBack();
     await expect(tileTampil(page)).toHaveCount(1);
     await expect(tileTampil(page)).toContainText('Benteng Rotterdam');
-    expect(await terpilih(tampil(page, 'chip-Budaya'))).toBe(true);
+    await expect.poll(() => terpilih(tampil(page, 'chip-Budaya'))).toBe(true);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   barisTabel,
   berkasDi,
   centang,
+  entriMenu,
   folderBuild,
   fotoUji,
   harusTercentang,
@@ -36,7 +37,7 @@ async function diJalur(page: Page, path: string): Promise<void> {
 async function bukaProfil(page: Page): Promise<void> {
   await bukaBeranda(page);
   await tapTab(page, 'profil');
-  await expect(tombol(page, 'Registrasi Kontributor')).toBeVisible();
+  await expect(entriMenu(page, 'Registrasi Kontributor')).toBeVisible();
   await diJalur(page, '/profil');
 }
 
@@ -90,7 +91,7 @@ test.describe('from registration to ID Card', () => {
     await bukaProfil(page);
 
     // Registration form.
-    await tombol(page, 'Registrasi Kontributor').tap();
+    await entriMenu(page, 'Registrasi Kontributor').tap();
     await expect(teksTampil(page, 'Daftar jadi Kontributor')).toBeVisible();
     await diJalur(page, '/daftar-kontributor');
     await expect(tampil(page, 'foto-kosong')).toBeVisible();
@@ -132,13 +133,13 @@ test.describe('from registration to ID Card', () => {
 
     // "Tutup" closes the dialog and the form in one step.
     await tombol(page, 'Tutup').tap();
-    await expect(tombol(page, 'Dashboard Admin')).toBeVisible();
+    await expect(entriMenu(page, 'Dashboard Admin')).toBeVisible();
     await diJalur(page, '/profil');
     await expect(page.getByTestId('dialog-terkirim')).toHaveCount(0);
     await expect(page.getByText('Daftar jadi Kontributor', { exact: true })).toHaveCount(0);
 
     // Admin login: a wrong password is refused and keeps what was typed.
-    await tombol(page, 'Dashboard Admin').tap();
+    await entriMenu(page, 'Dashboard Admin').tap();
     await loginKosong(page);
     await diJalur(page, '/admin-dashboard');
     await login(page, USER_ADMIN, 'salah00');
@@ -146,15 +147,15 @@ test.describe('from registration to ID Card', () => {
     await lihatPesan(page, 'User / Password salah.');
     await expect(isian(page, 'User')).toHaveValue(USER_ADMIN);
     await expect(isian(page, 'Password')).toHaveValue('salah00');
-    await expect(tombol(page, 'Kelola Kontributor')).toHaveCount(0);
+    await expect(entriMenu(page, 'Kelola Kontributor')).toHaveCount(0);
 
     await isian(page, 'Password').fill(PASSWORD_ADMIN);
     await tombol(page, 'Masuk').tap();
-    await expect(tombol(page, 'Kelola Kontributor')).toBeVisible();
+    await expect(entriMenu(page, 'Kelola Kontributor')).toBeVisible();
     await expect(teksTampil(page, 'Login Admin')).toHaveCount(0);
 
     // Contributor management lists both registrations, waiting.
-    await tombol(page, 'Kelola Kontributor').tap();
+    await entriMenu(page, 'Kelola Kontributor').tap();
     await diJalur(page, '/admin-kontributor');
     await expect(barisTabel(page)).toHaveCount(2);
     for (const kode of ['RG-0001', 'RG-0002']) {
@@ -209,9 +210,9 @@ test.describe('from registration to ID Card', () => {
     // Back on the dashboard, still logged in; a new visit shows the decisions kept.
     await tombol(page, 'Kembali').tap();
     await diJalur(page, '/admin-dashboard');
-    await expect(tombol(page, 'Kelola Kontributor')).toBeVisible();
+    await expect(entriMenu(page, 'Kelola Kontributor')).toBeVisible();
     await expect(teksTampil(page, 'Login Admin')).toHaveCount(0);
-    await tombol(page, 'Kelola Kontributor').tap();
+    await entriMenu(page, 'Kelola Kontributor').tap();
     await expect.poll(() => terpilih(tampil(page, 'filter-Semua'))).toBe(true);
     await expect(tampil(page, 'kartu-detail')).toHaveCount(0);
     await expect(barisTabel(page)).toHaveCount(2);
@@ -223,17 +224,17 @@ test.describe('from registration to ID Card', () => {
 
   test('Enter in the password field logs in; a new visit starts at an empty login', async ({ page }) => {
     await bukaProfil(page);
-    await tombol(page, 'Dashboard Admin').tap();
+    await entriMenu(page, 'Dashboard Admin').tap();
     await loginKosong(page);
     await login(page, USER_ADMIN, PASSWORD_ADMIN);
     await isian(page, 'Password').press('Enter');
-    await expect(tombol(page, 'Kelola Kontributor')).toBeVisible();
+    await expect(entriMenu(page, 'Kelola Kontributor')).toBeVisible();
 
     await tombol(page, 'Kembali').tap();
-    await expect(tombol(page, 'Dashboard Admin')).toBeVisible();
-    await tombol(page, 'Dashboard Admin').tap();
+    await expect(entriMenu(page, 'Dashboard Admin')).toBeVisible();
+    await entriMenu(page, 'Dashboard Admin').tap();
     await loginKosong(page);
-    await expect(tombol(page, 'Kelola Kontributor')).toHaveCount(0);
+    await expect(entriMenu(page, 'Kelola Kontributor')).toHaveCount(0);
   });
 });
 

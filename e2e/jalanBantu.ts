@@ -52,6 +52,13 @@ export const bacaTeks = (berkas: string): string => readFileSync(berkas, 'utf8')
 export const tombol = (page: Page, nama: string): Locator =>
   page.getByRole('button', { name: nama, exact: true }).filter({ visible: true });
 
+/**
+ * A menu entry (profile menu, admin menu) of the screen that is shown, found by its title: the
+ * entry is named by all it shows, so its subtitle follows the title in the name.
+ */
+export const entriMenu = (page: Page, judul: string): Locator =>
+  page.getByRole('button', { name: new RegExp(`^${judul.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`) }).filter({ visible: true });
+
 /** A text field of the screen that is shown, found by its accessible name. */
 export const isian = (page: Page, nama: string): Locator =>
   page.getByRole('textbox', { name: nama, exact: true }).filter({ visible: true });

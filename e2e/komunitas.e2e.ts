@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { cekAksesibilitas } from './aksesibilitas';
 import { bukaBeranda, jalur, tampil, tapTab, teksTampil } from './bantu';
-import { PASSWORD_ADMIN, USER_ADMIN, isian, lihatPesan, tombol } from './jalanBantu';
+import { PASSWORD_ADMIN, USER_ADMIN, entriMenu, isian, lihatPesan, tombol } from './jalanBantu';
 
 const LEBAR_LAYAR = 390;
 
@@ -42,7 +42,7 @@ test.describe('contributor dashboard', () => {
   async function bukaDashboard(page: Page): Promise<void> {
     await bukaBeranda(page);
     await tapTab(page, 'profil');
-    await tombol(page, 'Dashboard Kontributor').tap();
+    await entriMenu(page, 'Dashboard Kontributor').tap();
     await expect(teksTampil(page, 'Halo, Kontributor')).toBeVisible();
     await diJalur(page, '/dashboard-kontributor');
   }
@@ -211,7 +211,7 @@ test.describe('story approval', () => {
   const kartu = (page: Page) => page.getByTestId('kartu-menunggu').filter({ visible: true });
 
   async function bukaPersetujuan(page: Page): Promise<void> {
-    await tombol(page, 'Persetujuan Tayang').tap();
+    await entriMenu(page, 'Persetujuan Tayang').tap();
     await diJalur(page, '/admin-persetujuan');
     await expect(kartu(page)).toHaveCount(3);
   }
@@ -219,7 +219,7 @@ test.describe('story approval', () => {
   test('approve the second, reject the first, decide the last, and find all three again on the next visit', async ({ page }) => {
     await bukaBeranda(page);
     await tapTab(page, 'profil');
-    await tombol(page, 'Dashboard Admin').tap();
+    await entriMenu(page, 'Dashboard Admin').tap();
     await isian(page, 'User').fill(USER_ADMIN);
     await isian(page, 'Password').fill(PASSWORD_ADMIN);
     await tombol(page, 'Masuk').tap();

@@ -42,7 +42,7 @@ test.describe('gallery filter', () => {
     await bukaBeranda(page);
     await tapTab(page, 'galeri');
     await expect(tileTampil(page)).toHaveCount(8);
-    expect(await terpilih(tampil(page, 'chip-Semua'))).toBe(true);
+    await expect.poll(() => terpilih(tampil(page, 'chip-Semua'))).toBe(true);
 
     await tampil(page, 'chip-Kuliner').tap();
     await expect(tileTampil(page)).toHaveCount(1);
@@ -51,7 +51,7 @@ test.describe('gallery filter', () => {
     // A second tap on the selected chip keeps it selected.
     await tampil(page, 'chip-Kuliner').tap();
     await expect(tileTampil(page)).toHaveCount(1);
-    expect(await terpilih(tampil(page, 'chip-Kuliner'))).toBe(true);
+    await expect.poll(() => terpilih(tampil(page, 'chip-Kuliner'))).toBe(true);
 
     await tampil(page, 'chip-Semua').tap();
     await expect(tileTampil(page)).toHaveCount(8);

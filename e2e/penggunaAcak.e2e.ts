@@ -8,7 +8,7 @@ import { JALUR_LANGSUNG, NAMA_RUTE, dorongLayar, kedalaman, masukAdmin } from '.
 // seeded: its seed is printed, and LINTARA_E2E_SEED replays it; LINTARA_E2E_EVENTS runs
 // longer or shorter than the default.
 const BENIH = process.env.LINTARA_E2E_SEED ? Number(process.env.LINTARA_E2E_SEED) : Math.floor(Math.random() * 2 ** 31);
-const JUMLAH_LANGKAH = Number(process.env.LINTARA_E2E_EVENTS || 1500);
+const JUMLAH_LANGKAH = Number(process.env.LINTARA_E2E_EVENTS || 2000);
 
 /** A small, fast generator of numbers in [0, 1) from a 32-bit seed (mulberry32). */
 function pembangkit(benih: number): () => number {
@@ -183,6 +183,7 @@ test('a random user finds no page error and no console error on any screen', asy
   const urutan: readonly string[] = [...NAMA_RUTE, ...Object.keys(JALUR_LANGSUNG)];
   const selaKunjungan = Math.max(1, Math.floor(JUMLAH_LANGKAH / (urutan.length + 1)));
 
+  const mulai = Date.now();
   let dalam = 1;
   for (let langkah = 1; langkah <= JUMLAH_LANGKAH; langkah += 1) {
     // The depth is looked up now and then, and always right before going back.
@@ -241,6 +242,7 @@ test('a random user finds no page error and no console error on any screen', asy
     // Mostly a short pause for the screen to answer; sometimes none, to press on a screen still changing.
     if (acak.peluang(0.7)) await page.waitForTimeout(acak.bulat(40));
     expect(galat, gagal(langkah)).toEqual([]);
+    if (langkah % 500 === 0) console.log(`random user: ${langkah} events in ${Math.round((Date.now() - mulai) / 1000)} s`);
   }
 
   // Still working after all that: the home feed opens and shows its stories.

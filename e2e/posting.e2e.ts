@@ -64,6 +64,28 @@ async function takMelebar(page: Page): Promise<void> {
   }
 }
 
+/** Whether a tap at the middle of the element would land on it (and not on what covers it). */
+const diAtas = (el: Locator): Promise<boolean> =>
+  el.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    const atas = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return atas !== null && e.contains(atas);
+  });
+
+/**
+ * Opens the picker's year list from its month header. The list is drawn beneath the month page
+ * while closed, so wait until the year is on top; a tap that lands while the picker is still
+ * fading in is not taken, so tap again then.
+ */
+async function bukaDaftarTahun(page: Page, bulan: string, tahun: Locator): Promise<void> {
+  for (let coba = 0; coba < 3; coba++) {
+    await page.getByRole('button', { name: bulan }).tap();
+    const terbuka = await expect.poll(() => diAtas(tahun), { timeout: 3000 }).toBe(true).then(() => true, () => false);
+    if (terbuka) return;
+  }
+  expect(await diAtas(tahun)).toBe(true);
+}
+
 const hariPemilih = (page: Page, tahun: number, bulan: number, hari: number): Locator =>
   page.getByTestId(`react-native-paper-dates-day-${tahun}-${bulan - 1}-${hari}`);
 
@@ -183,7 +205,7 @@ test.describe('the story form', () => {
     const tahun = page.getByRole('button', { name: /^\d{4}$/ }).filter({ visible: true });
     const sebelumnya = page.getByRole('button', { name: 'Previous' });
     await kotakTanggal(page).tap();
-    await page.getByRole('button', { name: 'November 2026' }).tap();
+    await bukaDaftarTahun(page, 'November 2026', tahun.filter({ hasText: '2020' }));
     await expect.poll(() => tahun.allInnerTexts()).toEqual(['2020', '2021', '2022', '2023', '2024', '2025', '2026', '2027', '2028', '2029', '2030']);
     await tahun.filter({ hasText: '2020' }).tap();
     await expect(page.getByRole('button', { name: 'November 2020' })).toBeVisible();
@@ -195,7 +217,7 @@ test.describe('the story form', () => {
 
     // 1 January 2030 is the last day that can be chosen.
     await kotakTanggal(page).tap();
-    await page.getByRole('button', { name: 'January 2020' }).tap();
+    await bukaDaftarTahun(page, 'January 2020', tahun.filter({ hasText: '2030' }));
     await tahun.filter({ hasText: '2030' }).tap();
     await expect(page.getByRole('button', { name: 'January 2030' })).toBeVisible();
     await expect(hariPemilih(page, 2030, 1, 1)).toBeEnabled();

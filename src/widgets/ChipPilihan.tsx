@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { ditekanWeb } from './aksesWeb';
@@ -21,26 +21,31 @@ type Props = {
  * to screen readers on phones and on the web alike.
  */
 export const ChipPilihan = memo(function ChipPilihan({ teks, terpilih, onPress, accessibilityLabel, style, textStyle, testID }: Props) {
+  // The fill sits on the chip's frame and the press on the touchable inside it, as in the
+  // component library's chip, so a new fill shows at once rather than through the press fade.
   return (
-    <TouchableRipple
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? teks}
-      accessibilityState={{ selected: terpilih }}
-      testID={testID}
-      borderless
-      style={[styles.chip, style]}
-      {...ditekanWeb(terpilih)}
-    >
-      <Text variant="labelLarge" style={[styles.teks, textStyle]} numberOfLines={1}>
-        {teks}
-      </Text>
-    </TouchableRipple>
+    <View style={[styles.chip, style]}>
+      <TouchableRipple
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? teks}
+        accessibilityState={{ selected: terpilih }}
+        testID={testID}
+        borderless
+        style={styles.sentuh}
+        {...ditekanWeb(terpilih)}
+      >
+        <Text variant="labelLarge" style={[styles.teks, textStyle]} numberOfLines={1}>
+          {teks}
+        </Text>
+      </TouchableRipple>
+    </View>
   );
 });
 
 // The size of the component library's chip: 32 high inside a 1 px border, text 16 from the sides.
 const styles = StyleSheet.create({
-  chip: { borderRadius: 8, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 6, justifyContent: 'center' },
+  chip: { borderRadius: 8, borderWidth: 1 },
+  sentuh: { borderRadius: 7, paddingHorizontal: 16, paddingVertical: 6, justifyContent: 'center' },
   teks: { lineHeight: 20 },
 });

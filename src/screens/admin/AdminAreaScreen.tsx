@@ -117,7 +117,7 @@ export function AdminAreaScreen() {
   );
 
   return (
-    <Layar judul="Kelola Area" gulir={false}>
+    <Layar judul="Kelola Area" gulir={false} rapat>
       <DaftarEditor
         baris={ed.baris}
         kunciTerpilih={ed.kunciTerpilih}

@@ -254,7 +254,7 @@ export function AdminPembayaranScreen() {
   );
 
   return (
-    <Layar judul="Kelola Financial" gulir={false}>
+    <Layar judul="Kelola Financial" gulir={false} rapat>
       <DaftarEditor
         baris={ed.baris}
         kunciTerpilih={ed.kunciTerpilih}

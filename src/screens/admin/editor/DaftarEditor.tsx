@@ -17,7 +17,7 @@ type Props<R> = {
 };
 
 /**
- * The body of an editor screen inside `Layar gulir={false}`: the form and the rows scroll as
+ * The body of an editor screen inside `Layar gulir={false} rapat`: the form and the rows scroll as
  * one page, with the form on top, while only the rows near the screen are drawn. So a list
  * of thousands opens, selects and saves as quickly as a short one.
  */
@@ -53,12 +53,6 @@ function Jeda() {
 }
 
 const styles = StyleSheet.create({
-  // The frame pads its body; the list takes that room back so it scrolls to the edges.
-  daftar: {
-    flex: 1,
-    marginTop: -PADDING_BADAN.padding,
-    marginHorizontal: -PADDING_BADAN.padding,
-    marginBottom: -PADDING_BADAN.paddingBottom,
-  },
+  daftar: { flex: 1 },
   jeda: { height: 8 },
 });
