@@ -122,6 +122,15 @@ test.describe('installable', () => {
     expect(await robots.text()).toMatch(/^User-agent: \*$/m);
   });
 
+  test('the build carries none of the benchmark\'s hooks', async ({ page }) => {
+    // The benchmark builds with a flag that exposes its seeding hooks; a bundler cache shared with
+    // such a build could carry them into this one.
+    const mitBench = berkasDi(folderBuild(), ['.js']).filter((f) => readFileSync(f, 'utf8').includes('__lintaraBench'));
+    expect(mitBench.map((f) => path.relative(folderBuild(), f)), 'clear the bundler cache: npx expo export --clear').toEqual([]);
+    await bukaBeranda(page);
+    expect(await page.evaluate(() => '__lintaraBench' in window)).toBe(false);
+  });
+
   test('the build ships one icon font, the app\'s own small one', () => {
     const font = berkasDi(folderBuild(), ['.ttf', '.otf', '.woff', '.woff2']);
     expect(font.map((f) => path.basename(f).replace(/\.[0-9a-f]{32}/, ''))).toEqual(['lintara-ikon.ttf']);

@@ -1,19 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Asset } from 'expo-asset';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { DaftarLayar } from '../navigasi/rute';
 import { Warna } from '../theme/AppTheme';
 import { ASET_GAMBAR } from '../widgets/aset';
-import { GambarAset } from '../widgets/GambarAset';
+import { GambarAset, siapkanGambar as siapkanGambarAset } from '../widgets/GambarAset';
+import { Gradasi } from '../widgets/Gradasi';
 import { muatFontIkon } from '../widgets/Ikon';
 
 export const DURASI_SPLASH = 2400;
 
 const GAMBAR_SPLASH = 'assets/images/splash_lintara.png';
 const LOGO = 'assets/images/logo.png';
+/** Darkens the picture towards the foot, under the credit line. */
+const GELAP_BAWAH = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)'] as const;
 
 /**
  * When the brand first showed, as `Date.now()`: on the web the page paints its own copy of the splash
@@ -31,25 +32,13 @@ export function sisaSplash(sekarang: number, mulai: number): number {
   return Math.min(DURASI_SPLASH, Math.max(0, mulai + DURASI_SPLASH - sekarang));
 }
 
-const uriAset = (path: string): string | null => {
-  try {
-    return Asset.fromModule(ASET_GAMBAR[path] as number).uri;
-  } catch {
-    return null;
-  }
-};
-
 /**
  * Web: fetches and decodes the pictures while the brand shows, so the home feed paints them in
  * its first frame. Resolves once the splash's own two pictures are in (or failed).
  */
 function siapkanGambar(): Promise<unknown> {
-  const muat = (path: string) => {
-    const uri = uriAset(path);
-    return uri ? Image.prefetch(uri).catch(() => false) : Promise.resolve(false);
-  };
-  for (const path of Object.keys(ASET_GAMBAR)) if (path !== GAMBAR_SPLASH && path !== LOGO) void muat(path);
-  return Promise.all([muat(GAMBAR_SPLASH), muat(LOGO)]);
+  void siapkanGambarAset(Object.keys(ASET_GAMBAR).filter((path) => path !== GAMBAR_SPLASH && path !== LOGO));
+  return siapkanGambarAset([GAMBAR_SPLASH, LOGO]);
 }
 
 /** After the next two frames: the change made before them is on screen. */
@@ -93,7 +82,7 @@ export function SplashScreen({ navigation }: NativeStackScreenProps<DaftarLayar,
   return (
     <View style={styles.layar} testID="splash" accessibilityLabel="Lintara Rupanesa">
       <GambarAset path={GAMBAR_SPLASH} style={styles.gambar} resizeMode="cover" fallback={null} />
-      <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)']} style={StyleSheet.absoluteFill} />
+      <Gradasi warna={GELAP_BAWAH} arah="turun" style={StyleSheet.absoluteFill} />
       <View style={styles.merek}>
         <View style={styles.kotakLogo}>
           <GambarAset path={LOGO} style={styles.logo} resizeMode="contain" fallback={null} />

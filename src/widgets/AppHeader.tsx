@@ -1,12 +1,15 @@
 import { Ikon } from './Ikon';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Warna } from '../theme/AppTheme';
 import { GambarAset } from './GambarAset';
+import { Gradasi } from './Gradasi';
 
 export const TINGGI_HEADER = 110;
+
+/** Darkens the picture's top, under the brand. */
+const GELAP_ATAS = ['rgba(0,0,0,0.35)', 'rgba(0,0,0,0)'] as const;
 
 type Props = {
   /** The screen's own title. The header shows only the brand; the title names the region for screen readers. */
@@ -24,11 +27,7 @@ export const AppHeader = memo(function AppHeader({ judul }: Props) {
         fallback={<View style={[StyleSheet.absoluteFill, styles.latarNavy]} testID="header-fallback" />}
         testID="header-gambar"
       />
-      <LinearGradient
-        colors={['rgba(0,0,0,0.35)', 'rgba(0,0,0,0)']}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-      />
+      <Gradasi warna={GELAP_ATAS} arah="turun" style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={styles.merek}>
         <View style={styles.kotakLogo}>
           <GambarAset

@@ -1,11 +1,10 @@
-import { Ikon, type NamaIkon } from './Ikon';
-import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { BottomNavigation, TouchableRipple } from 'react-native-paper';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useNavigasi } from '../navigasi/navigasi';
-import { spasiMenekan } from './aksesWeb';
 import { AppTheme } from '../theme/AppTheme';
+import { spasiMenekan } from './aksesWeb';
+import { Ikon, type NamaIkon } from './Ikon';
 
 type Tab = { key: string; title: string; ikon: NamaIkon; rute: string; besar?: boolean };
 
@@ -19,48 +18,99 @@ export const TAB_BAWAH: readonly Tab[] = [
 
 type Props = { currentIndex: 0 | 1 | 2 | 3 | 4 };
 
-/** Height the bar takes with its labels (Material Design 3). */
+/** Height the bar takes with its labels (Material Design 3), its top line left out. */
 export const TINGGI_TAB = 80;
 
 const warna = AppTheme.light.komponen.navBawah;
 
-/** The five-tab bar. A tap always pushes a new copy of the tab's screen, even on the selected tab. */
-export const BottomNav = memo(function BottomNav({ currentIndex }: Props) {
-  const { buka } = useNavigasi();
-  const state = useMemo(() => ({ index: currentIndex, routes: TAB_BAWAH as Tab[] }), [currentIndex]);
-  const onTabPress = useCallback(
-    ({ route }: { route: Tab }) => buka(route.rute),
-    [buka],
-  );
+/**
+ * On Android the window shrinks above the keyboard; the bar steps aside while the keyboard is up
+ * instead of riding on it.
+ */
+function useKeyboardTerbuka(): boolean {
+  const [terbuka, setTerbuka] = useState(false);
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const muncul = Keyboard.addListener('keyboardDidShow', () => setTerbuka(true));
+    const hilang = Keyboard.addListener('keyboardDidHide', () => setTerbuka(false));
+    return () => {
+      muncul.remove();
+      hilang.remove();
+    };
+  }, []);
+  return terbuka;
+}
+
+type TabProps = { tab: Tab; terpilih: boolean; onBuka: (rute: string) => void };
+
+/** One tab: the icon (on a pill when selected) above its label; a tap opens the tab's route. */
+const _Tab = memo(function _Tab({ tab, terpilih, onBuka }: TabProps) {
+  const buka = useCallback(() => onBuka(tab.rute), [onBuka, tab.rute]);
   return (
-    <BottomNavigation.Bar<Tab>
-      navigationState={state}
-      onTabPress={onTabPress}
-      renderIcon={({ route, color }) => (
-        <Ikon name={route.ikon} size={route.besar ? 32 : 24} color={color} />
-      )}
-      getLabelText={({ route }) => route.title}
-      getAccessibilityLabel={({ route }) => route.title}
-      getTestID={({ route }) => `tab-${route.key}`}
+    <Pressable
+      onPress={buka}
+      accessibilityRole="tab"
+      accessibilityLabel={tab.title}
+      accessibilityState={{ selected: terpilih }}
       // The selected tab is announced on the web too, where only the aria form is passed on.
       // Space presses a tab on the web too, as Enter does.
-      renderTouchable={({ key, route, children, ...rest }) => (
-        <TouchableRipple key={key} {...rest} aria-selected={rest.accessibilityState?.selected ?? false} {...spasiMenekan(() => buka(route.rute))}>
-          {children}
-        </TouchableRipple>
-      )}
-      activeColor={warna.terpilih}
-      inactiveColor={warna.takTerpilih}
-      shifting={false}
-      labeled
-      safeAreaInsets={{ bottom: 0 }}
-      style={styles.bar}
-      activeIndicatorStyle={styles.indikator}
-    />
+      aria-selected={terpilih}
+      {...spasiMenekan(buka)}
+      testID={`tab-${tab.key}`}
+      style={styles.tab}
+    >
+      {/* Each piece is placed on its own: a bar comes with every pushed screen, so it keeps few views. */}
+      {terpilih && <View style={styles.pil} pointerEvents="none" />}
+      <Ikon name={tab.ikon} size={tab.besar ? 32 : 24} color={terpilih ? warna.terpilih : warna.takTerpilih} style={styles.glyph} />
+      <Text style={[styles.label, terpilih ? styles.labelTerpilih : styles.labelBiasa]}>{tab.title}</Text>
+    </Pressable>
   );
 });
 
+/**
+ * The five-tab bar. A tap always pushes a new copy of the tab's screen, even on the selected tab.
+ * Every pushed screen brings its own bar, so it is drawn with plain views: it has no animation to
+ * run and nothing to measure, and takes a tap in the frame it first appears in.
+ */
+export const BottomNav = memo(function BottomNav({ currentIndex }: Props) {
+  const { buka } = useNavigasi();
+  const onBuka = useCallback((rute: string) => buka(rute), [buka]);
+  if (useKeyboardTerbuka()) return null;
+  return (
+    <View style={styles.bar} testID="bottom-navigation-bar">
+      <View style={styles.baris} accessibilityRole="tablist">
+        {TAB_BAWAH.map((tab, i) => (
+          <_Tab key={tab.key} tab={tab} terpilih={i === currentIndex} onBuka={onBuka} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const huruf = AppTheme.light.fonts.labelMedium;
+
 const styles = StyleSheet.create({
   bar: { backgroundColor: warna.latar, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
-  indikator: { backgroundColor: 'rgba(10,122,47,0.12)' },
+  baris: { flexDirection: 'row', width: '100%', height: TINGGI_TAB, overflow: 'hidden' },
+  tab: { flex: 1, overflow: 'hidden', cursor: 'pointer' },
+  // Material Design 3: a 64 x 32 pill 12 from the top, the icon 4 lower, the label 48 from the top.
+  pil: { position: 'absolute', top: 12, left: '50%', marginLeft: -32, width: 64, height: 32, borderRadius: 16, backgroundColor: 'rgba(10,122,47,0.12)' },
+  glyph: { position: 'absolute', top: 16, left: 0, right: 0, textAlign: 'center', pointerEvents: 'none' },
+  label: {
+    position: 'absolute',
+    top: 48,
+    left: 0,
+    right: 0,
+    pointerEvents: 'none',
+    fontFamily: huruf.fontFamily,
+    fontWeight: huruf.fontWeight,
+    letterSpacing: huruf.letterSpacing,
+    fontSize: huruf.fontSize,
+    lineHeight: huruf.lineHeight,
+    textAlign: 'center',
+    // One line, never cut: the web's own way, which the app's style types do not list.
+    ...(Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as TextStyle) : null),
+  },
+  labelTerpilih: { color: warna.terpilih },
+  labelBiasa: { color: warna.takTerpilih },
 });

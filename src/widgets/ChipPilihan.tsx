@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
+import { AppTheme } from '../theme/AppTheme';
 import { ditekanWeb } from './aksesWeb';
 
 type Props = {
@@ -35,7 +36,7 @@ export const ChipPilihan = memo(function ChipPilihan({ teks, terpilih, onPress, 
         style={styles.sentuh}
         {...ditekanWeb(terpilih)}
       >
-        <Text variant="labelLarge" style={[styles.teks, textStyle]} numberOfLines={1}>
+        <Text style={[styles.teks, textStyle]} numberOfLines={1}>
           {teks}
         </Text>
       </TouchableRipple>
@@ -47,5 +48,6 @@ export const ChipPilihan = memo(function ChipPilihan({ teks, terpilih, onPress, 
 const styles = StyleSheet.create({
   chip: { borderRadius: 8, borderWidth: 1 },
   sentuh: { borderRadius: 7, paddingHorizontal: 16, paddingVertical: 6, justifyContent: 'center' },
-  teks: { lineHeight: 20 },
+  // The library's label type, as its own text draws it.
+  teks: { ...AppTheme.light.fonts.labelLarge, color: AppTheme.light.colors.onSurface, textAlign: 'left', lineHeight: 20 },
 });

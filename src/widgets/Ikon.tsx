@@ -5,6 +5,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
+import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import petaGlyph from '../../assets/fonts/lintara-ikon.json';
 
@@ -14,28 +15,58 @@ import petaGlyph from '../../assets/fonts/lintara-ikon.json';
  */
 export type NamaIkon = keyof typeof MaterialCommunityIcons.glyphMap;
 
-const IkonSet = createIconSet(petaGlyph, 'lintara-ikon', require('../../assets/fonts/lintara-ikon.ttf'));
+const NAMA_FONT = 'lintara-ikon';
+const IkonSet = createIconSet(petaGlyph, NAMA_FONT, require('../../assets/fonts/lintara-ikon.ttf'));
+
+/** Set once the font is in: from then on the web draws an icon as one plain text (see `Ikon`). */
+let fontSiap = false;
 
 /** Loads the icon font ahead of the first icon, so icons draw in their first frame. */
-export const muatFontIkon = (): Promise<void> => IkonSet.loadFont();
+export const muatFontIkon = (): Promise<void> =>
+  IkonSet.loadFont().then(() => {
+    fontSiap = true;
+  });
 
 type Props = Omit<ComponentProps<typeof IkonSet>, 'name'> & { name: NamaIkon };
+
+const gayaDibuat = new Map<string, TextStyle>();
+
+/** The glyph's size and colour, made once for each pair (screens repeat them). */
+function gayaIkon(size: number, color: Props['color']): TextStyle {
+  const kunci = `${size}|${String(color)}`;
+  let gaya = gayaDibuat.get(kunci);
+  if (!gaya) {
+    gaya = StyleSheet.create({ g: { fontSize: size, color: color as TextStyle['color'] } }).g;
+    gayaDibuat.set(kunci, gaya);
+  }
+  return gaya;
+}
+
+const tersembunyi = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 /**
  * An icon glyph. Icons are decoration: screen readers skip them, and a control whose only
  * content is an icon carries its own label.
+ *
+ * On the web, once the font is in, the glyph is drawn as the icon family draws it (a text in the
+ * icon font), without the family's two wrapping components: a screen shows dozens of icons, and
+ * every push draws them anew.
  */
-export function Ikon({ name, ...props }: Props) {
-  return (
-    <IkonSet
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      {...props}
-      name={name as keyof typeof petaGlyph}
-    />
-  );
+export function Ikon({ name, size = 12, color, style, ...props }: Props) {
+  if (Platform.OS === 'web' && fontSiap) {
+    const glyph = (petaGlyph as Record<string, number | undefined>)[name];
+    return (
+      <Text selectable={false} allowFontScaling={false} {...tersembunyi} {...props} style={[gayaIkon(size, color), style, styles.font]}>
+        {glyph === undefined ? '?' : String.fromCodePoint(glyph)}
+      </Text>
+    );
+  }
+  return <IkonSet {...tersembunyi} {...props} size={size} color={color} style={style} name={name as keyof typeof petaGlyph} />;
 }
+
+const styles = StyleSheet.create({
+  font: { fontFamily: NAMA_FONT, fontWeight: 'normal', fontStyle: 'normal' },
+});
 
 export default Ikon;
 

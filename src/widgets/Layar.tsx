@@ -1,5 +1,5 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Warna } from '../theme/AppTheme';
 import { AppHeader } from './AppHeader';
 import { BottomNav, TINGGI_TAB } from './BottomNav';
+import { BadanPertama } from './Nanti';
 
 type Props = {
   /** Handed to the header (see `AppHeader`). */
@@ -68,7 +69,11 @@ function useTertutupJauh(): boolean {
  * top, before it can be seen.
  */
 export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat = false, fokusBadan = false, children }: Props) {
-  const jauh = useTertutupJauh();
+  const jauhSekarang = useTertutupJauh();
+  // Letting a covered body go can wait for a render after the new screen is on show; bringing one
+  // back cannot, and never waits.
+  const jauhNanti = useDeferredValue(jauhSekarang);
+  const jauh = jauhSekarang && jauhNanti;
   const gulirRef = useRef<ScrollView>(null);
   const offset = useRef(0);
   const catatGulir = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -77,8 +82,11 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat 
   useLayoutEffect(() => {
     if (!jauh && offset.current > 0) gulirRef.current?.scrollTo({ y: offset.current, animated: false });
   }, [jauh]);
+  // Once let go, the body is drawn whole when it comes back (see `Nanti`).
+  const pernahLepas = useRef(false);
+  if (jauh) pernahLepas.current = true;
 
-  const isi = jauh ? null : children;
+  const isi = jauh ? null : <BadanPertama.Provider value={!pernahLepas.current}>{children}</BadanPertama.Provider>;
   return (
     <SafeAreaView style={styles.layar} edges={['top', 'bottom']}>
       <AppHeader judul={judul} />
@@ -97,12 +105,15 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat 
         >
           {isi}
         </ScrollView>
-      ) : (
+      ) : Platform.OS === 'ios' ? (
         // A body that does not scroll (a screen with its own list and a field at its foot) gives
-        // way to the keyboard on iOS; Android resizes the window.
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.badan, !rapat && styles.isi]}>
+        // way to the keyboard on iOS; Android resizes the window, and the web has no such keyboard,
+        // so there it is a plain view (which does not measure itself after every layout).
+        <KeyboardAvoidingView behavior="padding" style={[styles.badan, !rapat && styles.isi]}>
           {isi}
         </KeyboardAvoidingView>
+      ) : (
+        <View style={[styles.badan, !rapat && styles.isi]}>{isi}</View>
       )}
       {tabAktif !== undefined && (jauh ? <View style={styles.tempatTab} /> : <BottomNav currentIndex={tabAktif} />)}
     </SafeAreaView>

@@ -1,23 +1,19 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Warna } from '../theme/AppTheme';
+import { Gradasi } from './Gradasi';
+
+const WARNA = [Warna.biru, Warna.putih] as const;
 
 /** A still, one-line information strip; a long line is cut with an ellipsis. */
 export const RunningText = memo(function RunningText({ teks }: { teks: string }) {
   return (
-    <LinearGradient
-      colors={[Warna.biru, Warna.putih]}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
-      style={styles.kotak}
-      testID="running-text"
-    >
+    <Gradasi warna={WARNA} arah="mendatar" style={styles.kotak} testID="running-text">
       <Text style={styles.teks} numberOfLines={1} ellipsizeMode="tail">
         {teks}
       </Text>
-    </LinearGradient>
+    </Gradasi>
   );
 });
 

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import { Warna } from '../../theme/AppTheme';
@@ -66,10 +66,6 @@ const _KartuObrolan = memo(function _KartuObrolan({
 export function ObrolanScreen() {
   const { buka } = useNavigasi();
   const bukaObrolan = useCallback((o: Obrolan) => buka('/chat-detail', o), [buka]);
-  const render: ListRenderItem<Obrolan> = useCallback(
-    ({ item, index }) => <_KartuObrolan obrolan={item} indeks={index} onBuka={bukaObrolan} />,
-    [bukaObrolan],
-  );
 
   return (
     <Layar judul="Obrolan" tabAktif={3} gulir={false} rapat>
@@ -77,14 +73,12 @@ export function ObrolanScreen() {
         <TombolKembali />
         <StripIklan layar="obrolan" />
       </View>
-      <FlatList
-        data={DAFTAR_OBROLAN}
-        renderItem={render}
-        keyExtractor={(o) => o.nama}
-        style={styles.daftar}
-        contentContainerStyle={styles.isiDaftar}
-        testID="daftar-obrolan"
-      />
+      {/* A handful of fixed chats: a plain scroll view, without a virtual list's measuring. */}
+      <ScrollView style={styles.daftar} contentContainerStyle={styles.isiDaftar} testID="daftar-obrolan">
+        {DAFTAR_OBROLAN.map((item, index) => (
+          <_KartuObrolan key={item.nama} obrolan={item} indeks={index} onBuka={bukaObrolan} />
+        ))}
+      </ScrollView>
     </Layar>
   );
 }

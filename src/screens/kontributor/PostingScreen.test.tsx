@@ -55,6 +55,8 @@ async function bukaForm() {
   const app = renderRute('/beranda');
   act(() => app.navRef.current?.dispatch({ type: 'PUSH', payload: { name: '/posting' } }));
   await screen.findByText('Foto Perjalanan *');
+  // The lower part of the form follows the first frame.
+  await screen.findByText('KIRIM CERITA');
   return app;
 }
 

@@ -8,6 +8,7 @@ import { Warna } from '../../theme/AppTheme';
 import { Ikon } from '../../widgets/Ikon';
 import { KotakPilihan } from '../../widgets/KotakPilihan';
 import { Layar } from '../../widgets/Layar';
+import { Nanti } from '../../widgets/Nanti';
 import { BarisLembar, LembarBawah } from '../../widgets/LembarBawah';
 import { PemilihTanggal } from '../../widgets/PemilihTanggal';
 import { useModalWeb } from '../../widgets/modalWeb';
@@ -235,43 +236,46 @@ export function PostingScreen() {
         </View>
       </View>
 
-      {_label('Tanggal Terbit')}
-      <_KotakTanggal tanggal={_tanggal} onPress={_pickTanggal} />
+      {/* From here on the form starts below the first screenful. */}
+      <Nanti>
+        {_label('Tanggal Terbit')}
+        <_KotakTanggal tanggal={_tanggal} onPress={_pickTanggal} />
 
-      {_label('Penulis')}
-      <View style={styles.kotakPenulis} testID="penulis">
-        <Text style={styles.teksPenulis}>{PENULIS}</Text>
-      </View>
+        {_label('Penulis')}
+        <View style={styles.kotakPenulis} testID="penulis">
+          <Text style={styles.teksPenulis}>{PENULIS}</Text>
+        </View>
 
-      <Button
-        mode="contained"
-        icon="send"
-        onPress={_kirim}
-        buttonColor={Warna.navy}
-        textColor={Warna.putih}
-        labelStyle={styles.tebal}
-        style={styles.tombolKirim}
-        contentStyle={styles.isiTombolKirim}
-        accessibilityLabel="KIRIM CERITA"
-        testID="tombol-kirim"
-      >
-        KIRIM CERITA
-      </Button>
-      <Text style={styles.catatan}>Minta Persetujuan Tayang</Text>
+        <Button
+          mode="contained"
+          icon="send"
+          onPress={_kirim}
+          buttonColor={Warna.navy}
+          textColor={Warna.putih}
+          labelStyle={styles.tebal}
+          style={styles.tombolKirim}
+          contentStyle={styles.isiTombolKirim}
+          accessibilityLabel="KIRIM CERITA"
+          testID="tombol-kirim"
+        >
+          KIRIM CERITA
+        </Button>
+        <Text style={styles.catatan}>Minta Persetujuan Tayang</Text>
 
-      <LembarBawah visible={lembarTerbuka} onDismiss={tutupLembar} label="Pilih sumber foto" testID="lembar-foto">
-        <BarisLembar ikon="image-multiple" teks="Pilih dari Galeri" onPress={dariGaleri} testID="dari-galeri" />
-        <BarisLembar ikon="camera" teks="Ambil dari Kamera" onPress={dariKamera} testID="dari-kamera" />
-      </LembarBawah>
-      <PemilihTanggal
-        visible={pemilihTerbuka}
-        tanggal={_tanggal}
-        awal={TANGGAL_MIN}
-        akhir={TANGGAL_MAKS}
-        onConfirm={simpanTanggal}
-        onDismiss={tutupPemilih}
-      />
-      <_DialogTerkirim terbuka={dialogTerbuka} onTutup={tutupDialog} onOk={kembaliKeBeranda} />
+        <LembarBawah visible={lembarTerbuka} onDismiss={tutupLembar} label="Pilih sumber foto" testID="lembar-foto">
+          <BarisLembar ikon="image-multiple" teks="Pilih dari Galeri" onPress={dariGaleri} testID="dari-galeri" />
+          <BarisLembar ikon="camera" teks="Ambil dari Kamera" onPress={dariKamera} testID="dari-kamera" />
+        </LembarBawah>
+        <PemilihTanggal
+          visible={pemilihTerbuka}
+          tanggal={_tanggal}
+          awal={TANGGAL_MIN}
+          akhir={TANGGAL_MAKS}
+          onConfirm={simpanTanggal}
+          onDismiss={tutupPemilih}
+        />
+        <_DialogTerkirim terbuka={dialogTerbuka} onTutup={tutupDialog} onOk={kembaliKeBeranda} />
+      </Nanti>
     </Layar>
   );
 }

@@ -18,6 +18,8 @@ const JUDUL = [
 
 async function bukaBeranda() {
   const app = renderRute('/beranda');
+  // The grid follows the first frame.
+  await screen.findByText('Cerita Lainnya');
   return app;
 }
 

@@ -6,6 +6,7 @@ import { Warna } from '../../theme/AppTheme';
 import { FotoKategori } from '../../widgets/FotoKategori';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
+import { Nanti } from '../../widgets/Nanti';
 import { StripIklan } from '../../widgets/StripIklan';
 import { rujukanPenulis, type Cerita } from './cerita';
 import { _PilKategori } from './_PilKategori';
@@ -110,7 +111,7 @@ export type PropsKartu = {
 };
 
 /** The three card sizes differ only in scale. */
-type Skala = {
+type UkuranKartu = {
   foto: number;
   ikon: number;
   judul: number;
@@ -121,31 +122,43 @@ type Skala = {
   besar: boolean;
 };
 
-const LENCANA = 'TERBARU';
-
-const SKALA_BESAR: Skala = { foto: 220, ikon: 48, judul: 18, pil: 12, teks: 13, jarak: 12, besar: true };
-const SKALA_SEDANG: Skala = { foto: 130, ikon: 36, judul: 14, pil: 10, teks: 12, jarak: 8, besar: false };
-const SKALA_KABAR: Skala = { foto: 62, ikon: 26, judul: 11, pil: 8, teks: 9, jarak: 5, besar: false };
-
 /** The author line's tap target is at least this high, whatever the size of its text. */
 const TINGGI_TARGET = 24;
+
+/** A card size with the styles it gives, made once rather than on every draw of every card. */
+function buatSkala(u: UkuranKartu) {
+  const tinggiBaris = Math.round(u.judul * 1.3);
+  const tinggiPenulis = Math.round(u.teks * 1.15);
+  // The author line keeps its look and gets a taller target that reaches over its neighbours.
+  const jangkau = Math.max(0, (TINGGI_TARGET - tinggiPenulis) / 2);
+  const gaya = StyleSheet.create({
+    // Two lines are always reserved, so a long title is cut and never makes the card taller.
+    judul: { fontSize: u.judul, lineHeight: tinggiBaris, height: tinggiBaris * 2 },
+    blok: { paddingHorizontal: u.jarak, paddingTop: u.jarak, paddingBottom: u.jarak / 2, gap: u.jarak / 2 },
+    lokasi: { fontSize: u.teks },
+    penulis: { paddingHorizontal: u.jarak, paddingVertical: jangkau, marginVertical: -jangkau },
+    teksPenulis: { fontSize: u.teks, lineHeight: tinggiPenulis },
+    tepiBawah: { minHeight: u.jarak },
+  });
+  return { ...u, gaya };
+}
+
+type Skala = ReturnType<typeof buatSkala>;
+
+const LENCANA = 'TERBARU';
+
+const SKALA_BESAR = buatSkala({ foto: 220, ikon: 48, judul: 18, pil: 12, teks: 13, jarak: 12, besar: true });
+const SKALA_SEDANG = buatSkala({ foto: 130, ikon: 36, judul: 14, pil: 10, teks: 12, jarak: 8, besar: false });
+const SKALA_KABAR = buatSkala({ foto: 62, ikon: 26, judul: 11, pil: 8, teks: 9, jarak: 5, besar: false });
 
 function _Kartu({ skala, judul, kategori, lokasi, penulis, foto, onTap, onTapPenulis, testID, testIDPenulis }: PropsKartu & { skala: Skala }) {
   const [ditekan, setDitekan] = useState(false);
   const warna = _warnaKategori(kategori);
-  const tinggiBaris = Math.round(skala.judul * 1.3);
-  const tinggiPenulis = Math.round(skala.teks * 1.15);
-  // The author line keeps its look and gets a taller target that reaches over its neighbours.
-  const jangkau = Math.max(0, (TINGGI_TARGET - tinggiPenulis) / 2);
+  const { gaya } = skala;
   const oleh = `Oleh ${penulis}`;
   const pil = <_PilKategori kategori={kategori} warna={warna} ukuran={skala.pil} />;
   const teksJudul = (
-    // Two lines are always reserved, so a long title is cut and never makes the card taller.
-    <Text
-      style={[styles.judul, { fontSize: skala.judul, lineHeight: tinggiBaris, height: tinggiBaris * 2 }]}
-      numberOfLines={2}
-      ellipsizeMode="tail"
-    >
+    <Text style={[styles.judul, gaya.judul]} numberOfLines={2} ellipsizeMode="tail">
       {judul}
     </Text>
   );
@@ -174,12 +187,12 @@ function _Kartu({ skala, judul, kategori, lokasi, penulis, foto, onTap, onTapPen
             </View>
           )}
         </View>
-        <View style={{ paddingHorizontal: skala.jarak, paddingTop: skala.jarak, paddingBottom: skala.jarak / 2, gap: skala.jarak / 2 }}>
+        <View style={gaya.blok}>
           {skala.besar ? pil : teksJudul}
           {skala.besar ? teksJudul : pil}
           <View style={styles.baris}>
             <Ikon name="map-marker" size={skala.teks + 2} color={Warna.hijau} />
-            <Text style={[styles.lokasi, { fontSize: skala.teks }]} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={[styles.lokasi, gaya.lokasi]} numberOfLines={1} ellipsizeMode="tail">
               {lokasi}
             </Text>
           </View>
@@ -190,9 +203,9 @@ function _Kartu({ skala, judul, kategori, lokasi, penulis, foto, onTap, onTapPen
         accessibilityRole="button"
         accessibilityLabel={oleh}
         testID={testIDPenulis}
-        style={[styles.penulis, { paddingHorizontal: skala.jarak, paddingVertical: jangkau, marginVertical: -jangkau }]}
+        style={[styles.penulis, gaya.penulis]}
       >
-        <Text style={[styles.teksPenulis, { fontSize: skala.teks, lineHeight: tinggiPenulis }]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[styles.teksPenulis, gaya.teksPenulis]} numberOfLines={1} ellipsizeMode="tail">
           {oleh}
         </Text>
       </Pressable>
@@ -203,7 +216,7 @@ function _Kartu({ skala, judul, kategori, lokasi, penulis, foto, onTap, onTapPen
         accessible={false}
         importantForAccessibility="no-hide-descendants"
         aria-hidden
-        style={[styles.tepiBawah, { minHeight: skala.jarak }]}
+        style={[styles.tepiBawah, gaya.tepiBawah]}
       />
     </View>
   );
@@ -264,16 +277,19 @@ export function BerandaPembaca() {
           </View>
         ))}
       </View>
-      <_JudulBagian teks="Cerita Lainnya" />
-      {barisGrid(kabar, KOLOM_GRID).map((baris, b) => (
-        <View key={b} style={[styles.barisKartu, styles.jarakGrid]}>
-          {baris.map((isi, k) => (
-            <View key={isi?.i ?? `kosong-${k}`} style={[styles.sel, { height: TINGGI_SEL }]}>
-              {isi && <_KartuKabar {..._propsKartu(isi.cerita, isi.i, aksi[isi.i], `kartu-kabar-${isi.i}`)} />}
-            </View>
-          ))}
-        </View>
-      ))}
+      {/* The grid starts below the first screenful. */}
+      <Nanti>
+        <_JudulBagian teks="Cerita Lainnya" />
+        {barisGrid(kabar, KOLOM_GRID).map((baris, b) => (
+          <View key={b} style={[styles.barisKartu, styles.jarakGrid]}>
+            {baris.map((isi, k) => (
+              <View key={isi?.i ?? `kosong-${k}`} style={[styles.sel, styles.selGrid]}>
+                {isi && <_KartuKabar {..._propsKartu(isi.cerita, isi.i, aksi[isi.i], `kartu-kabar-${isi.i}`)} />}
+              </View>
+            ))}
+          </View>
+        ))}
+      </Nanti>
     </Layar>
   );
 }
@@ -311,4 +327,5 @@ const styles = StyleSheet.create({
   barisKartu: { flexDirection: 'row', gap: 8 },
   jarakGrid: { marginBottom: 8 },
   sel: { flex: 1, flexBasis: 0, minWidth: 0 },
+  selGrid: { height: TINGGI_SEL },
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderRute } from '../../testing/renderRute';
-import { ukurTabBar } from '../../testing/tabBar';
 import type { Cerita } from './cerita';
 import { CERITA_GALERI, saringGaleri } from './GaleriScreen';
 
@@ -89,7 +88,6 @@ describe('gallery filter', () => {
   it('each new gallery starts at "Semua"; the covered one keeps its own choice', async () => {
     const app = await bukaGaleri();
     pilih('Budaya');
-    ukurTabBar();
     fireEvent.press(screen.getByTestId('tab-galeri'));
     expect(app.tumpukan()).toEqual(['/galeri', '/galeri']);
     expect(screen.getAllByTestId('chip-Semua').at(-1)).toBeSelected();

@@ -1,15 +1,29 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Warna } from '../../theme/AppTheme';
 
 type Props = { kategori: string; warna: string; ukuran: number; testID?: string };
 
+const gayaDibuat = new Map<string, { pil: ViewStyle; teks: TextStyle }>();
+
+/** The pill's colour and size styles, made once for each pair (the feed repeats them). */
+function gayaPil(warna: string, ukuran: number) {
+  const kunci = `${warna}|${ukuran}`;
+  let gaya = gayaDibuat.get(kunci);
+  if (!gaya) {
+    gaya = StyleSheet.create({ pil: { backgroundColor: warna, paddingHorizontal: ukuran * 0.7 }, teks: { fontSize: ukuran } });
+    gayaDibuat.set(kunci, gaya);
+  }
+  return gaya;
+}
+
 /** The category in white on a pill of its colour; display only. */
 export const _PilKategori = memo(function _PilKategori({ kategori, warna, ukuran, testID }: Props) {
+  const gaya = gayaPil(warna, ukuran);
   return (
-    <View style={[styles.pil, { backgroundColor: warna, paddingHorizontal: ukuran * 0.7 }]} testID={testID}>
-      <Text style={[styles.teks, { fontSize: ukuran }]} numberOfLines={1}>
+    <View style={[styles.pil, gaya.pil]} testID={testID}>
+      <Text style={[styles.teks, gaya.teks]} numberOfLines={1}>
         {kategori}
       </Text>
     </View>

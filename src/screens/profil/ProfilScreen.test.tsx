@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { adaDiTabel } from '../../navigasi/rute';
 import { renderRute } from '../../testing/renderRute';
-import { ukurTabBar } from '../../testing/tabBar';
 import { _isi } from './LegalScreen';
 
 /** Every word text drawn inside one menu entry, in order (icon glyphs have no letters). */
@@ -111,7 +110,6 @@ describe('profile menu taps', () => {
   it('the Profil tab opens a second menu on top, and Kembali leaves the first one', async () => {
     const app = renderRute('/profil');
     await screen.findByTestId('tab-profil');
-    ukurTabBar();
     fireEvent.press(screen.getByTestId('tab-profil'));
     expect(app.tumpukan()).toEqual(['/profil', '/profil']);
     fireEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);

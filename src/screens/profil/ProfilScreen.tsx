@@ -1,9 +1,9 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Card, List, Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
 import { useNavigasi } from '../../navigasi/navigasi';
-import { Warna } from '../../theme/AppTheme';
+import { AppTheme, Warna } from '../../theme/AppTheme';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { TombolKembali } from '../../widgets/TombolKembali';
@@ -63,28 +63,39 @@ const BIRU_MUDA = '#E3EDFA';
 
 type BarisProps = { ikon: NamaIkon; judul: string; subjudul: string; onPress: () => void };
 
-/** The look shared by both kinds of entry: badge, bold title, optional grey subtitle, chevron. */
+/**
+ * The look shared by both kinds of entry: badge, bold title, optional grey subtitle, chevron, on a
+ * white card with a soft shadow. Plain views: a menu of nine such rows comes with every push of
+ * the tab.
+ */
 const _BarisMenu = memo(function _BarisMenu({ ikon, judul, subjudul, onPress }: BarisProps) {
   return (
-    <Card mode="elevated" elevation={1} style={styles.kartu}>
-      <List.Item
-        title={judul}
-        titleStyle={styles.judul}
-        description={subjudul === '' ? undefined : subjudul}
-        descriptionStyle={styles.subjudul}
-        left={() => (
-          <View style={styles.lencana}>
-            <Ikon name={ikon} size={22} color={Warna.navy} />
-          </View>
-        )}
-        right={() => <Ikon name="chevron-right" size={22} color={Warna.abu} style={styles.panah} />}
+    <View style={styles.kartu}>
+      <TouchableRipple
         onPress={onPress}
         // Named by the title and subtitle it shows.
         accessibilityRole="button"
         style={styles.baris}
         borderless
-      />
-    </Card>
+      >
+        <View style={styles.isiBaris}>
+          <View style={styles.lencana}>
+            <Ikon name={ikon} size={22} color={Warna.navy} />
+          </View>
+          <View style={styles.teks}>
+            <Text style={styles.judul} numberOfLines={1} ellipsizeMode="tail" selectable={false}>
+              {judul}
+            </Text>
+            {subjudul !== '' && (
+              <Text style={styles.subjudul} numberOfLines={2} ellipsizeMode="tail" selectable={false}>
+                {subjudul}
+              </Text>
+            )}
+          </View>
+          <Ikon name="chevron-right" size={22} color={Warna.abu} style={styles.panah} />
+        </View>
+      </TouchableRipple>
+    </View>
   );
 });
 
@@ -131,12 +142,16 @@ export const ProfilScreen = memo(function ProfilScreen() {
   );
 });
 
+const huruf = AppTheme.light.fonts.default;
+
 const styles = StyleSheet.create({
-  bagian: { fontWeight: 'bold', fontSize: 16, color: Warna.hitam, marginBottom: 8, marginLeft: 2 },
-  kartu: { backgroundColor: Warna.putih, borderRadius: 14, marginBottom: 8 },
+  bagian: { ...huruf, textAlign: 'left', fontWeight: 'bold', fontSize: 16, color: Warna.hitam, marginBottom: 8, marginLeft: 2 },
+  kartu: { backgroundColor: Warna.putih, borderRadius: 14, marginBottom: 8, boxShadow: '0px 1px 3px 0px rgba(0, 0, 0, 0.3)' },
   baris: { borderRadius: 14, paddingVertical: 6, paddingLeft: 12, paddingRight: 8 },
-  judul: { fontWeight: 'bold', fontSize: 15, color: Warna.hitam },
-  subjudul: { fontSize: 12, color: Warna.abuTeks },
+  isiBaris: { width: '100%', flexDirection: 'row', marginVertical: 6 },
+  teks: { paddingLeft: 16, flexShrink: 1, flexGrow: 1, justifyContent: 'center' },
+  judul: { ...huruf, textAlign: 'left', fontWeight: 'bold', fontSize: 15, color: Warna.hitam },
+  subjudul: { ...huruf, textAlign: 'left', fontSize: 12, color: Warna.abuTeks },
   lencana: {
     width: 40,
     height: 40,
