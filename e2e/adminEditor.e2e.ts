@@ -124,6 +124,38 @@ test.describe('area list', () => {
     await expect(tampil(page, 'jumlah-area')).toHaveText('0 area');
   });
 
+  test('by keyboard the confirmation keeps Tab on its two buttons, and Escape is "Batal"', async ({ page }) => {
+    const fokus = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '');
+    await pilihKartu(page, 'area', 1);
+    await tombol(page, 'Hapus').focus();
+    await page.keyboard.press('Enter');
+    await expect(dialog(page, 'dialog-hapus')).toBeVisible();
+    await expect.poll(fokus).toBe('Batal');
+    const urutan: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      urutan.push(await fokus());
+    }
+    expect(urutan).toEqual(['Ya, Hapus', 'Batal', 'Ya, Hapus', 'Batal']);
+    await page.keyboard.press('Shift+Tab');
+    expect(await fokus()).toBe('Ya, Hapus');
+
+    await page.keyboard.press('Escape');
+    await expect(dialog(page, 'dialog-hapus')).toHaveCount(0);
+    await expect(kartu(page, 'area')).toHaveCount(3);
+    expect(await terpilih(page, 'area')).toEqual([1]);
+    await expect.poll(fokus).toBe('Hapus');
+
+    // Enter on the confirming button deletes the row it was opened for.
+    await page.keyboard.press('Enter');
+    await expect.poll(fokus).toBe('Batal');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await lihatPesan(page, 'Area dihapus.');
+    await expect(kartu(page, 'area')).toHaveCount(2);
+    await expect(kartu(page, 'area').nth(1)).toContainText('Maros - Turikale');
+  });
+
   test('very long text with emoji and right-to-left script stays on the screen', async ({ page }) => {
     for (const label of ['Provinsi', 'Kabupaten / Kota', 'Kecamatan']) await isian(page, label).fill(PANJANG);
     await tombol(page, 'Simpan').tap();

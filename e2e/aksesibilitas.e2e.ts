@@ -154,6 +154,16 @@ test.describe('accessibility of every screen', () => {
     await tombol(page, 'Kirim Pendaftaran').tap();
     await expect(tampil(page, 'dialog-terkirim')).toBeVisible();
     await test.step('"Pendaftaran Terkirim" dialog', () => cekAksesibilitas(page));
+    await test.step('Tab stays on the dialog\'s buttons; Escape leaves it open', async () => {
+      const fokus = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+      await expect.poll(fokus).toBe('Cek Status');
+      await page.keyboard.press('Tab');
+      expect(await fokus()).toBe('Tutup');
+      await page.keyboard.press('Tab');
+      expect(await fokus()).toBe('Cek Status');
+      await page.keyboard.press('Escape');
+      await expect(tampil(page, 'dialog-terkirim')).toBeVisible();
+    });
 
     await tombol(page, 'Cek Status').tap();
     await expect.poll(() => jalur(page)).toBe('/belum-aktif');

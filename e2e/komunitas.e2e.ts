@@ -85,6 +85,18 @@ test.describe('contributor dashboard', () => {
     await expect(tampil(page, 'dialog-lapor')).toHaveCount(0);
     await expect(page.getByText('Laporan terkirim ke Admin')).toHaveCount(0);
 
+    // By keyboard: Tab stays on the dialog's two buttons, Escape closes it like "Batal".
+    dialog = await bukaDialog(page);
+    const fokus = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    await expect.poll(fokus).toBe('Batal');
+    await page.keyboard.press('Tab');
+    expect(await fokus()).toBe('Kirim Laporan');
+    await page.keyboard.press('Tab');
+    expect(await fokus()).toBe('Batal');
+    await page.keyboard.press('Escape');
+    await expect(tampil(page, 'dialog-lapor')).toHaveCount(0);
+    await expect(page.getByText('Laporan terkirim ke Admin')).toHaveCount(0);
+
     dialog = await bukaDialog(page);
     await dialog.getByRole('button', { name: 'Kirim Laporan', exact: true }).tap();
     await expect(tampil(page, 'dialog-lapor')).toHaveCount(0);

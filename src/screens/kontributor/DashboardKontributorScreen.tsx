@@ -5,6 +5,7 @@ import { Button, Dialog, FAB, Modal, Portal, ProgressBar } from 'react-native-pa
 import { Warna } from '../../theme/AppTheme';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
+import { useModalWeb } from '../../widgets/modalWeb';
 import { usePesan } from '../../widgets/Pesan';
 
 /** One of the contributor's own stories, as the dashboard lists it. */
@@ -107,21 +108,25 @@ type DialogProps = { onBatal: () => void; onKirim: () => void };
 // Mounted only while open, so it is gone on the redraw right after a choice. A dialog laid
 // out on the component library's modal, whose backdrop (a tap outside closes) takes our label.
 const _DialogLapor = memo(function _DialogLapor({ onBatal, onKirim }: DialogProps) {
+  const panel = useRef<View>(null);
+  useModalWeb(panel, true, onBatal);
   return (
     <Portal>
       <Modal visible onDismiss={onBatal} overlayAccessibilityLabel="Tutup" contentContainerStyle={styles.dialog} testID="dialog-lapor">
-        <Dialog.Title style={styles.judulDialog}>Lapor ID Card Hilang</Dialog.Title>
-        <Dialog.Content>
-          <Text style={styles.teksDialog}>ID Card lama akan dinonaktifkan. Admin akan kirim ID Card baru setelah verifikasi.</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onBatal} textColor={Warna.navy} accessibilityLabel="Batal">
-            Batal
-          </Button>
-          <Button mode="contained" onPress={onKirim} buttonColor={Warna.navy} textColor={Warna.putih} accessibilityLabel="Kirim Laporan">
-            Kirim Laporan
-          </Button>
-        </Dialog.Actions>
+        <View ref={panel} role="dialog" aria-modal aria-label="Lapor ID Card Hilang">
+          <Dialog.Title style={styles.judulDialog}>Lapor ID Card Hilang</Dialog.Title>
+          <Dialog.Content>
+            <Text style={styles.teksDialog}>ID Card lama akan dinonaktifkan. Admin akan kirim ID Card baru setelah verifikasi.</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={onBatal} textColor={Warna.navy} accessibilityLabel="Batal">
+              Batal
+            </Button>
+            <Button mode="contained" onPress={onKirim} buttonColor={Warna.navy} textColor={Warna.putih} accessibilityLabel="Kirim Laporan">
+              Kirim Laporan
+            </Button>
+          </Dialog.Actions>
+        </View>
       </Modal>
     </Portal>
   );

@@ -10,6 +10,7 @@ import { fokuskanTombolDi } from '../../widgets/aksesWeb';
 import { BarisCentang } from '../../widgets/BarisCentang';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
+import { useModalWeb } from '../../widgets/modalWeb';
 import { usePesan } from '../../widgets/Pesan';
 import { TombolIsi } from '../../widgets/TombolIsi';
 import { TombolKembali } from '../../widgets/TombolKembali';
@@ -203,10 +204,16 @@ const _BlokFoto = memo(function _BlokFoto({ foto, onPilih, onHapus }: FotoProps)
   );
 });
 
-/** Takes the keyboard focus to its first button once it is drawn (inside the dialog, which opens a moment later). */
+const tetapTerbuka = () => {};
+
+/**
+ * Takes the keyboard focus to its first button once it is drawn (inside the dialog, which opens a
+ * moment later) and keeps Tab on its buttons; only they close the dialog, so Escape does nothing.
+ */
 function _FokusAwal({ children }: { children: ReactNode }) {
   const ref = useRef<View>(null);
   useEffect(() => fokuskanTombolDi(ref.current), []);
+  useModalWeb(ref, true, tetapTerbuka);
   return <View ref={ref}>{children}</View>;
 }
 

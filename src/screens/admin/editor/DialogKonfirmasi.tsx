@@ -1,8 +1,9 @@
-import { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { memo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
+import { useModalWeb } from '../../../widgets/modalWeb';
 
 type Props = {
   judul: string;
@@ -20,7 +21,8 @@ type Props = {
 /**
  * A confirmation over the screen with "Batal" and a filled confirming button. Mount it only
  * while it is open, so closing takes effect at once. Tapping beside it counts as "Batal".
- * Whatever acts on "Ya" must act once: the editor's `konfirmasi` sees to that.
+ * Whatever acts on "Ya" must act once: the editor's `konfirmasi` sees to that. In the browser
+ * the keyboard stays inside it, and Escape counts as "Batal".
  */
 export const DialogKonfirmasi = memo(function DialogKonfirmasi({
   judul,
@@ -31,32 +33,37 @@ export const DialogKonfirmasi = memo(function DialogKonfirmasi({
   onYa,
   testID,
 }: Props) {
+  const panel = useRef<View>(null);
+  useModalWeb(panel, true, onBatal);
   return (
     <Portal>
       <Dialog visible onDismiss={onBatal} style={styles.dialog} testID={testID}>
-        <Dialog.Title style={styles.judul}>{judul}</Dialog.Title>
-        <Dialog.Content>
-          {/* A very long name scrolls here, so the buttons always stay on the screen. */}
-          <ScrollView style={styles.gulir}>
-            <Text testID={testID === undefined ? undefined : `${testID}-isi`}>{baris.join('\n')}</Text>
-          </ScrollView>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onBatal} accessibilityLabel="Batal" testID="dialog-batal">
-            Batal
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={warnaYa}
-            textColor={Warna.putih}
-            onPress={onYa}
-            style={styles.ya}
-            accessibilityLabel={labelYa}
-            testID="dialog-ya"
-          >
-            {labelYa}
-          </Button>
-        </Dialog.Actions>
+        {/* The dialog sets the room above its title on its first child: this view, not the title. */}
+        <View ref={panel} role="dialog" aria-modal aria-label={judul}>
+          <Dialog.Title style={styles.judul}>{judul}</Dialog.Title>
+          <Dialog.Content>
+            {/* A very long name scrolls here, so the buttons always stay on the screen. */}
+            <ScrollView style={styles.gulir}>
+              <Text testID={testID === undefined ? undefined : `${testID}-isi`}>{baris.join('\n')}</Text>
+            </ScrollView>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={onBatal} accessibilityLabel="Batal" testID="dialog-batal">
+              Batal
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={warnaYa}
+              textColor={Warna.putih}
+              onPress={onYa}
+              style={styles.ya}
+              accessibilityLabel={labelYa}
+              testID="dialog-ya"
+            >
+              {labelYa}
+            </Button>
+          </Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );
@@ -64,7 +71,7 @@ export const DialogKonfirmasi = memo(function DialogKonfirmasi({
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: Warna.putih, borderRadius: 16 },
-  judul: { fontWeight: 'bold' },
+  judul: { fontWeight: 'bold', marginTop: 0 },
   gulir: { maxHeight: 280 },
   ya: { borderRadius: 10 },
 });
