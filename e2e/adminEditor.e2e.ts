@@ -156,6 +156,38 @@ test.describe('area list', () => {
     await expect(kartu(page, 'area').nth(1)).toContainText('Maros - Turikale');
   });
 
+  test('a real double tap on "Ya, Hapus" deletes one row, and its second tap reaches nothing behind the dialog', async ({ page }) => {
+    await pilihKartu(page, 'area', 1);
+    await tombol(page, 'Hapus').tap();
+    const kotakYa = (await tombol(page, 'Ya, Hapus').boundingBox())!;
+    // Every tap that lands on the screen itself, not on the dialog or the layer that holds taps back.
+    await page.evaluate(() => {
+      const w = window as unknown as { __kenaBelakang: string[] };
+      w.__kenaBelakang = [];
+      document.addEventListener(
+        'click',
+        (e) => {
+          const el = e.target as HTMLElement;
+          if (!el.closest('[data-testid="dialog-hapus"], [data-testid="tahan-sentuh"]')) w.__kenaBelakang.push(el.outerHTML.slice(0, 120));
+        },
+        { capture: true },
+      );
+    });
+    const x = kotakYa.x + kotakYa.width / 2;
+    const y = kotakYa.y + kotakYa.height / 2;
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(60);
+    await page.touchscreen.tap(x, y);
+    await lihatPesan(page, 'Area dihapus.');
+    await expect(kartu(page, 'area')).toHaveCount(2);
+    await expect(dialog(page, 'dialog-hapus')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __kenaBelakang: string[] }).__kenaBelakang)).toEqual([]);
+    // The hold is brief: the next deliberate tap works.
+    await expect(tampil(page, 'tahan-sentuh')).toHaveCount(0);
+    await pilihKartu(page, 'area', 0);
+    await expect(judulForm(page)).toHaveText('Ubah Area - Makassar');
+  });
+
   test('very long text with emoji and right-to-left script stays on the screen', async ({ page }) => {
     for (const label of ['Provinsi', 'Kabupaten / Kota', 'Kecamatan']) await isian(page, label).fill(PANJANG);
     await tombol(page, 'Simpan').tap();

@@ -15,6 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppTheme, Warna } from '../theme/AppTheme';
 import { IkonPaper } from '../widgets/Ikon';
 import { PesanHost } from '../widgets/Pesan';
+import { TahanSentuhHost } from '../widgets/TahanSentuh';
 import { NAMA_RUTE, type DaftarLayar } from '../navigasi/rute';
 import { LAYAR_LANGSUNG, TABEL_RUTE } from './tabelRute';
 
@@ -68,20 +69,22 @@ type PenyediaProps = {
   navRef?: Ref<NavigationContainerRef<DaftarLayar>>;
 };
 
-/** Theme, safe areas, the notice host and the navigation container around the stack. */
+/** Theme, safe areas, the notice host, the touch hold and the navigation container around the stack. */
 export function PenyediaApp({ children, riwayatBrowser = true, navRef }: PenyediaProps) {
   return (
     <SafeAreaProvider style={styles.akar}>
       <PaperProvider theme={AppTheme.light} settings={pengaturanPaper}>
         <PesanHost>
-          <NavigationContainer
-            ref={navRef}
-            theme={temaNavigasi}
-            linking={riwayatBrowser ? linking : undefined}
-            documentTitle={{ formatter: () => JUDUL_JENDELA }}
-          >
-            {children}
-          </NavigationContainer>
+          <TahanSentuhHost>
+            <NavigationContainer
+              ref={navRef}
+              theme={temaNavigasi}
+              linking={riwayatBrowser ? linking : undefined}
+              documentTitle={{ formatter: () => JUDUL_JENDELA }}
+            >
+              {children}
+            </NavigationContainer>
+          </TahanSentuhHost>
           <StatusBar style="light" />
         </PesanHost>
       </PaperProvider>

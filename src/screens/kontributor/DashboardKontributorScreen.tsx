@@ -7,6 +7,7 @@ import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { useModalWeb } from '../../widgets/modalWeb';
 import { usePesan } from '../../widgets/Pesan';
+import { useTutupDenganTahan } from '../../widgets/TahanSentuh';
 
 /** One of the contributor's own stories, as the dashboard lists it. */
 export type CeritaSaya = { judul: string; kategori: string; lokasi: string; status: string };
@@ -110,19 +111,21 @@ type DialogProps = { onBatal: () => void; onKirim: () => void };
 const _DialogLapor = memo(function _DialogLapor({ onBatal, onKirim }: DialogProps) {
   const panel = useRef<View>(null);
   useModalWeb(panel, true, onBatal);
+  const batal = useTutupDenganTahan(onBatal);
+  const kirim = useTutupDenganTahan(onKirim);
   return (
     <Portal>
-      <Modal visible onDismiss={onBatal} overlayAccessibilityLabel="Tutup" contentContainerStyle={styles.dialog} testID="dialog-lapor">
+      <Modal visible onDismiss={batal} overlayAccessibilityLabel="Tutup" contentContainerStyle={styles.dialog} testID="dialog-lapor">
         <View ref={panel} role="dialog" aria-modal aria-label="Lapor ID Card Hilang">
           <Dialog.Title style={styles.judulDialog}>Lapor ID Card Hilang</Dialog.Title>
           <Dialog.Content>
             <Text style={styles.teksDialog}>ID Card lama akan dinonaktifkan. Admin akan kirim ID Card baru setelah verifikasi.</Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <Button onPress={onBatal} textColor={Warna.navy} accessibilityLabel="Batal">
+            <Button onPress={batal} textColor={Warna.navy} accessibilityLabel="Batal">
               Batal
             </Button>
-            <Button mode="contained" onPress={onKirim} buttonColor={Warna.navy} textColor={Warna.putih} accessibilityLabel="Kirim Laporan">
+            <Button mode="contained" onPress={kirim} buttonColor={Warna.navy} textColor={Warna.putih} accessibilityLabel="Kirim Laporan">
               Kirim Laporan
             </Button>
           </Dialog.Actions>

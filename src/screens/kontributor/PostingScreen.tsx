@@ -13,6 +13,7 @@ import { BarisLembar, LembarBawah } from '../../widgets/LembarBawah';
 import { PemilihTanggal } from '../../widgets/PemilihTanggal';
 import { useModalWeb } from '../../widgets/modalWeb';
 import { usePesan } from '../../widgets/Pesan';
+import { useTutupDenganTahan } from '../../widgets/TahanSentuh';
 import { tanggalLokal } from '../../widgets/tanggal';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
@@ -127,16 +128,18 @@ type DialogProps = { terbuka: boolean; onTutup: () => void; onOk: () => void };
 const _DialogTerkirim = memo(function _DialogTerkirim({ terbuka, onTutup, onOk }: DialogProps) {
   const panel = useRef<View>(null);
   useModalWeb(panel, terbuka, onTutup);
+  const tutup = useTutupDenganTahan(onTutup);
+  const ok = useTutupDenganTahan(onOk);
   return (
     <Portal>
-      <Modal visible={terbuka} onDismiss={onTutup} overlayAccessibilityLabel="Tutup" contentContainerStyle={styles.dialog} testID="dialog-terkirim">
+      <Modal visible={terbuka} onDismiss={tutup} overlayAccessibilityLabel="Tutup" contentContainerStyle={styles.dialog} testID="dialog-terkirim">
         <View ref={panel} role="dialog" aria-modal aria-label="Cerita Terkirim!">
           <Text style={styles.judulDialog} role="heading">
             Cerita Terkirim!
           </Text>
           <Text style={styles.teksDialog}>Cerita kamu masuk ke Admin untuk dicek.</Text>
           <View style={styles.aksiDialog}>
-            <Button onPress={onOk} textColor={Warna.navy} labelStyle={styles.tebal} accessibilityLabel="OK, Kembali ke Beranda">
+            <Button onPress={ok} textColor={Warna.navy} labelStyle={styles.tebal} accessibilityLabel="OK, Kembali ke Beranda">
               OK, Kembali ke Beranda
             </Button>
           </View>

@@ -12,6 +12,7 @@ import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { useModalWeb } from '../../widgets/modalWeb';
 import { usePesan } from '../../widgets/Pesan';
+import { useTutupDenganTahan } from '../../widgets/TahanSentuh';
 import { TombolIsi } from '../../widgets/TombolIsi';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
@@ -222,6 +223,8 @@ type DialogProps = { kode: string; onCekStatus: () => void; onTutup: () => void 
 // Mounted only while a code is shown, so closing it takes effect at once, before the next
 // screen is pushed or the form is popped.
 const _DialogTerkirim = memo(function _DialogTerkirim({ kode, onCekStatus, onTutup }: DialogProps) {
+  const cekStatus = useTutupDenganTahan(onCekStatus);
+  const tutup = useTutupDenganTahan(onTutup);
   return (
     <Portal>
       <Dialog visible dismissable={false} style={styles.dialog} testID="dialog-terkirim">
@@ -238,10 +241,10 @@ const _DialogTerkirim = memo(function _DialogTerkirim({ kode, onCekStatus, onTut
         </Dialog.Content>
         <_FokusAwal>
           <Dialog.Actions>
-            <Button onPress={onCekStatus} labelStyle={styles.tebal} accessibilityLabel="Cek Status">
+            <Button onPress={cekStatus} labelStyle={styles.tebal} accessibilityLabel="Cek Status">
               Cek Status
             </Button>
-            <Button onPress={onTutup} accessibilityLabel="Tutup">
+            <Button onPress={tutup} accessibilityLabel="Tutup">
               Tutup
             </Button>
           </Dialog.Actions>

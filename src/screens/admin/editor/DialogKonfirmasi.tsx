@@ -4,6 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
 import { useModalWeb } from '../../../widgets/modalWeb';
+import { useTutupDenganTahan } from '../../../widgets/TahanSentuh';
 
 type Props = {
   judul: string;
@@ -35,9 +36,11 @@ export const DialogKonfirmasi = memo(function DialogKonfirmasi({
 }: Props) {
   const panel = useRef<View>(null);
   useModalWeb(panel, true, onBatal);
+  const batal = useTutupDenganTahan(onBatal);
+  const ya = useTutupDenganTahan(onYa);
   return (
     <Portal>
-      <Dialog visible onDismiss={onBatal} style={styles.dialog} testID={testID}>
+      <Dialog visible onDismiss={batal} style={styles.dialog} testID={testID}>
         {/* The dialog sets the room above its title on its first child: this view, not the title. */}
         <View ref={panel} role="dialog" aria-modal aria-label={judul}>
           <Dialog.Title style={styles.judul}>{judul}</Dialog.Title>
@@ -48,14 +51,14 @@ export const DialogKonfirmasi = memo(function DialogKonfirmasi({
             </ScrollView>
           </Dialog.Content>
           <Dialog.Actions>
-            <Button onPress={onBatal} accessibilityLabel="Batal" testID="dialog-batal">
+            <Button onPress={batal} accessibilityLabel="Batal" testID="dialog-batal">
               Batal
             </Button>
             <Button
               mode="contained"
               buttonColor={warnaYa}
               textColor={Warna.putih}
-              onPress={onYa}
+              onPress={ya}
               style={styles.ya}
               accessibilityLabel={labelYa}
               testID="dialog-ya"
