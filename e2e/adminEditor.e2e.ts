@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { cekAksesibilitas } from './aksesibilitas';
-import { bukaBeranda, jalur, tampil, tapTab } from './bantu';
+import { bukaBeranda, jalur, labelFokus, putaranTab, tampil, tapTab } from './bantu';
 import { PASSWORD_ADMIN, USER_ADMIN, entriMenu, isian, lihatPesan, tombol } from './jalanBantu';
 
 /** Home feed → profile → admin login → the dashboard's menu entry `menu`. */
@@ -125,30 +125,23 @@ test.describe('area list', () => {
   });
 
   test('by keyboard the confirmation keeps Tab on its two buttons, and Escape is "Batal"', async ({ page }) => {
-    const fokus = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '');
     await pilihKartu(page, 'area', 1);
     await tombol(page, 'Hapus').focus();
     await page.keyboard.press('Enter');
     await expect(dialog(page, 'dialog-hapus')).toBeVisible();
-    await expect.poll(fokus).toBe('Batal');
-    const urutan: string[] = [];
-    for (let i = 0; i < 4; i++) {
-      await page.keyboard.press('Tab');
-      urutan.push(await fokus());
-    }
-    expect(urutan).toEqual(['Ya, Hapus', 'Batal', 'Ya, Hapus', 'Batal']);
+    await putaranTab(page, 'Batal', ['Ya, Hapus', 'Batal', 'Ya, Hapus', 'Batal']);
     await page.keyboard.press('Shift+Tab');
-    expect(await fokus()).toBe('Ya, Hapus');
+    expect(await labelFokus(page)).toBe('Ya, Hapus');
 
     await page.keyboard.press('Escape');
     await expect(dialog(page, 'dialog-hapus')).toHaveCount(0);
     await expect(kartu(page, 'area')).toHaveCount(3);
     expect(await terpilih(page, 'area')).toEqual([1]);
-    await expect.poll(fokus).toBe('Hapus');
+    await expect.poll(() => labelFokus(page)).toBe('Hapus');
 
     // Enter on the confirming button deletes the row it was opened for.
     await page.keyboard.press('Enter');
-    await expect.poll(fokus).toBe('Batal');
+    await expect.poll(() => labelFokus(page)).toBe('Batal');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await lihatPesan(page, 'Area dihapus.');

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { JUDUL_LEGAL } from '../src/screens/profil/dokumenLegal';
 import { cekAksesibilitas } from './aksesibilitas';
-import { DURASI_SPLASH, bukaBeranda, jalur, tampil, tapTab, teksTampil, tileTampil } from './bantu';
+import { DURASI_SPLASH, bukaBeranda, jalur, putaranTab, tampil, tapTab, teksTampil, tileTampil } from './bantu';
 import { PASSWORD_ADMIN, USER_ADMIN, centang, entriMenu, fotoUji, isian, tombol } from './jalanBantu';
 import { NAMA_RUTE, diBalikLogin, dorongLayar, masukAdmin } from './layarBantu';
 
@@ -155,12 +155,7 @@ test.describe('accessibility of every screen', () => {
     await expect(tampil(page, 'dialog-terkirim')).toBeVisible();
     await test.step('"Pendaftaran Terkirim" dialog', () => cekAksesibilitas(page));
     await test.step('Tab stays on the dialog\'s buttons; Escape leaves it open', async () => {
-      const fokus = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
-      await expect.poll(fokus).toBe('Cek Status');
-      await page.keyboard.press('Tab');
-      expect(await fokus()).toBe('Tutup');
-      await page.keyboard.press('Tab');
-      expect(await fokus()).toBe('Cek Status');
+      await putaranTab(page, 'Cek Status', ['Tutup', 'Cek Status']);
       await page.keyboard.press('Escape');
       await expect(tampil(page, 'dialog-terkirim')).toBeVisible();
     });

@@ -42,3 +42,17 @@ export async function terpilih(chip: Locator): Promise<boolean> {
   });
   return latar === NAVY;
 }
+
+/** The accessible name of the element that has the keyboard focus ("" when none). */
+export const labelFokus = (page: Page): Promise<string> => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+
+/** Waits for the focus on `awal`, then presses Tab once per name in `berikut` and checks each lands there. */
+export async function putaranTab(page: Page, awal: string, berikut: readonly string[]): Promise<void> {
+  await expect.poll(() => labelFokus(page)).toBe(awal);
+  const urutan: string[] = [];
+  for (let i = 0; i < berikut.length; i++) {
+    await page.keyboard.press('Tab');
+    urutan.push(await labelFokus(page));
+  }
+  expect(urutan).toEqual(berikut);
+}

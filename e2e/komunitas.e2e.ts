@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { cekAksesibilitas } from './aksesibilitas';
-import { bukaBeranda, jalur, tampil, tapTab, teksTampil } from './bantu';
+import { bukaBeranda, jalur, putaranTab, tampil, tapTab, teksTampil } from './bantu';
 import { PASSWORD_ADMIN, USER_ADMIN, entriMenu, isian, lihatPesan, tombol } from './jalanBantu';
 
 const LEBAR_LAYAR = 390;
@@ -87,12 +87,7 @@ test.describe('contributor dashboard', () => {
 
     // By keyboard: Tab stays on the dialog's two buttons, Escape closes it like "Batal".
     dialog = await bukaDialog(page);
-    const fokus = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
-    await expect.poll(fokus).toBe('Batal');
-    await page.keyboard.press('Tab');
-    expect(await fokus()).toBe('Kirim Laporan');
-    await page.keyboard.press('Tab');
-    expect(await fokus()).toBe('Batal');
+    await putaranTab(page, 'Batal', ['Kirim Laporan', 'Batal']);
     await page.keyboard.press('Escape');
     await expect(tampil(page, 'dialog-lapor')).toHaveCount(0);
     await expect(page.getByText('Laporan terkirim ke Admin')).toHaveCount(0);
