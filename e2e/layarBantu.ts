@@ -28,16 +28,24 @@ type Perintah = { jenis: 'dorong'; nama: string; arg?: unknown } | { jenis: 'ked
  * stack's navigation object as a prop, and React keeps its component tree on the page's elements,
  * so the first screen found there serves: pushing through it is what a screen does with a name.
  */
-function diTumpukan(page: Page, perintah: Perintah): Promise<number> {
+function sekaliDiTumpukan(page: Page, perintah: Perintah): Promise<number> {
   return page.evaluate((p) => {
-    type Serat = { memoizedProps?: { navigation?: unknown } | null; child: Serat | null; sibling: Serat | null; return: Serat | null };
+    type Serat = {
+      memoizedProps?: { navigation?: unknown } | null;
+      child: Serat | null;
+      sibling: Serat | null;
+      return: Serat | null;
+      stateNode?: { current?: Serat } | null;
+    };
     type Navigasi = { push: (nama: string, arg?: unknown) => void; getState: () => { routes: unknown[] } };
     const akar = document.getElementById('root')?.firstElementChild;
     const kunci = akar ? Object.keys(akar).find((k) => k.startsWith('__reactFiber$')) : undefined;
     if (!akar || !kunci) throw new Error('the app is not running in this page');
     let serat = (akar as unknown as Record<string, Serat>)[kunci];
     while (serat.return) serat = serat.return;
-    const antre: Serat[] = [serat];
+    // An element keeps the fiber it was made with, which may be the copy of an older render whose
+    // branches have since been let go; the root always knows the tree now on the page.
+    const antre: Serat[] = [serat.stateNode?.current ?? serat];
     while (antre.length > 0) {
       const s = antre.pop()!;
       const nav = s.memoizedProps?.navigation as Navigasi | undefined;
@@ -50,6 +58,18 @@ function diTumpukan(page: Page, perintah: Perintah): Promise<number> {
     }
     throw new Error('no navigation stack in the page');
   }, perintah);
+}
+
+/** The same, read again a moment later when no stack was found: the tree is read from outside React, which may be mid-change. */
+async function diTumpukan(page: Page, perintah: Perintah): Promise<number> {
+  for (let coba = 1; ; coba += 1) {
+    try {
+      return await sekaliDiTumpukan(page, perintah);
+    } catch (e) {
+      if (coba >= 3 || !String(e).includes('no navigation stack')) throw e;
+      await page.waitForTimeout(100);
+    }
+  }
 }
 
 /** Pushes a screen by its name (a route of the table or a screen opened directly) and waits until it shows. */
