@@ -14,6 +14,8 @@ export const Warna = {
   isian: '#F7F7F7',
   garisIsian: '#DADADA',
   krem: '#FFF8E7',
+  /** Icon badges and selected rows. */
+  biruPucat: '#E3EDFA',
 } as const;
 
 /** Per-component settings that Paper's theme has no slot for; the shared widgets read them. */

@@ -36,7 +36,6 @@ export const MENU_ADMIN: readonly EntriAdmin[] = [
   { jenis: 'menu', ikon: 'wallet', judul: 'Kelola Financial', subjudul: '1 poin = Rp 1.500, bayar tiap 15 poin', rute: '/admin-pembayaran' },
 ];
 
-const BIRU_PUCAT = '#E3EDFA';
 const GRADASI_STAT = ['#1A4FD6', '#0F2A4A'] as const;
 
 /** One statistic tile: the number large and bold over its caption, both white. */
@@ -287,7 +286,7 @@ const styles = StyleSheet.create({
   barisMenu: { borderRadius: 14, paddingVertical: 4, paddingLeft: 12, paddingRight: 8 },
   judulMenu: { fontWeight: 'bold', fontSize: 15, color: Warna.hitam },
   subjudulMenu: { fontSize: 12, color: Warna.abuTeks },
-  lencana: { width: 40, height: 40, borderRadius: 20, backgroundColor: BIRU_PUCAT, alignItems: 'center', justifyContent: 'center' },
+  lencana: { width: 40, height: 40, borderRadius: 20, backgroundColor: Warna.biruPucat, alignItems: 'center', justifyContent: 'center' },
   lencanaIklan: { width: 36, height: 36, borderRadius: 18 },
   panah: { alignSelf: 'center' },
   bagian: {

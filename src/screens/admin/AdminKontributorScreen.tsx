@@ -383,5 +383,5 @@ const styles = StyleSheet.create({
   kepalaTabel: { backgroundColor: Warna.navy },
   judulKolom: { color: Warna.putih, fontWeight: 'bold', fontSize: 12 },
   baris: { backgroundColor: Warna.putih },
-  barisTerpilih: { backgroundColor: '#E3EDFA' },
+  barisTerpilih: { backgroundColor: Warna.biruPucat },
 });

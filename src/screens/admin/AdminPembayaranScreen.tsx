@@ -308,7 +308,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#E3EDFA',
+    backgroundColor: Warna.biruPucat,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,

@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#E3EDFA',
+    backgroundColor: Warna.biruPucat,
     alignItems: 'center',
     justifyContent: 'center',
   },

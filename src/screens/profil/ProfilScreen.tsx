@@ -59,8 +59,6 @@ export const MENU_PROFIL: readonly BagianProfil[] = [
   },
 ];
 
-const BIRU_MUDA = '#E3EDFA';
-
 type BarisProps = { ikon: NamaIkon; judul: string; subjudul: string; onPress: () => void };
 
 /**
@@ -156,7 +154,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: BIRU_MUDA,
+    backgroundColor: Warna.biruPucat,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,9 +5,6 @@ import { DataTable, TouchableRipple } from 'react-native-paper';
 import { Warna } from '../../../theme/AppTheme';
 import { Ikon } from '../../../widgets/Ikon';
 
-/** Fill of a selected card or table row. */
-export const BIRU_TERPILIH = '#E3EDFA';
-
 const UKURAN_TANDA = 22;
 const JEDA_TANDA = 6;
 const PADDING = 12;
@@ -129,7 +126,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     overflow: 'hidden',
   },
-  kartuTerpilih: { backgroundColor: BIRU_TERPILIH, borderColor: Warna.navy },
+  kartuTerpilih: { backgroundColor: Warna.biruPucat, borderColor: Warna.navy },
   sentuh: { padding: PADDING },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   teks: { flex: 1, minWidth: 0 },
@@ -143,5 +140,5 @@ const styles = StyleSheet.create({
   },
   tandaAksi: { marginBottom: JEDA_TANDA },
   barisTabel: { backgroundColor: Warna.putih },
-  barisTabelTerpilih: { backgroundColor: BIRU_TERPILIH },
+  barisTabelTerpilih: { backgroundColor: Warna.biruPucat },
 });

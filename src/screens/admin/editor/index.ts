@@ -2,7 +2,7 @@
 export { DaftarEditor } from './DaftarEditor';
 export { DialogKonfirmasi } from './DialogKonfirmasi';
 export { IsianEditor, KartuForm, _input } from './FormEditor';
-export { BIRU_TERPILIH, BarisTabelPilih, KartuPilih } from './KartuPilih';
+export { BarisTabelPilih, KartuPilih } from './KartuPilih';
 export { BarisTombol, TEKS_GARIS, _Tombol, _tombol, type AksiTombol, type OpsiTombol } from './Tombol';
 export {
   useEditorDaftar,
