@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { FotoTerpilih } from '../../services/pemilihFoto';
 import { Layar } from '../../widgets/Layar';
 import { TombolKembali } from '../../widgets/TombolKembali';
-import { DialogKonfirmasi, KartuForm, _input, useEditorDaftar, type AturanSimpan } from './editor';
+import { DialogKonfirmasi, KartuForm, _input, useEditorDaftar } from './editor';
 import {
   AksiIklan,
   AreaGambar,
+  aturanIklan,
   BarisTanggal,
   HALAMAN_TUJUAN,
   JudulTabel,
@@ -23,8 +24,6 @@ import {
   durasiForm,
   durasiRekaman,
   isRotPenuh,
-  lengkapiDulu,
-  muat,
   pilihDulu,
   sisaSlot,
   usePilihTanggal,
@@ -139,28 +138,15 @@ function kurang(f: FormPopup): string[] {
   return [f.pengiklan.trim() === '' && 'Nama Pengiklan', f.judul.trim() === '' && 'Judul Iklan'].filter((l) => l !== false);
 }
 
-/**
- * "Simpan": appends the popup while its page has a free place, then empties the form for the
- * next one. With all five places taken it does nothing, as its locked button does.
- */
-export const _simpan: AturanSimpan<Popup, FormPopup> = (f, _terpilih, semua) => {
-  if (isRotPenuh(semua.map((b) => b.data), f.halaman)) return { tolak: null };
-  const belum = kurang(f);
-  if (belum.length > 0) return { tolak: lengkapiDulu(belum) };
-  return { tambah: popupDariForm(f), pilih: 'lepas', form: kosongkanPopup(f), pesan: PESAN_POPUP.tersimpan };
-};
-
-/**
- * "Rubah": writes the form into the selected popup, unless that would give its page a sixth
- * active popup. Setting a popup to "Nonaktif" always works and frees its place at once.
- */
-export const _rubah: AturanSimpan<Popup, FormPopup> = (f, terpilih, semua) => {
-  const belum = kurang(f);
-  if (belum.length > 0) return { tolak: lengkapiDulu(belum) };
-  const baru = popupDariForm(f);
-  if (!muat(semua.map((b) => b.data), terpilih, baru, KAPASITAS_POPUP)) return { tolak: PESAN_POPUP.halamanPenuh(baru.halaman) };
-  return { ganti: baru, form: keFormPopup(baru, f), pesan: PESAN_POPUP.diubah };
-};
+/** "Simpan" and "Rubah": five active popups per page, the required fields filled. */
+export const { simpan: _simpan, rubah: _rubah } = aturanIklan<Popup, FormPopup>({
+  kapasitas: KAPASITAS_POPUP,
+  kurang,
+  dariForm: popupDariForm,
+  kosongkan: kosongkanPopup,
+  keForm: keFormPopup,
+  pesan: PESAN_POPUP,
+});
 
 const KOLOM_POPUP: readonly KolomIklan<Popup>[] = [
   { judul: 'Judul', lebar: 160, nilai: (p) => p.judul },

@@ -2,10 +2,11 @@ import { useCallback, useMemo } from 'react';
 
 import { Layar } from '../../widgets/Layar';
 import { TombolKembali } from '../../widgets/TombolKembali';
-import { DialogKonfirmasi, KartuForm, _input, useEditorDaftar, type AturanSimpan } from './editor';
+import { DialogKonfirmasi, KartuForm, _input, useEditorDaftar } from './editor';
 import {
   AksiIklan,
   BarisTanggal,
+  aturanIklan,
   HALAMAN_TUJUAN,
   JudulTabel,
   KAPASITAS_RUNNING_TEXT,
@@ -15,8 +16,6 @@ import {
   _catatan,
   _dropdown,
   isPenuh,
-  lengkapiDulu,
-  muat,
   pilihDulu,
   usePilihTanggal,
   type KolomIklan,
@@ -94,29 +93,15 @@ function kurang(f: FormRunningText): string[] {
   return [f.teks.trim() === '' && 'Teks Berjalan', f.pengiklan.trim() === '' && 'Nama Pengiklan'].filter((l) => l !== false);
 }
 
-/**
- * "Simpan": appends the text while its page has room, then empties the form for the next one.
- * On a full page it does nothing, as its locked button does.
- */
-export const _simpan: AturanSimpan<RunningText, FormRunningText> = (f, _terpilih, semua) => {
-  if (isPenuh(semua.map((b) => b.data), f.halaman)) return { tolak: null };
-  const belum = kurang(f);
-  if (belum.length > 0) return { tolak: lengkapiDulu(belum) };
-  return { tambah: runningTextDariForm(f), pilih: 'lepas', form: kosongkanRunningText(f), pesan: PESAN_RUNNING_TEXT.tersimpan };
-};
-
-/**
- * "Rubah": writes the form into the selected text, unless that would give its page a second
- * active text. Setting a text to "Nonaktif" always works and frees its page at once.
- */
-export const _rubah: AturanSimpan<RunningText, FormRunningText> = (f, terpilih, semua) => {
-  const belum = kurang(f);
-  if (belum.length > 0) return { tolak: lengkapiDulu(belum) };
-  const baru = runningTextDariForm(f);
-  const daftar = semua.map((b) => b.data);
-  if (!muat(daftar, terpilih, baru, KAPASITAS_RUNNING_TEXT)) return { tolak: PESAN_RUNNING_TEXT.halamanPenuh(baru.halaman) };
-  return { ganti: baru, pesan: PESAN_RUNNING_TEXT.diubah };
-};
+/** "Simpan" and "Rubah": one active text per page, the required fields filled. */
+export const { simpan: _simpan, rubah: _rubah } = aturanIklan<RunningText, FormRunningText>({
+  kapasitas: KAPASITAS_RUNNING_TEXT,
+  kurang,
+  dariForm: runningTextDariForm,
+  kosongkan: kosongkanRunningText,
+  keForm: keFormRunningText,
+  pesan: PESAN_RUNNING_TEXT,
+});
 
 const KOLOM_RUNNING_TEXT: readonly KolomIklan<RunningText>[] = [
   { judul: 'Teks', lebar: 220, nilai: (r) => r.teks, baris: 1 },

@@ -7,8 +7,7 @@ export type Baris<R> = { readonly kunci: string; readonly data: R };
 
 /**
  * What a save rule decides. `tolak` refuses with that notice (none when null) and changes
- * nothing. `tambah`
- * appends the record; afterwards the new row is selected (`pilih: 'baru'`), the selection
+ * nothing. `tambah` appends the record; afterwards the new row is selected (`pilih: 'baru'`), the selection
  * is cleared (`'lepas'`) or stays as it was (`'tetap'`, the default). `ganti` writes the
  * record into the selected row, in place; the selection stays unless `pilih` is `'lepas'`.
  * `form`, when given, becomes the form's new content (else the form keeps what it holds);

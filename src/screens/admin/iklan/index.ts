@@ -9,5 +9,6 @@ export { TombolPilihan } from './TombolPilihan';
 export { AksiIklan, JudulTabel, _catatan, _judulPilihan } from './bagian';
 export { HALAMAN_TUJUAN, STATUS_IKLAN, type HalamanTujuan, type StatusIklan } from './halaman';
 export { KAPASITAS_POPUP, KAPASITAS_RUNNING_TEXT, isPenuh, isRotPenuh, jumlahAktif, muat, sisaSlot, type IklanBerhalaman } from './kapasitas';
+export { aturanIklan, type OpsiAturanIklan } from './aturan';
 export { CATATAN_TERPILIH, durasiForm, durasiRekaman, lengkapiDulu, nomorPilihan, pilihDulu } from './pesanIklan';
 export { TANGGAL_PALING_AKHIR, TANGGAL_PALING_AWAL, teksTanggal } from './tanggal';
