@@ -1,17 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { cekAksesibilitas } from './aksesibilitas';
-import { bukaBeranda, jalur, labelFokus, putaranTab, tampil, tapTab } from './bantu';
-import { PASSWORD_ADMIN, USER_ADMIN, entriMenu, isian, lihatPesan, tombol } from './jalanBantu';
+import { jalur, labelFokus, putaranTab, tampil } from './bantu';
+import { entriMenu, isian, lihatPesan, masukDariProfil, tombol } from './jalanBantu';
 
 /** Home feed → profile → admin login → the dashboard's menu entry `menu`. */
 async function bukaDariDashboard(page: Page, menu: 'Kelola Area' | 'Kelola Financial', path: string): Promise<void> {
-  await bukaBeranda(page);
-  await tapTab(page, 'profil');
-  await entriMenu(page, 'Dashboard Admin').tap();
-  await isian(page, 'User').fill(USER_ADMIN);
-  await isian(page, 'Password').fill(PASSWORD_ADMIN);
-  await tombol(page, 'Masuk').tap();
+  await masukDariProfil(page);
   await entriMenu(page, menu).tap();
   await expect.poll(() => jalur(page)).toBe(path);
 }

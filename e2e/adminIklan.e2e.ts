@@ -1,20 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { cekAksesibilitas } from './aksesibilitas';
-import { bukaBeranda, jalur, tampil, tapTab, teksTampil } from './bantu';
-import { PASSWORD_ADMIN, USER_ADMIN, entriMenu, fotoUji, isian, lihatPesan, tombol } from './jalanBantu';
+import { jalur, tampil, teksTampil } from './bantu';
+import { entriMenu, fotoUji, isian, lihatPesan, masukDariProfil, pesanTenang, tombol } from './jalanBantu';
 
 /** Texts no form expects: long, emoji, a line break, right-to-left script. */
 const LIAR = `${'Promo Pantai Bira 🏖️🎉 '.repeat(12)}\nعرض خاص — שלום`;
 
 /** Home feed → profile → admin login → the menu entry of an ad editor. */
 async function bukaEditor(page: Page, menu: string, path: string): Promise<void> {
-  await bukaBeranda(page);
-  await tapTab(page, 'profil');
-  await entriMenu(page, 'Dashboard Admin').tap();
-  await isian(page, 'User').fill(USER_ADMIN);
-  await isian(page, 'Password').fill(PASSWORD_ADMIN);
-  await tombol(page, 'Masuk').tap();
+  await masukDariProfil(page);
   await entriMenu(page, menu).tap();
   await expect.poll(() => jalur(page)).toBe(path);
 }
@@ -80,17 +75,6 @@ async function terkunci(page: Page, catatan: string | null): Promise<void> {
   for (const label of ['Rubah', 'Hapus']) await expect(tombol(page, label)).toBeEnabled();
   if (catatan === null) await expect(tampil(page, 'catatan-kunci')).toHaveCount(0);
   else await expect(tampil(page, 'catatan-kunci')).toHaveText(catatan);
-}
-
-/** Waits until the notice has finished fading in, so the contrast check sees it as readers do. */
-async function pesanTenang(page: Page): Promise<void> {
-  const opasitas = () =>
-    tampil(page, 'pesan').evaluate((el) => {
-      let o = 1;
-      for (let n: Element | null = el; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
-      return o;
-    });
-  await expect.poll(opasitas).toBe(1);
 }
 
 test.describe('banner editor', () => {

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { tampil } from './bantu';
+import { bukaBeranda, tampil, tapTab } from './bantu';
 
 // pngjs ships without type declarations; only the two members used here are described.
 type PngBaru = { data: Buffer; width: number; height: number };
@@ -79,3 +79,27 @@ export async function lihatPesan(page: Page, teks: string): Promise<void> {
 
 /** The table rows of the contributor screen that is shown, in display order. */
 export const barisTabel = (page: Page): Locator => page.locator('[data-testid^="baris-RG-"]').filter({ visible: true });
+
+/** Home feed → profile → "Dashboard Admin" → logged in as the administrator, on the dashboard. */
+export async function masukDariProfil(page: Page): Promise<void> {
+  await bukaBeranda(page);
+  await tapTab(page, 'profil');
+  await entriMenu(page, 'Dashboard Admin').tap();
+  await isian(page, 'User').fill(USER_ADMIN);
+  await isian(page, 'Password').fill(PASSWORD_ADMIN);
+  await tombol(page, 'Masuk').tap();
+}
+
+/**
+ * Waits until the notice has finished fading in: half-faded text would fail the contrast check
+ * for a moment that no reader ever sees.
+ */
+export async function pesanTenang(page: Page): Promise<void> {
+  const opasitas = () =>
+    tampil(page, 'pesan').evaluate((el) => {
+      let o = 1;
+      for (let n: Element | null = el; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+      return o;
+    });
+  await expect.poll(opasitas).toBe(1);
+}

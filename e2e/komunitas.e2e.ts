@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { cekAksesibilitas } from './aksesibilitas';
 import { bukaBeranda, jalur, putaranTab, tampil, tapTab, teksTampil } from './bantu';
-import { PASSWORD_ADMIN, USER_ADMIN, entriMenu, isian, lihatPesan, tombol } from './jalanBantu';
+import { entriMenu, isian, lihatPesan, masukDariProfil, pesanTenang, tombol } from './jalanBantu';
 
 const LEBAR_LAYAR = 390;
 
@@ -20,20 +20,6 @@ async function kotak(lokasi: Locator): Promise<{ x: number; y: number; width: nu
 /** Nothing on the page reaches past the right edge of the phone. */
 async function tanpaLuapan(page: Page): Promise<void> {
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(LEBAR_LAYAR);
-}
-
-/**
- * Waits until the notice has finished fading in: half-faded text would fail the contrast check
- * for a moment that no reader ever sees.
- */
-async function pesanTenang(page: Page): Promise<void> {
-  const opasitas = () =>
-    tampil(page, 'pesan').evaluate((el) => {
-      let o = 1;
-      for (let n: Element | null = el; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
-      return o;
-    });
-  await expect.poll(opasitas).toBe(1);
 }
 
 test.describe('contributor dashboard', () => {
@@ -224,12 +210,7 @@ test.describe('story approval', () => {
   }
 
   test('approve the second, reject the first, decide the last, and find all three again on the next visit', async ({ page }) => {
-    await bukaBeranda(page);
-    await tapTab(page, 'profil');
-    await entriMenu(page, 'Dashboard Admin').tap();
-    await isian(page, 'User').fill(USER_ADMIN);
-    await isian(page, 'Password').fill(PASSWORD_ADMIN);
-    await tombol(page, 'Masuk').tap();
+    await masukDariProfil(page);
     await bukaPersetujuan(page);
 
     await expect(
