@@ -27,12 +27,3 @@ export function spasiMenekan(onPress: () => void): PropsWeb {
 export function ditekanWeb(terpilih: boolean): PropsWeb {
   return Platform.OS === 'web' ? { 'aria-pressed': terpilih } : {};
 }
-
-/**
- * On the web, moves the keyboard focus to the first button inside a view: a dialog that just
- * opened takes the focus, so a second Enter cannot press the button that opened it.
- */
-export function fokuskanTombolDi(simpul: unknown): void {
-  if (Platform.OS !== 'web' || !(simpul instanceof HTMLElement)) return;
-  simpul.querySelector<HTMLElement>('[role="button"], button')?.focus();
-}

@@ -7,6 +7,7 @@ import { pilihFoto, type FotoTerpilih } from '../../services/pemilihFoto';
 import { Warna } from '../../theme/AppTheme';
 import { Ikon } from '../../widgets/Ikon';
 import { KotakPilihan } from '../../widgets/KotakPilihan';
+import { GAYA_KOTAK } from '../../widgets/LabelBingkai';
 import { Layar } from '../../widgets/Layar';
 import { Nanti } from '../../widgets/Nanti';
 import { BarisLembar, LembarBawah } from '../../widgets/LembarBawah';
@@ -319,15 +320,7 @@ const styles = StyleSheet.create({
   },
   isiFotoKosong: { alignItems: 'center', gap: 6 },
   foto: { width: '100%', height: '100%' },
-  kotakGaris: {
-    minHeight: 52,
-    justifyContent: 'center',
-    backgroundColor: Warna.putih,
-    borderWidth: 1,
-    borderColor: Warna.garisIsian,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-  },
+  kotakGaris: GAYA_KOTAK,
   barisKotak: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   teksKotak: { flex: 1, fontSize: 16 },
 });

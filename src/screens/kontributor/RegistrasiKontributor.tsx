@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { memo, useCallback, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { Image, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Button, Chip, Dialog, Divider, Portal, Text, TextInput } from 'react-native-paper';
 
@@ -6,7 +6,6 @@ import { useNavigasi } from '../../navigasi/navigasi';
 import { KontributorStore, type DataKontributor } from '../../services/KontributorStore';
 import { pilihFoto, type FotoTerpilih } from '../../services/pemilihFoto';
 import { Warna } from '../../theme/AppTheme';
-import { fokuskanTombolDi } from '../../widgets/aksesWeb';
 import { BarisCentang } from '../../widgets/BarisCentang';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
@@ -208,12 +207,12 @@ const _BlokFoto = memo(function _BlokFoto({ foto, onPilih, onHapus }: FotoProps)
 const tetapTerbuka = () => {};
 
 /**
- * Takes the keyboard focus to its first button once it is drawn (inside the dialog, which opens a
- * moment later) and keeps Tab on its buttons; only they close the dialog, so Escape does nothing.
+ * Takes the keyboard focus to its first button once it is drawn, so a second Enter cannot press
+ * the button behind the dialog, and keeps Tab on its buttons; only they close the dialog, so
+ * Escape does nothing.
  */
 function _FokusAwal({ children }: { children: ReactNode }) {
   const ref = useRef<View>(null);
-  useEffect(() => fokuskanTombolDi(ref.current), []);
   useModalWeb(ref, true, tetapTerbuka);
   return <View ref={ref}>{children}</View>;
 }
