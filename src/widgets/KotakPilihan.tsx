@@ -5,7 +5,7 @@ import { Modal, Portal, Text, TouchableRipple } from 'react-native-paper';
 import { Warna } from '../theme/AppTheme';
 import { Ikon } from './Ikon';
 import { GAYA_KOTAK, LabelBingkai, RUANG_LABEL } from './LabelBingkai';
-import { useModalWeb } from './modalWeb';
+import { PanelModal } from './PanelModal';
 
 type Props = {
   /** The value the box shows. */
@@ -37,7 +37,6 @@ export const KotakPilihan = memo(function KotakPilihan({ nilai, pilihan, onPilih
   const [terbuka, setTerbuka] = useState(false);
   // One choice per opening: a second tap that lands before the list has gone does nothing.
   const sudahDipilih = useRef(false);
-  const panel = useRef<View>(null);
 
   const buka = useCallback(() => {
     sudahDipilih.current = false;
@@ -53,7 +52,6 @@ export const KotakPilihan = memo(function KotakPilihan({ nilai, pilihan, onPilih
     },
     [onPilih],
   );
-  useModalWeb(panel, terbuka, tutup);
 
   const sebutan = label ?? nama;
   const namaAksesibel = sebutan === undefined ? nilai : `${sebutan}, ${nilai}`;
@@ -86,7 +84,7 @@ export const KotakPilihan = memo(function KotakPilihan({ nilai, pilihan, onPilih
           contentContainerStyle={styles.panel}
           testID={testID === undefined ? undefined : `${testID}-modal`}
         >
-          <View ref={panel} style={styles.isiPanel} role="dialog" aria-modal aria-label={sebutan ?? 'Pilihan'}>
+          <PanelModal label={sebutan ?? 'Pilihan'} terbuka={terbuka} onTutup={tutup} style={styles.isiPanel}>
             {sebutan !== undefined && (
               <Text style={styles.judulPanel} role="heading">
                 {sebutan}
@@ -99,7 +97,7 @@ export const KotakPilihan = memo(function KotakPilihan({ nilai, pilihan, onPilih
                 ))}
               </View>
             </ScrollView>
-          </View>
+          </PanelModal>
         </Modal>
       </Portal>
     </View>

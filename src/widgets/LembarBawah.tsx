@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Warna } from '../theme/AppTheme';
 import { Ikon, type NamaIkon } from './Ikon';
-import { useModalWeb } from './modalWeb';
+import { PanelModal } from './PanelModal';
 
 /** Runs a row's action, at most once per opening of the sheet. */
 const PilihContext = createContext<(aksi: () => void) => void>((aksi) => aksi());
@@ -34,7 +34,6 @@ const JARAK_NAIK = 48;
  */
 export function LembarBawah({ visible, onDismiss, label, judul, children, testID }: Props) {
   const { bottom } = useSafeAreaInsets();
-  const panel = useRef<View>(null);
   const sudahDipilih = useRef(false);
   const naik = useRef(new Animated.Value(JARAK_NAIK)).current;
 
@@ -44,7 +43,6 @@ export function LembarBawah({ visible, onDismiss, label, judul, children, testID
     naik.setValue(JARAK_NAIK);
     Animated.timing(naik, { toValue: 0, duration: 220, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' }).start();
   }, [visible, naik]);
-  useModalWeb(panel, visible, onDismiss);
 
   const pilih = useCallback((aksi: () => void) => {
     if (sudahDipilih.current) return;
@@ -62,7 +60,7 @@ export function LembarBawah({ visible, onDismiss, label, judul, children, testID
         contentContainerStyle={[styles.lembar, { paddingBottom: 12 + bottom, transform: [{ translateY: naik }] }]}
         testID={testID}
       >
-        <View ref={panel} role="dialog" aria-modal aria-label={label}>
+        <PanelModal label={label} terbuka={visible} onTutup={onDismiss}>
           <View style={styles.pegangan} />
           {judul !== undefined && (
             <Text style={styles.judul} role="heading">
@@ -70,7 +68,7 @@ export function LembarBawah({ visible, onDismiss, label, judul, children, testID
             </Text>
           )}
           <PilihContext.Provider value={pilih}>{children}</PilihContext.Provider>
-        </View>
+        </PanelModal>
       </Modal>
     </Portal>
   );

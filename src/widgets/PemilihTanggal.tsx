@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Modal, Portal, Text, ThemeProvider, useTheme, type MD3Theme } from 'react-native-paper';
 import Calendar from 'react-native-paper-dates/lib/module/Date/Calendar';
@@ -6,7 +6,7 @@ import en from 'react-native-paper-dates/lib/module/translations/en';
 import { getTranslation, registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
 
 import { Warna } from '../theme/AppTheme';
-import { useModalWeb } from './modalWeb';
+import { PanelModal } from './PanelModal';
 import { awalHari, jepitTanggal } from './tanggal';
 
 /**
@@ -47,7 +47,6 @@ type Props = {
 export const PemilihTanggal = memo(function PemilihTanggal({ visible, tanggal, awal, akhir, onConfirm, onDismiss, testID = 'pemilih-tanggal' }: Props) {
   const rentang = useMemo(() => ({ startDate: awalHari(awal), endDate: awalHari(akhir) }), [awal, akhir]);
   const [draf, setDraf] = useState(() => jepitTanggal(tanggal, awal, akhir));
-  const panel = useRef<View>(null);
   const tema = useTheme<MD3Theme>();
   // The calendar paints its bars in the dialog tone; the app's dialogs are white.
   const temaKalender = useMemo(
@@ -58,7 +57,6 @@ export const PemilihTanggal = memo(function PemilihTanggal({ visible, tanggal, a
   useEffect(() => {
     if (visible) setDraf(jepitTanggal(tanggal, awal, akhir));
   }, [visible, tanggal, awal, akhir]);
-  useModalWeb(panel, visible, onDismiss);
 
   const ubah = useCallback(({ date }: { date: Date | undefined }) => {
     if (date !== undefined) setDraf(date);
@@ -68,7 +66,7 @@ export const PemilihTanggal = memo(function PemilihTanggal({ visible, tanggal, a
   return (
     <Portal>
       <Modal visible={visible} onDismiss={onDismiss} overlayAccessibilityLabel="Tutup" contentContainerStyle={styles.kartu} testID={testID}>
-        <View ref={panel} style={styles.panel} role="dialog" aria-modal aria-label={TEKS.judul}>
+        <PanelModal label={TEKS.judul} terbuka={visible} onTutup={onDismiss} style={styles.panel}>
           <View style={styles.kepala}>
             <Text style={styles.judul}>{TEKS.judul}</Text>
             <Text style={styles.tanggal} testID={`${testID}-draf`}>
@@ -98,7 +96,7 @@ export const PemilihTanggal = memo(function PemilihTanggal({ visible, tanggal, a
               {TEKS.simpan}
             </Button>
           </View>
-        </View>
+        </PanelModal>
       </Modal>
     </Portal>
   );

@@ -5,7 +5,7 @@ import { Button, Dialog, FAB, Modal, Portal, ProgressBar } from 'react-native-pa
 import { Warna } from '../../theme/AppTheme';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
-import { useModalWeb } from '../../widgets/modalWeb';
+import { PanelModal } from '../../widgets/PanelModal';
 import { usePesan } from '../../widgets/Pesan';
 import { useTutupDenganTahan } from '../../widgets/TahanSentuh';
 
@@ -109,14 +109,12 @@ type DialogProps = { onBatal: () => void; onKirim: () => void };
 // Mounted only while open, so it is gone on the redraw right after a choice. A dialog laid
 // out on the component library's modal, whose backdrop (a tap outside closes) takes our label.
 const _DialogLapor = memo(function _DialogLapor({ onBatal, onKirim }: DialogProps) {
-  const panel = useRef<View>(null);
-  useModalWeb(panel, true, onBatal);
   const batal = useTutupDenganTahan(onBatal);
   const kirim = useTutupDenganTahan(onKirim);
   return (
     <Portal>
       <Modal visible onDismiss={batal} overlayAccessibilityLabel="Tutup" contentContainerStyle={styles.dialog} testID="dialog-lapor">
-        <View ref={panel} role="dialog" aria-modal aria-label="Lapor ID Card Hilang">
+        <PanelModal label="Lapor ID Card Hilang" onTutup={onBatal}>
           <Dialog.Title style={styles.judulDialog}>Lapor ID Card Hilang</Dialog.Title>
           <Dialog.Content>
             <Text style={styles.teksDialog}>ID Card lama akan dinonaktifkan. Admin akan kirim ID Card baru setelah verifikasi.</Text>
@@ -129,7 +127,7 @@ const _DialogLapor = memo(function _DialogLapor({ onBatal, onKirim }: DialogProp
               Kirim Laporan
             </Button>
           </Dialog.Actions>
-        </View>
+        </PanelModal>
       </Modal>
     </Portal>
   );

@@ -12,7 +12,7 @@ import { Layar } from '../../widgets/Layar';
 import { Nanti } from '../../widgets/Nanti';
 import { BarisLembar, LembarBawah } from '../../widgets/LembarBawah';
 import { PemilihTanggal } from '../../widgets/PemilihTanggal';
-import { useModalWeb } from '../../widgets/modalWeb';
+import { PanelModal } from '../../widgets/PanelModal';
 import { usePesan } from '../../widgets/Pesan';
 import { useTutupDenganTahan } from '../../widgets/TahanSentuh';
 import { tanggalLokal } from '../../widgets/tanggal';
@@ -127,14 +127,12 @@ type DialogProps = { terbuka: boolean; onTutup: () => void; onOk: () => void };
 // Built on the modal itself so the backdrop carries an Indonesian name and the browser gets
 // the dialog's keyboard manners.
 const _DialogTerkirim = memo(function _DialogTerkirim({ terbuka, onTutup, onOk }: DialogProps) {
-  const panel = useRef<View>(null);
-  useModalWeb(panel, terbuka, onTutup);
   const tutup = useTutupDenganTahan(onTutup);
   const ok = useTutupDenganTahan(onOk);
   return (
     <Portal>
       <Modal visible={terbuka} onDismiss={tutup} overlayAccessibilityLabel="Tutup" contentContainerStyle={styles.dialog} testID="dialog-terkirim">
-        <View ref={panel} role="dialog" aria-modal aria-label="Cerita Terkirim!">
+        <PanelModal label="Cerita Terkirim!" terbuka={terbuka} onTutup={onTutup}>
           <Text style={styles.judulDialog} role="heading">
             Cerita Terkirim!
           </Text>
@@ -144,7 +142,7 @@ const _DialogTerkirim = memo(function _DialogTerkirim({ terbuka, onTutup, onOk }
               OK, Kembali ke Beranda
             </Button>
           </View>
-        </View>
+        </PanelModal>
       </Modal>
     </Portal>
   );

@@ -1,9 +1,9 @@
-import { memo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
-import { useModalWeb } from '../../../widgets/modalWeb';
+import { PanelModal } from '../../../widgets/PanelModal';
 import { useTutupDenganTahan } from '../../../widgets/TahanSentuh';
 
 type Props = {
@@ -34,15 +34,13 @@ export const DialogKonfirmasi = memo(function DialogKonfirmasi({
   onYa,
   testID,
 }: Props) {
-  const panel = useRef<View>(null);
-  useModalWeb(panel, true, onBatal);
   const batal = useTutupDenganTahan(onBatal);
   const ya = useTutupDenganTahan(onYa);
   return (
     <Portal>
       <Dialog visible onDismiss={batal} style={styles.dialog} testID={testID}>
         {/* The dialog sets the room above its title on its first child: this view, not the title. */}
-        <View ref={panel} role="dialog" aria-modal aria-label={judul}>
+        <PanelModal label={judul} onTutup={onBatal}>
           <Dialog.Title style={styles.judul}>{judul}</Dialog.Title>
           <Dialog.Content>
             {/* A very long name scrolls here, so the buttons always stay on the screen. */}
@@ -66,7 +64,7 @@ export const DialogKonfirmasi = memo(function DialogKonfirmasi({
               {labelYa}
             </Button>
           </Dialog.Actions>
-        </View>
+        </PanelModal>
       </Dialog>
     </Portal>
   );
