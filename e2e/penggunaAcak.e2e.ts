@@ -137,14 +137,20 @@ function gulirAcak(page: Page, pilih: number, dx: number, dy: number): Promise<s
 async function ketik(page: Page, acak: Acak, ladang: NonNullable<Sasaran>): Promise<string> {
   await page.touchscreen.tap(ladang.x, ladang.y);
   const teks = teksJahat(acak);
-  const fokus = page.locator(':focus');
-  const bisaDiketik = (await fokus.count()) === 1 && (await fokus.evaluate((el) => el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement));
-  if (bisaDiketik) {
-    if (acak.peluang(0.5)) await fokus.fill(teks);
+  // The focused element is read in one step: a tap may open or close a screen, and the field
+  // that had the focus a moment ago may be gone by the time it is typed into.
+  const pegangan = await page.evaluateHandle(() => document.activeElement);
+  const fokus = pegangan.asElement();
+  const bisaDiketik = fokus !== null && (await fokus.evaluate((el) => el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement));
+  let hilang = false;
+  if (fokus !== null && bisaDiketik) {
+    if (acak.peluang(0.5)) hilang = !(await fokus.fill(teks, { timeout: 2000 }).then(() => true, () => false));
     else await page.keyboard.insertText(teks);
     if (acak.peluang(0.2)) await page.keyboard.press('Enter');
   }
-  return `${JSON.stringify(teks.slice(0, 30))}… (${teks.length}) into ${ladang.apa}${bisaDiketik ? '' : ' (not focused)'}`;
+  await pegangan.dispose();
+  const catatan = !bisaDiketik ? ' (not focused)' : hilang ? ' (the field went away)' : '';
+  return `${JSON.stringify(teks.slice(0, 30))}… (${teks.length}) into ${ladang.apa}${catatan}`;
 }
 
 test('a random user finds no page error and no console error on any screen', async ({ page }) => {
