@@ -74,13 +74,12 @@ const _Tab = memo(function _Tab({ tab, terpilih, onBuka }: TabProps) {
  */
 export const BottomNav = memo(function BottomNav({ currentIndex }: Props) {
   const { buka } = useNavigasi();
-  const onBuka = useCallback((rute: string) => buka(rute), [buka]);
   if (useKeyboardTerbuka()) return null;
   return (
     <View style={styles.bar} testID="bottom-navigation-bar">
       <View style={styles.baris} accessibilityRole="tablist">
         {TAB_BAWAH.map((tab, i) => (
-          <_Tab key={tab.key} tab={tab} terpilih={i === currentIndex} onBuka={onBuka} />
+          <_Tab key={tab.key} tab={tab} terpilih={i === currentIndex} onBuka={buka} />
         ))}
       </View>
     </View>

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, type ImageStyle } from 'react-native';
 
+import { gayaPerNilai } from '../theme/gayaPerNilai';
 import { GambarAset } from './GambarAset';
 
 type Props = {
@@ -20,20 +21,13 @@ export function warna60(hex: string): string {
   return `${hex}99`;
 }
 
-const bentukDibuat = new Map<string, ImageStyle>();
-
 /** The area's box for a height and corner radius; made once for each, as the cards repeat them. */
-function bentukFoto(tinggi: number, sudutAtas: number): ImageStyle {
-  const kunci = `${tinggi}|${sudutAtas}`;
-  let bentuk = bentukDibuat.get(kunci);
-  if (!bentuk) {
-    bentuk = StyleSheet.create({
+const bentukFoto = gayaPerNilai(
+  (tinggi: number, sudutAtas: number): ImageStyle =>
+    StyleSheet.create({
       bentuk: { width: '100%', height: tinggi, borderTopLeftRadius: sudutAtas, borderTopRightRadius: sudutAtas, overflow: 'hidden' },
-    }).bentuk;
-    bentukDibuat.set(kunci, bentuk);
-  }
-  return bentuk;
-}
+    }).bentuk,
+);
 
 /** A story photo stretched to the full width, or a blend of the category colour with a camera icon. */
 export const FotoKategori = memo(function FotoKategori({ foto, warna, tinggi, ukuranIkon, arah, sudutAtas = 0 }: Props) {

@@ -14,7 +14,6 @@ type Props = {
   testID?: string;
 };
 
-
 function _GambarPonsel({ path, style, resizeMode = 'stretch', fallback, testID }: Props) {
   // Remember which path failed, so a new path gets its own try.
   const [gagalPath, setGagalPath] = useState<string | null>(null);

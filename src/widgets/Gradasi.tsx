@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { gayaPerNilai } from '../theme/gayaPerNilai';
+
 type Props = {
   /** The colours from the start to the end. */
   warna: readonly [string, string];
@@ -15,20 +17,12 @@ type Props = {
 
 const SUDUT = { turun: '180deg', mendatar: '90deg' } as const;
 
-const gayaWeb = new Map<string, ViewStyle>();
-
 /** The page's own CSS gradient for these colours and direction, made once. */
-function latarWeb(warna: readonly [string, string], arah: Props['arah']): ViewStyle {
-  const kunci = `${arah}|${warna.join('|')}`;
-  let gaya = gayaWeb.get(kunci);
-  if (!gaya) {
-    // A background image is not a style the app's own style types know.
-    const latar = { backgroundImage: `linear-gradient(${SUDUT[arah]}, ${warna.join(', ')})` } as unknown as ViewStyle;
-    gaya = StyleSheet.create({ latar }).latar;
-    gayaWeb.set(kunci, gaya);
-  }
-  return gaya;
-}
+const latarWeb = gayaPerNilai((warna: readonly [string, string], arah: Props['arah']): ViewStyle => {
+  // A background image is not a style the app's own style types know.
+  const latar = { backgroundImage: `linear-gradient(${SUDUT[arah]}, ${warna.join(', ')})` } as unknown as ViewStyle;
+  return StyleSheet.create({ latar }).latar;
+});
 
 /**
  * A two-colour gradient straight down or straight across. Its angle does not depend on its size,

@@ -8,6 +8,7 @@ import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import petaGlyph from '../../assets/fonts/lintara-ikon.json';
+import { gayaPerNilai } from '../theme/gayaPerNilai';
 
 /**
  * A name of the icon family. Any name of the family type-checks; the icon tests fail when the code
@@ -29,18 +30,10 @@ export const muatFontIkon = (): Promise<void> =>
 
 type Props = Omit<ComponentProps<typeof IkonSet>, 'name'> & { name: NamaIkon };
 
-const gayaDibuat = new Map<string, TextStyle>();
-
 /** The glyph's size and colour, made once for each pair (screens repeat them). */
-function gayaIkon(size: number, color: Props['color']): TextStyle {
-  const kunci = `${size}|${String(color)}`;
-  let gaya = gayaDibuat.get(kunci);
-  if (!gaya) {
-    gaya = StyleSheet.create({ g: { fontSize: size, color: color as TextStyle['color'] } }).g;
-    gayaDibuat.set(kunci, gaya);
-  }
-  return gaya;
-}
+const gayaIkon = gayaPerNilai(
+  (size: number, color: Props['color']): TextStyle => StyleSheet.create({ g: { fontSize: size, color: color as TextStyle['color'] } }).g,
+);
 
 const tersembunyi = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 

@@ -1,22 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Warna } from '../../theme/AppTheme';
+import { gayaPerNilai } from '../../theme/gayaPerNilai';
 
 type Props = { kategori: string; warna: string; ukuran: number; testID?: string };
 
-const gayaDibuat = new Map<string, { pil: ViewStyle; teks: TextStyle }>();
-
 /** The pill's colour and size styles, made once for each pair (the feed repeats them). */
-function gayaPil(warna: string, ukuran: number) {
-  const kunci = `${warna}|${ukuran}`;
-  let gaya = gayaDibuat.get(kunci);
-  if (!gaya) {
-    gaya = StyleSheet.create({ pil: { backgroundColor: warna, paddingHorizontal: ukuran * 0.7 }, teks: { fontSize: ukuran } });
-    gayaDibuat.set(kunci, gaya);
-  }
-  return gaya;
-}
+const gayaPil = gayaPerNilai((warna: string, ukuran: number) =>
+  StyleSheet.create({ pil: { backgroundColor: warna, paddingHorizontal: ukuran * 0.7 }, teks: { fontSize: ukuran } }),
+);
 
 /** The category in white on a pill of its colour; display only. */
 export const _PilKategori = memo(function _PilKategori({ kategori, warna, ukuran, testID }: Props) {
