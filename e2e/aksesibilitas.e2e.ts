@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './uji';
 
 import { JUDUL_LEGAL } from '../src/screens/profil/dokumenLegal';
 import { cekAksesibilitas } from './aksesibilitas';

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from './uji';
 
 import { buatServer } from '../scripts/serve';
 import { siapkanBuild } from '../scripts/siapkan-build';
@@ -189,7 +189,9 @@ test.describe('offline', () => {
     ],
   ];
   for (const [keadaan, siapkan] of TANPA_PEKERJA) {
-    test(`the app starts without a service worker: ${keadaan}`, async ({ page, context }) => {
+    test(`the app starts without a service worker: ${keadaan}`, async ({ page, context, izinKonsol }) => {
+      // The browser reports the refused worker script; the app itself says nothing of it.
+      izinKonsol.push('A bad HTTP response code (404) was received when fetching the script.');
       await siapkan(context);
       const galat: string[] = [];
       page.on('pageerror', (e) => galat.push(e.message));

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './uji';
 
 import { DURASI_SPLASH, NAVY, bukaBeranda, jalur, tampil, tapTab, teksTampil, terpilih, tileTampil } from './bantu';
 
@@ -213,8 +213,10 @@ test.describe('tabs and the browser back button', () => {
 });
 
 test.describe('pictures that fail to load', () => {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, izinKonsol }) => {
     await page.route('**/assets/images/*.{webp,png,jpg}', (r) => r.abort());
+    // The browser reports each refused picture; the app itself stays quiet.
+    izinKonsol.push('Failed to load resource: net::ERR_FAILED');
   });
 
   test('the header falls back to the navy band and the globe logo', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './uji';
 
 import { bukaBeranda, jalur, tampil, tapTab, teksTampil, terpilih } from './bantu';
 import {

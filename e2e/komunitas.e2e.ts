@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './uji';
 
 import { cekAksesibilitas } from './aksesibilitas';
 import { bukaBeranda, jalur, putaranTab, tampil, tapTab, teksTampil } from './bantu';
@@ -88,7 +88,9 @@ test.describe('contributor dashboard', () => {
   test('the floating buttons leave the bottom space clear at the end of the page', async ({ page }) => {
     await bukaDashboard(page);
     const gulir = tampil(page, 'gulir-dashboard');
-    await gulir.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await gulir.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
     const panel = await kotak(tampil(page, 'panel-kosong'));
     const ruang = await kotak(tampil(page, 'ruang-bawah'));
     expect(ruang.height).toBe(80);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './uji';
 
 import { bukaBeranda, jalur, tampil, tapTab, teksTampil, terpilih, tileTampil } from './bantu';
 

@@ -1,4 +1,4 @@
-import { expect, test, type FileChooser, type Page } from '@playwright/test';
+import { expect, test, type FileChooser, type Page } from './uji';
 
 import { bukaBeranda, jalur, tampil } from './bantu';
 import { fotoUji } from './jalanBantu';
