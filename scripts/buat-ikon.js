@@ -1,19 +1,24 @@
 #!/usr/bin/env node
 // `npm run buat-ikon`: builds the app's icon font, which holds only the glyphs the app draws.
 //
-// 1. Reads the icon names the code uses from src/ (`<Ikon name=…>`, every `icon=`/`ikon=` prop,
-//    `ikon: '…'` fields of tables, and the icons that libraries draw by themselves for the
-//    components the app uses) and adds them to the list assets/fonts/daftar-ikon.txt.
+// 1. Reads the icon names the code uses from src/ with the TypeScript compiler (`<Ikon name=…>`,
+//    every `icon=`/`ikon=` prop, `ikon: '…'` fields of tables, every text typed as `NamaIkon`, and
+//    the icons that libraries draw by themselves for the components the app uses, listed in
+//    scripts/ikon-pustaka.js) and adds them to the list assets/fonts/daftar-ikon.txt.
 // 2. Cuts the MaterialCommunityIcons font that @expo/vector-icons ships down to the names of the
 //    list (harfbuzz's subsetter in WebAssembly; nothing is downloaded) and writes
 //    assets/fonts/lintara-ikon.ttf with its glyph map assets/fonts/lintara-ikon.json.
 //
-// Names the scan cannot see (built at run time) are written into the list by hand; the script keeps
-// them, and tells which listed names it did not find in the code.
+// `NamaIkon` is the keys of that glyph map, so the type check rejects a name the font lacks until
+// this script has added it. Names the scan cannot see (built at run time) are written into the list
+// by hand; the script keeps them, and tells which listed names it did not find in the code.
 'use strict';
 
 const fs = require('fs');
 const path = require('path');
+const ts = require('typescript');
+
+const { IKON_PUSTAKA } = require('./ikon-pustaka');
 
 const AKAR = path.join(__dirname, '..');
 const FOLDER_FONT = path.join(AKAR, 'assets', 'fonts');
@@ -28,156 +33,122 @@ const FOLDER_MCI = path.dirname(require.resolve('@expo/vector-icons/package.json
 const SUMBER_FONT = path.join(FOLDER_MCI, 'build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
 const SUMBER_PETA = path.join(FOLDER_MCI, 'build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
 
-/**
- * Icons that libraries draw on their own, by package and by the JSX tag of the component that draws
- * them (phone and web variants alike). Read from each library's source; extend it with a new library.
- */
-const KALENDER = ['chevron-left', 'chevron-right', 'menu-down', 'menu-up'];
-const IKON_PUSTAKA = {
-  'react-native-paper': {
-    Checkbox: ['checkbox-marked', 'checkbox-blank-outline', 'minus-box', 'check', 'minus'],
-    'Checkbox.Item': ['checkbox-marked', 'checkbox-blank-outline', 'minus-box', 'check', 'minus'],
-    'Checkbox.Android': ['checkbox-marked', 'checkbox-blank-outline', 'minus-box'],
-    'Checkbox.IOS': ['check', 'minus'],
-    Chip: ['check', 'close'],
-    Snackbar: ['close'],
-    Searchbar: ['magnify', 'close'],
-    'DataTable.Pagination': ['page-first', 'chevron-left', 'chevron-right', 'page-last'],
-    'DataTable.Title': ['arrow-up'],
-    'List.Accordion': ['chevron-up', 'chevron-down'],
-    'Appbar.BackAction': ['arrow-left'],
-    SegmentedButtons: ['check'],
-    RadioButton: ['check'],
-    'RadioButton.IOS': ['check'],
-    'RadioButton.Item': ['check'],
-  },
-  'react-native-paper-dates': {
-    Calendar: KALENDER,
-    DatePickerModal: [...KALENDER, 'close', 'pencil-outline', 'calendar-blank'],
-    DatePickerInput: [...KALENDER, 'close', 'pencil-outline', 'calendar-blank', 'calendar'],
-    TimePickerModal: ['keyboard-outline', 'clock-outline'],
-  },
-};
-
-// How an icon name is written; quoted texts of any other form (colours, sizes) are not names.
+// How an icon name is written; texts of any other form (colours, sizes) are not names.
 const POLA_NAMA = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
-// icon…/ikon… props that hold something else than a name (iconColor, ukuranIkon is not matched at all).
+// Props and fields that hold icon names: icon…/ikon…, but not those that hold something else (iconColor).
+const POLA_PROP = /^(?:icon|ikon)([A-Za-z]*)$/;
 const BUKAN_NAMA = /(Color|Colour|Size|Style|Position|Warna|Ukuran|Gaya|Posisi|Label)$/;
+// The type of an icon name in the app (src/widgets/Ikon.tsx): a text typed so is a name wherever it stands.
+const JENIS_NAMA = 'NamaIkon';
 
 // ---------- reading the sources ----------
 
-/** Index just past the bracket that closes the one at `awal` (`{`, `(` or `[`), quotes respected. */
-function akhirKurung(teks, awal) {
-  let dalam = 0;
-  for (let i = awal; i < teks.length; i++) {
-    const c = teks[i];
-    if (c === "'" || c === '"' || c === '`') {
-      i = akhirKutip(teks, i) - 1;
-    } else if (c === '{' || c === '(' || c === '[') {
-      dalam++;
-    } else if (c === '}' || c === ')' || c === ']') {
-      dalam--;
-      if (dalam === 0) return i + 1;
-    }
-  }
-  return teks.length;
-}
+const propIkon = (nama) => {
+  const m = POLA_PROP.exec(nama);
+  return m !== null && !BUKAN_NAMA.test(m[1]);
+};
 
-/** Index just past the quote that closes the one at `awal`. */
-function akhirKutip(teks, awal) {
-  const q = teks[awal];
-  for (let i = awal + 1; i < teks.length; i++) {
-    if (teks[i] === '\\') i++;
-    else if (teks[i] === q) return i + 1;
-  }
-  return teks.length;
-}
-
-/** The value written at `i`: a quoted text, a `{…}` expression, or an expression up to `,` `;` or a closing bracket. */
-function bacaNilai(teks, i) {
-  const c = teks[i];
-  if (c === "'" || c === '"' || c === '`') return { jenis: 'teks', isi: teks.slice(i + 1, akhirKutip(teks, i) - 1) };
-  if (c === '{') return { jenis: 'ekspresi', isi: teks.slice(i + 1, akhirKurung(teks, i) - 1) };
-  let j = i;
-  while (j < teks.length && !',;}]\n'.includes(teks[j])) {
-    if (teks[j] === '(' || teks[j] === '[' || teks[j] === '{') j = akhirKurung(teks, j);
-    else if (teks[j] === ')') break;
-    else if (teks[j] === "'" || teks[j] === '"' || teks[j] === '`') j = akhirKutip(teks, j);
-    else j++;
-  }
-  return { jenis: 'ekspresi', isi: teks.slice(i, j) };
-}
+/** The text of a name node (identifier, quoted key, JSX attribute name), or undefined. */
+const teksNama = (nama) => (nama && (ts.isIdentifier(nama) || ts.isStringLiteral(nama)) ? nama.text : undefined);
 
 /**
- * The icon names in one value. A quoted name counts as it is; in an expression (a choice such as
- * `aktif ? 'eye-off' : 'eye'`) every quoted text is a name, unless the expression draws something
- * itself (a function or markup), whose own `<Ikon name=…>` is read where it stands.
+ * The literal icon names a value can take: a quoted name, either branch of a choice
+ * (`aktif ? 'eye-off' : 'eye'`), either side of `??` and `||`, the items of a list. Other values
+ * (a call, a lookup, a function or markup, whose own `<Ikon name=…>` is read where it stands) give none.
  */
 function namaDalam(nilai) {
-  if (nilai.jenis === 'teks') return [nilai.isi].filter((n) => POLA_NAMA.test(n));
-  if (/=>|<[A-Za-z]|\bfunction\b/.test(nilai.isi)) return [];
-  return [...nilai.isi.matchAll(/(['"`])((?:(?!\1)[^\\\n])*)\1/g)].map((m) => m[2]).filter((n) => POLA_NAMA.test(n));
+  if (!nilai) return [];
+  if (ts.isStringLiteralLike(nilai)) return POLA_NAMA.test(nilai.text) ? [nilai] : [];
+  if (ts.isJsxExpression(nilai) || ts.isParenthesizedExpression(nilai) || ts.isAsExpression(nilai) || ts.isSatisfiesExpression(nilai)) {
+    return namaDalam(nilai.expression);
+  }
+  if (ts.isConditionalExpression(nilai)) return [...namaDalam(nilai.whenTrue), ...namaDalam(nilai.whenFalse)];
+  if (ts.isArrayLiteralExpression(nilai)) return nilai.elements.flatMap(namaDalam);
+  if (ts.isBinaryExpression(nilai)) {
+    const op = nilai.operatorToken.kind;
+    if (op === ts.SyntaxKind.QuestionQuestionToken || op === ts.SyntaxKind.BarBarToken) return [...namaDalam(nilai.left), ...namaDalam(nilai.right)];
+    if (op === ts.SyntaxKind.AmpersandAmpersandToken) return namaDalam(nilai.right);
+  }
+  return [];
 }
 
-const nomorBaris = (teks, i) => teks.slice(0, i).split('\n').length;
+/** The value an icon prop or field holds at `node`, when `node` is one: `icon=…`, `ikon: …`, `ikon = …`, `<Ikon name=…>`. */
+function nilaiIkon(node) {
+  if (ts.isJsxAttribute(node)) {
+    // `name` counts on the app's own icon element only, whatever other tags call a prop so.
+    const prop = teksNama(node.name);
+    const tag = node.parent.parent.tagName.getText();
+    return propIkon(prop) || (prop === 'name' && tag === 'Ikon') ? node.initializer : undefined;
+  }
+  if (ts.isPropertyAssignment(node) || ts.isVariableDeclaration(node) || ts.isParameter(node) || ts.isBindingElement(node) || ts.isPropertyDeclaration(node)) {
+    return propIkon(teksNama(node.propertyName ?? node.name)) ? node.initializer : undefined;
+  }
+  if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.EqualsToken) {
+    const kiri = ts.isPropertyAccessExpression(node.left) ? node.left.name : node.left;
+    return propIkon(teksNama(kiri)) ? node.right : undefined;
+  }
+  return undefined;
+}
 
 /**
- * Every icon name one source file uses, with where: `[{ nama, baris }]`.
- * `berkas` only labels the findings.
+ * The library components one file draws that draw icons of their own (IKON_PUSTAKA), by the name
+ * each is imported under: a named import (`{ Chip }`, `{ Chip as Pil }`) or the default import of
+ * the component's own module. Gives `[{ paket, komponen, node }]`, one for each element drawn.
  */
-function ikonDalamSumber(teks) {
-  const hasil = [];
-  const catat = (nama, i) => hasil.push({ nama, baris: nomorBaris(teks, i) });
-
-  // Props and fields named icon…/ikon…: <Button icon="…">, icon={…}, { ikon: '…' }.
-  for (const m of teks.matchAll(/\b(?:icon|ikon)([A-Za-z]*)\s*(=|:)\s*/g)) {
-    const mulai = m.index + m[0].length;
-    if (m[2] === '=' && teks[mulai] === '=') continue; // a comparison, not a prop
-    if (BUKAN_NAMA.test(m[1])) continue;
-    for (const nama of namaDalam(bacaNilai(teks, mulai))) catat(nama, m.index);
-  }
-  // <Ikon … name=…>: the name prop of the app's icon element, wherever it stands in the tag.
-  for (const m of teks.matchAll(/<Ikon\b/g)) {
-    let i = m.index + m[0].length;
-    while (i < teks.length && teks[i] !== '>') {
-      if (teks[i] === '{') {
-        i = akhirKurung(teks, i);
-        continue;
-      }
-      if (teks[i] === '"' || teks[i] === "'") {
-        i = akhirKutip(teks, i);
-        continue;
-      }
-      const prop = /^name\s*=\s*/.exec(teks.slice(i, i + 20));
-      if (prop && /\s/.test(teks[i - 1])) {
-        for (const nama of namaDalam(bacaNilai(teks, i + prop[0].length))) catat(nama, i);
-        break;
-      }
-      i++;
-    }
-  }
-  // Library components that draw icons of their own, by the name each is imported under: a named
-  // import (`{ Chip }`, `{ Chip as Pil }`) or the default import of the component's own module.
-  for (const m of teks.matchAll(/import\s+(?:type\s+)?([\w$]+)?\s*,?\s*(?:\{([^}]*)\})?\s*from\s*['"]([^'"]+)['"]/g)) {
-    const [, bawaan, bernama, sumber] = m;
+function komponenPustaka(sf) {
+  const tag = new Map(); // local JSX tag -> [package, component]
+  for (const pernyataan of sf.statements) {
+    if (!ts.isImportDeclaration(pernyataan) || !pernyataan.importClause) continue;
+    const sumber = pernyataan.moduleSpecifier.text;
     const paket = Object.keys(IKON_PUSTAKA).find((p) => sumber === p || sumber.startsWith(`${p}/`));
     if (!paket) continue;
-    const nama = new Map(); // component -> local name
-    if (bawaan && sumber !== paket) nama.set(sumber.split('/').pop(), bawaan);
-    for (const bagian of (bernama ?? '').split(',')) {
-      const [asli, lokal] = bagian.replace(/^\s*type\s+/, '').split(/\s+as\s+/).map((x) => x.trim());
-      if (asli) nama.set(asli, lokal || asli);
-    }
-    for (const [tag, daftar] of Object.entries(IKON_PUSTAKA[paket])) {
-      const [induk, ...anak] = tag.split('.');
-      const lokal = nama.get(induk);
-      if (!lokal) continue;
-      const pola = new RegExp(`<${[lokal, ...anak].join('\\.')}(?![\\w.])`, 'g');
-      for (const t of teks.matchAll(pola)) for (const n of daftar) catat(n, t.index);
+    const lokal = new Map(); // imported component -> local name
+    const { name: bawaan, namedBindings: bernama } = pernyataan.importClause;
+    if (bawaan && sumber !== paket) lokal.set(sumber.split('/').pop(), bawaan.text);
+    if (bernama && ts.isNamedImports(bernama)) for (const e of bernama.elements) lokal.set((e.propertyName ?? e.name).text, e.name.text);
+    for (const komponen of Object.keys(IKON_PUSTAKA[paket])) {
+      const [induk, ...anak] = komponen.split('.');
+      if (lokal.has(induk)) tag.set([lokal.get(induk), ...anak].join('.'), [paket, komponen]);
     }
   }
+  const hasil = [];
+  if (tag.size === 0) return hasil;
+  (function jalan(node) {
+    if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
+      const asal = tag.get(node.tagName.getText());
+      if (asal) hasil.push({ paket: asal[0], komponen: asal[1], node });
+    }
+    ts.forEachChild(node, jalan);
+  })(sf);
   return hasil;
 }
+
+/**
+ * Every icon name one parsed source file uses, with its line: `[{ nama, baris }]` in the order they
+ * are written. Names are read from icon props and fields and from what library components draw;
+ * with `bertipeNama` (a test on a quoted text, from the type checker), also from every text typed
+ * as an icon name, such as the argument of a function that takes one.
+ */
+function ikonDalamBerkas(sf, bertipeNama) {
+  const teks = new Set(); // the quoted names found, each once
+  (function jalan(node) {
+    for (const n of namaDalam(nilaiIkon(node))) teks.add(n);
+    if (bertipeNama && ts.isStringLiteralLike(node) && POLA_NAMA.test(node.text) && bertipeNama(node)) teks.add(node);
+    ts.forEachChild(node, jalan);
+  })(sf);
+  const baris = (node) => sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1;
+  const hasil = [...teks].map((n) => ({ nama: n.text, baris: baris(n), di: n.getStart(sf) }));
+  for (const { paket, komponen, node } of komponenPustaka(sf)) {
+    for (const nama of IKON_PUSTAKA[paket][komponen]) hasil.push({ nama, baris: baris(node), di: node.getStart(sf) });
+  }
+  return hasil.sort((a, b) => a.di - b.di).map(({ nama, baris }) => ({ nama, baris }));
+}
+
+// The kind of source (TSX or plain TypeScript, where `<T>x` is a cast) follows the file name.
+const bacaSumber = (teks, berkas = 'sumber.tsx') => ts.createSourceFile(berkas, teks, ts.ScriptTarget.Latest, true);
+
+/** Every icon name one source text uses, with its line: `[{ nama, baris }]` (props, fields, library components). */
+const ikonDalamSumber = (teks) => ikonDalamBerkas(bacaSumber(teks));
 
 function berkasSumber(folder) {
   const hasil = [];
@@ -192,17 +163,67 @@ function berkasSumber(folder) {
   return hasil.sort();
 }
 
-/** Every icon name the app's code uses: Map name -> ["src/…:line", …]. */
-function pindaiKode(folder = path.join(AKAR, 'src')) {
+/**
+ * The test "this quoted text is typed as an icon name" for the files of `program`, or undefined when
+ * none of them exports the icon name type. A text counts when the place it stands in expects exactly
+ * that type (optional or not), so a name the font lacks yet counts too.
+ */
+function ujiBertipeNama(program) {
+  const cek = program.getTypeChecker();
+  let jenis;
+  for (const sf of program.getRootFileNames().map((f) => program.getSourceFile(f))) {
+    const modul = sf && cek.getSymbolAtLocation(sf);
+    const simbol = modul && cek.getExportsOfModule(modul).find((s) => s.name === JENIS_NAMA);
+    if (simbol) {
+      jenis = cek.getDeclaredTypeOfSymbol(simbol.flags & ts.SymbolFlags.Alias ? cek.getAliasedSymbol(simbol) : simbol);
+      break;
+    }
+  }
+  if (!jenis) return undefined;
+  const bagian = (t) => (t.isUnion() ? t.types : [t]).filter((x) => !(x.flags & (ts.TypeFlags.Undefined | ts.TypeFlags.Null)));
+  const nama = new Set(bagian(jenis));
+  if (nama.size === 0) return undefined;
+  return (node) => {
+    if (ts.isLiteralTypeNode(node.parent)) return false; // a type, not a value
+    const konteks = cek.getContextualType(node);
+    const b = konteks ? bagian(konteks) : [];
+    return b.length === nama.size && b.every((t) => nama.has(t));
+  };
+}
+
+/** The compiler settings of the app's tsconfig.json. */
+function opsiTs() {
+  const berkas = path.join(AKAR, 'tsconfig.json');
+  const { config } = ts.readConfigFile(berkas, ts.sys.readFile);
+  return { ...ts.parseJsonConfigFileContent(config, ts.sys, AKAR, undefined, berkas).options, noEmit: true };
+}
+
+/**
+ * Every icon name the app's code uses: Map name -> ["src/…:line", …]. The files are read with the
+ * type checker, so a text typed as an icon name counts wherever it stands.
+ */
+function pindaiKode(folder = path.join(AKAR, 'src'), opsi = opsiTs()) {
+  const semua = berkasSumber(folder);
+  const program = ts.createProgram({ rootNames: semua, options: opsi });
+  const bertipeNama = ujiBertipeNama(program);
   const peta = new Map();
-  for (const berkas of berkasSumber(folder)) {
+  for (const berkas of semua) {
     const label = path.relative(AKAR, berkas).split(path.sep).join('/');
-    for (const { nama, baris } of ikonDalamSumber(fs.readFileSync(berkas, 'utf8'))) {
+    for (const { nama, baris } of ikonDalamBerkas(program.getSourceFile(berkas), bertipeNama)) {
       if (!peta.has(nama)) peta.set(nama, []);
       peta.get(nama).push(`${label}:${baris}`);
     }
   }
   return peta;
+}
+
+/** The library components the code draws that draw icons of their own: Set of "package component". */
+function pustakaDipakai(folder = path.join(AKAR, 'src')) {
+  const hasil = new Set();
+  for (const berkas of berkasSumber(folder)) {
+    for (const { paket, komponen } of komponenPustaka(bacaSumber(fs.readFileSync(berkas, 'utf8'), berkas))) hasil.add(`${paket} ${komponen}`);
+  }
+  return hasil;
 }
 
 // ---------- the list and the font ----------
@@ -269,7 +290,7 @@ async function main() {
   if (takTerlihat.length) console.log(`listed, but not found in src/ (delete the line if unused): ${takTerlihat.join(', ')}`);
 }
 
-module.exports = { BERKAS, PERINTAH, IKON_PUSTAKA, ikonDalamSumber, pindaiKode, bacaDaftar, namaTakDikenal, buatSubset, tulisPeta };
+module.exports = { BERKAS, PERINTAH, ikonDalamSumber, pindaiKode, pustakaDipakai, bacaDaftar, namaTakDikenal, buatSubset, tulisPeta };
 
 if (require.main === module) {
   main().catch((e) => {

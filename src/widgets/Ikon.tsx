@@ -3,7 +3,6 @@
 // download the family's thousands of others. The bundler hands this module to the component library
 // in place of the full family (metro.config.js), so the library's own icons come from it as well.
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 
@@ -11,10 +10,10 @@ import petaGlyph from '../../assets/fonts/lintara-ikon.json';
 import { gayaPerNilai } from '../theme/gayaPerNilai';
 
 /**
- * A name of the icon family. Any name of the family type-checks; the icon tests fail when the code
- * names one the app's font does not hold yet.
+ * A name of an icon the app's font holds: the keys of its glyph map, so the type check rejects a
+ * name the font lacks. `npm run buat-ikon` finds a new name in the code and adds it to the font.
  */
-export type NamaIkon = keyof typeof MaterialCommunityIcons.glyphMap;
+export type NamaIkon = keyof typeof petaGlyph;
 
 const NAMA_FONT = 'lintara-ikon';
 const IkonSet = createIconSet(petaGlyph, NAMA_FONT, require('../../assets/fonts/lintara-ikon.ttf'));
@@ -28,7 +27,7 @@ export const muatFontIkon = (): Promise<void> =>
     fontSiap = true;
   });
 
-type Props = Omit<ComponentProps<typeof IkonSet>, 'name'> & { name: NamaIkon };
+type Props = ComponentProps<typeof IkonSet>;
 
 /** The glyph's size and colour, made once for each pair (screens repeat them). */
 const gayaIkon = gayaPerNilai(
@@ -47,14 +46,15 @@ const tersembunyi = { 'aria-hidden': true, accessibilityElementsHidden: true, im
  */
 export function Ikon({ name, size = 12, color, style, ...props }: Props) {
   if (Platform.OS === 'web' && fontSiap) {
-    const glyph = (petaGlyph as Record<string, number | undefined>)[name];
+    // A name from the component library's own calls is checked by the icon tests, not the type check.
+    const glyph: number | undefined = petaGlyph[name];
     return (
       <Text selectable={false} allowFontScaling={false} {...tersembunyi} {...props} style={[gayaIkon(size, color), style, styles.font]}>
         {glyph === undefined ? '?' : String.fromCodePoint(glyph)}
       </Text>
     );
   }
-  return <IkonSet {...tersembunyi} {...props} size={size} color={color} style={style} name={name as keyof typeof petaGlyph} />;
+  return <IkonSet {...tersembunyi} {...props} size={size} color={color} style={style} name={name} />;
 }
 
 const styles = StyleSheet.create({
@@ -63,13 +63,18 @@ const styles = StyleSheet.create({
 
 export default Ikon;
 
-type IkonPaper = { name: string; color?: string; size: number; direction: 'rtl' | 'ltr'; testID?: string };
+/**
+ * What the component library hands its icon setting. It names the icons it draws itself (checks,
+ * chevrons: scripts/ikon-pustaka.js) and the ones screens give it (`icon="…"`); the icon tests hold
+ * both in the font.
+ */
+type IkonPaper = { name: NamaIkon; color?: string; size: number; direction: 'rtl' | 'ltr'; testID?: string };
 
 const cermin = { transform: [{ scaleX: -1 }] };
 
 /** The component library's icons, drawn by `Ikon` so they are hidden from screen readers too. */
 export function IkonPaper({ name, color, size, direction, testID }: IkonPaper) {
   return (
-    <Ikon name={name as NamaIkon} color={color} size={size} style={direction === 'rtl' ? cermin : undefined} testID={testID} />
+    <Ikon name={name} color={color} size={size} style={direction === 'rtl' ? cermin : undefined} testID={testID} />
   );
 }

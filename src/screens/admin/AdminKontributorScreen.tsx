@@ -8,7 +8,7 @@ import { KontributorStore, type DataKontributor } from '../../services/Kontribut
 import { Warna } from '../../theme/AppTheme';
 import { ditekanWeb } from '../../widgets/aksesWeb';
 import { ChipPilihan } from '../../widgets/ChipPilihan';
-import { Ikon } from '../../widgets/Ikon';
+import { Ikon, type NamaIkon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { usePesan } from '../../widgets/Pesan';
 import { TombolKembali } from '../../widgets/TombolKembali';
@@ -187,7 +187,7 @@ const _Halaman = memo(function _Halaman({ halaman, jumlahHalaman, label, onUbah 
     { ikon: 'chevron-left', label: 'Halaman sebelumnya', mati: awal, ke: halaman - 1 },
     { ikon: 'chevron-right', label: 'Halaman berikutnya', mati: akhir, ke: halaman + 1 },
     { ikon: 'page-last', label: 'Halaman terakhir', mati: akhir, ke: jumlahHalaman - 1 },
-  ] as const;
+  ] as const satisfies readonly { ikon: NamaIkon; label: string; mati: boolean; ke: number }[];
   return (
     <View style={styles.halaman} testID="halaman-tabel">
       <Text style={styles.labelHalaman}>{label}</Text>
