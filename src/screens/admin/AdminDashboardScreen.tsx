@@ -5,7 +5,7 @@ import { Button, Card, List, Text, TextInput } from 'react-native-paper';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import { cocokLogin } from '../../services/loginAdmin';
-import { Warna } from '../../theme/AppTheme';
+import { AppTheme, Warna } from '../../theme/AppTheme';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { usePesan } from '../../widgets/Pesan';
@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
   kartuLogin: { backgroundColor: Warna.putih, borderRadius: 16, marginTop: 4 },
   judulLogin: { fontWeight: 'bold', fontSize: 18, color: Warna.hitam },
   catatan: { fontSize: 12, color: Warna.abuTeks, marginTop: 4, marginBottom: 8 },
-  isian: { marginTop: 8, backgroundColor: Warna.putih },
+  isian: { marginTop: 8, backgroundColor: AppTheme.light.komponen.isian.latar },
   masuk: { marginTop: 16, borderRadius: 12 },
   isiMasuk: { height: 44 },
   kartuStat: {
