@@ -93,16 +93,18 @@ export const FORM_POPUP_AWAL: FormPopup = {
   foto: null,
 };
 
+/** How every word about a full page opens, the notice on top and the refusal of "Rubah" alike. */
+const penuhDi = (halaman: string) => `Space iklan Rot di halaman ${halaman} sudah penuh (5/5).`;
+
 export const TEKS_POPUP = {
-  penuh: (halaman: string) =>
-    `Space iklan Rot di halaman ${halaman} sudah penuh (5/5). Hapus / nonaktifkan dulu salah satu iklan kalau mau tambah baru.`,
+  penuh: (halaman: string) => `${penuhDi(halaman)} Hapus / nonaktifkan dulu salah satu iklan kalau mau tambah baru.`,
   sisa: (halaman: string, sisa: number) => `Space Rot di halaman ${halaman} masih ada sisa ${sisa} dari 5. Bisa tambah iklan baru.`,
   kunci: 'Tombol Simpan / Tambah terkunci karena Rot penuh. Hapus / Nonaktifkan dulu salah satu.',
   keterangan: (halaman: string) => `Popup yang sedang tayang - Halaman ${halaman}`,
 } as const;
 
 export const PESAN_POPUP = {
-  halamanPenuh: (halaman: string) => `Space Rot di halaman ${halaman} sudah penuh (5/5). Nonaktifkan dulu salah satu.`,
+  halamanPenuh: (halaman: string) => `${penuhDi(halaman)} Nonaktifkan dulu salah satu.`,
   tersimpan: 'Popup tersimpan.',
   diubah: 'Popup diubah.',
   dihapus: 'Popup dihapus.',

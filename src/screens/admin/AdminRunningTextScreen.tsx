@@ -56,16 +56,18 @@ export const FORM_RUNNING_TEXT_AWAL: FormRunningText = {
   selesai: null,
 };
 
+/** How every word about a full page opens, the notice on top and the refusal of "Rubah" alike. */
+const penuhDi = (halaman: string) => `Space Running Text di halaman ${halaman} sudah penuh (1/1).`;
+
 export const TEKS_RUNNING_TEXT = {
-  penuh: (halaman: string) =>
-    `Space Running Text di halaman ${halaman} sudah penuh (1/1). Hapus / nonaktifkan dulu yang lama kalau mau ganti baru.`,
+  penuh: (halaman: string) => `${penuhDi(halaman)} Hapus / nonaktifkan dulu yang lama kalau mau ganti baru.`,
   kosong: (halaman: string) => `Space Running Text di halaman ${halaman} masih kosong. Bisa tambah teks baru.`,
   kunci: 'Tombol Simpan / Tambah terkunci karena space penuh. Hapus / Nonaktifkan dulu yang lama.',
   keterangan: (halaman: string) => `Teks yang sedang tayang - Halaman ${halaman}`,
 } as const;
 
 export const PESAN_RUNNING_TEXT = {
-  halamanPenuh: (halaman: string) => `Space Running Text di halaman ${halaman} sudah penuh (1/1). Nonaktifkan dulu yang lama.`,
+  halamanPenuh: (halaman: string) => `${penuhDi(halaman)} Nonaktifkan dulu yang lama.`,
   tersimpan: 'Running text tersimpan.',
   diubah: 'Running text diubah.',
   dihapus: 'Running text dihapus.',
