@@ -143,17 +143,25 @@ describe('changing the popups of a page', () => {
     pilihDropdown('Halaman Tujuan', 'Jelajah / Galeri');
     fireEvent.press(baris('Tour Pantai'));
     pilihDropdown('Halaman Tujuan', 'Beranda');
+    // The popup being moved stays in sight, selected, among the page's own.
+    expect(barisTabel()).toEqual([...BERANDA, PANTAI]);
+    expect(barisTerpilih()).toEqual(['Tour Pantai']);
     tekan('tombol-rubah');
     // The refusal opens as the red notice does.
     expect(pesanTampil()).toBe('Space iklan Rot di halaman Beranda sudah penuh (5/5). Nonaktifkan dulu salah satu.');
-    expect(barisTabel()).toEqual(BERANDA);
+    expect(barisTabel()).toEqual([...BERANDA, PANTAI]);
 
     pilihDropdown('Status', 'Nonaktif');
     tekan('tombol-rubah');
-    expect(barisTabel()).toEqual([...BERANDA, ['Tour Pantai', 'Pantai Tour', 'Beranda', 'Rot 1', '5 dtk', 'Nonaktif']]);
+    const dipindah = ['Tour Pantai', 'Pantai Tour', 'Beranda', 'Rot 1', '5 dtk', 'Nonaktif'];
+    expect(barisTabel()).toEqual([...BERANDA, dipindah]);
     expect(keadaan()).toEqual(penuhDi('Beranda'));
     pilihDropdown('Halaman Tujuan', 'Jelajah / Galeri');
     expect(keadaan()).toEqual(sisaDi('Jelajah / Galeri', 5));
+    // Still selected, so still shown; deselected, it goes to its own page.
+    expect(barisTabel()).toEqual([dipindah]);
+    fireEvent.press(baris('Tour Pantai'));
+    expect(barisTerpilih()).toEqual([]);
     expect(barisTabel()).toEqual([]);
   });
 

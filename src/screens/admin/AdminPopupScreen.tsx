@@ -9,6 +9,7 @@ import {
   AksiIklan,
   AreaGambar,
   aturanIklan,
+  barisDiHalaman,
   BarisTanggal,
   HALAMAN_TUJUAN,
   JudulTabel,
@@ -164,7 +165,7 @@ const awalPopup = () => SEED_POPUP;
  * The popup editor. A page's popups take turns in a rotation of five places, without slots;
  * the screen follows the page chosen in the form: the free places, the lock of "Simpan" and
  * "Tambah" and the table of that page's popups, whatever their status. A tap on a row loads
- * it for "Rubah" and "Hapus".
+ * it for "Rubah" and "Hapus"; it stays in the table while the form names another page.
  */
 export function AdminPopupScreen() {
   const ed = useEditorDaftar<Popup, FormPopup>({
@@ -186,7 +187,7 @@ export function AdminPopupScreen() {
 
   const daftar = useMemo(() => ed.baris.map((b) => b.data), [ed.baris]);
   const penuh = isRotPenuh(daftar, f.halaman);
-  const barisHalaman = useMemo(() => ed.baris.filter((b) => b.data.halaman === f.halaman), [ed.baris, f.halaman]);
+  const barisHalaman = useMemo(() => barisDiHalaman(ed.baris, f.halaman, ed.kunciTerpilih), [ed.baris, f.halaman, ed.kunciTerpilih]);
   const terpilih = ed.terpilih?.data;
 
   return (

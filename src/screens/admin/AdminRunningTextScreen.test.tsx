@@ -149,9 +149,12 @@ describe('changing and deleting a running text', () => {
     pilihDropdown('Halaman Tujuan', 'Jelajah / Galeri');
     fireEvent.press(baris(TORAJA[0]));
     pilihDropdown('Halaman Tujuan', 'Beranda');
+    // The text being moved stays in sight, selected, beside the page's own.
+    expect(barisTabel()).toEqual([KULINER, TORAJA]);
+    expect(barisTerpilih()).toEqual([TORAJA[0]]);
     tekan('tombol-rubah');
     expect(pesanTampil()).toBe('Space Running Text di halaman Beranda sudah penuh (1/1). Nonaktifkan dulu yang lama.');
-    expect(barisTabel()).toEqual([KULINER]);
+    expect(barisTabel()).toEqual([KULINER, TORAJA]);
     pilihDropdown('Halaman Tujuan', 'Jelajah / Galeri');
     expect(barisTabel()).toEqual([TORAJA]);
 

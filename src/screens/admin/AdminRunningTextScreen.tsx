@@ -7,6 +7,7 @@ import {
   AksiIklan,
   BarisTanggal,
   aturanIklan,
+  barisDiHalaman,
   HALAMAN_TUJUAN,
   JudulTabel,
   KAPASITAS_RUNNING_TEXT,
@@ -116,7 +117,8 @@ const awalRunningText = () => SEED_RUNNING_TEXT;
 /**
  * The running-text editor. Each page has room for one active text; the screen follows the
  * page chosen in the form: its notice, the lock of "Simpan" and "Tambah" and the table of
- * that page's texts, whatever their status. A tap on a row loads it for "Rubah" and "Hapus".
+ * that page's texts, whatever their status. A tap on a row loads it for "Rubah" and "Hapus";
+ * it stays in the table while the form names another page.
  */
 export function AdminRunningTextScreen() {
   const ed = useEditorDaftar<RunningText, FormRunningText>({
@@ -133,7 +135,7 @@ export function AdminRunningTextScreen() {
   const onHapus = useCallback(() => mintaHapus(PESAN_RUNNING_TEXT.hapusTanpaPilihan), [mintaHapus]);
 
   const penuh = useMemo(() => isPenuh(ed.baris.map((b) => b.data), f.halaman), [ed.baris, f.halaman]);
-  const barisHalaman = useMemo(() => ed.baris.filter((b) => b.data.halaman === f.halaman), [ed.baris, f.halaman]);
+  const barisHalaman = useMemo(() => barisDiHalaman(ed.baris, f.halaman, ed.kunciTerpilih), [ed.baris, f.halaman, ed.kunciTerpilih]);
   const terpilih = ed.terpilih?.data;
 
   return (
