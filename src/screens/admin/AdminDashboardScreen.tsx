@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput as TextInputAsli } from 'react-native';
 import { Button, Card, List, Text, TextInput } from 'react-native-paper';
 
 import { useNavigasi } from '../../navigasi/navigasi';
@@ -109,6 +109,7 @@ export function AdminDashboardScreen() {
   const [_user, setUser] = useState('');
   const [_password, setPassword] = useState('');
   const [sibuk, setSibuk] = useState(false);
+  const passwordRef = useRef<TextInputAsli>(null);
   // The hash takes a moment; the ref shuts out a second tap before the re-render lands.
   const sibukRef = useRef(false);
   const adaRef = useRef(true);
@@ -172,12 +173,16 @@ export function AdminDashboardScreen() {
           autoComplete="username"
           textContentType="username"
           returnKeyType="next"
+          // "next" moves on to the password and keeps the keyboard up, as the phone's own forms do.
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          submitBehavior="submit"
           accessibilityLabel="User"
           testID="isian-user"
           style={styles.isian}
         />
         <TextInput
           mode="outlined"
+          ref={passwordRef}
           label="Password"
           placeholder="Masukkan password"
           value={_password}
