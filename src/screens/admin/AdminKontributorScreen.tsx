@@ -359,8 +359,10 @@ const styles = StyleSheet.create({
   namaDetail: { fontWeight: 'bold', fontSize: 16, color: Warna.hitam },
   kecil: { fontSize: 12, color: Warna.abuTeks },
   detail: { flexDirection: 'row', paddingVertical: 3 },
-  detailLabel: { width: 80, fontSize: 12, color: Warna.abuTeks },
-  detailNilai: { flex: 1, fontSize: 13, color: Warna.hitam },
+  // The label column keeps its 80 whatever the value; a long unbroken value (an e-mail) breaks
+  // inside the card instead of pushing past its edge.
+  detailLabel: { width: 80, flexShrink: 0, fontSize: 12, color: Warna.abuTeks },
+  detailNilai: { flex: 1, minWidth: 0, fontSize: 13, color: Warna.hitam },
   tombolBaris: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   setujui: { flex: 1, marginRight: 8, borderRadius: 12 },
   tolak: { borderColor: Warna.merah, borderRadius: 12 },
