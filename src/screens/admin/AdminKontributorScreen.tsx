@@ -264,25 +264,25 @@ export function AdminKontributorScreen() {
       {_dipilih !== undefined && (
         <_KartuDetail data={_dipilih} status={_dipilih.status} idCard={_dipilih.idCard} onSetujui={_setujui} onTolak={_tolak} />
       )}
+      {/* The label and the chips wrap like words rather than scroll, so no chip is ever shown cut at the screen's edge. */}
       <View style={styles.filter}>
-        <Text style={[styles.tebal, styles.labelFilter]}>Filter: </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipBaris}>
-          {FILTER_KONTRIBUTOR.map((f) => {
-            const aktif = f === _filter;
-            return (
-              <ChipPilihan
-                key={f}
-                teks={f}
-                terpilih={aktif}
-                onPress={() => _pilihFilter(f)}
-                style={[styles.chip, aktif && styles.chipAktif]}
-                textStyle={aktif ? styles.chipTeksAktif : styles.chipTeks}
-                accessibilityLabel={`Filter ${f}`}
-                testID={`filter-${f}`}
-              />
-            );
-          })}
-        </ScrollView>
+        {/* The web drops the label's trailing blank; the row's gap stands in for it. */}
+        <Text style={styles.tebal}>Filter: </Text>
+        {FILTER_KONTRIBUTOR.map((f) => {
+          const aktif = f === _filter;
+          return (
+            <ChipPilihan
+              key={f}
+              teks={f}
+              terpilih={aktif}
+              onPress={() => _pilihFilter(f)}
+              style={[styles.chip, aktif && styles.chipAktif]}
+              textStyle={aktif ? styles.chipTeksAktif : styles.chipTeks}
+              accessibilityLabel={`Filter ${f}`}
+              testID={`filter-${f}`}
+            />
+          );
+        })}
       </View>
       <Text style={styles.judulTabel} accessibilityRole="header">
         Tabel Kontributor
@@ -338,8 +338,6 @@ const BIRU_INFO = '#E3F2FD';
 
 const styles = StyleSheet.create({
   tebal: { fontWeight: 'bold' },
-  // The web drops the label's trailing blank, so the gap before the chips is kept here.
-  labelFilter: { marginRight: 6 },
   info: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -369,8 +367,7 @@ const styles = StyleSheet.create({
   diproses: { marginTop: 10 },
   pil: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, alignSelf: 'center' },
   pilTeks: { fontWeight: 'bold', fontSize: 12 },
-  filter: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  chipBaris: { gap: 6, paddingRight: 8 },
+  filter: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginBottom: 8 },
   chip: { backgroundColor: Warna.putih, borderColor: Warna.garisIsian, borderWidth: 1 },
   chipAktif: { backgroundColor: Warna.navy, borderColor: Warna.navy },
   chipTeks: { color: Warna.hitam },
