@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useReducer, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Card, DataTable, IconButton, Text } from 'react-native-paper';
 
@@ -9,7 +9,7 @@ import { Warna } from '../../theme/AppTheme';
 import { ditekanWeb } from '../../widgets/aksesWeb';
 import { ChipPilihan } from '../../widgets/ChipPilihan';
 import { Ikon } from '../../widgets/Ikon';
-import { Layar } from '../../widgets/Layar';
+import { Layar, useTampilkanDiLayar } from '../../widgets/Layar';
 import { usePesan } from '../../widgets/Pesan';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
@@ -117,62 +117,70 @@ const _KartuDetail = memo(function _KartuDetail({
   data,
   status,
   idCard,
+  tapKe,
   onSetujui,
   onTolak,
 }: {
   data: DataKontributor;
   status: string;
   idCard: string;
+  /** Counts the taps on rows: each one brings the card into sight, wherever the row lay. */
+  tapKe: number;
   onSetujui: () => void;
   onTolak: () => void;
 }) {
+  const ref = useRef<View>(null);
+  const tampilkan = useTampilkanDiLayar();
+  useEffect(() => tampilkan(ref.current), [tapKe, tampilkan]);
   return (
-    <Card mode="elevated" elevation={1} style={styles.kartu} testID="kartu-detail">
-      <Card.Content>
-        <View style={styles.kepala}>
-          <Avatar.Text size={44} label={hurufAwal(data.nama, '?')} style={styles.avatar} color={Warna.putih} />
-          <View style={styles.kepalaTeks}>
-            <Text style={styles.namaDetail}>{data.nama}</Text>
-            <Text style={styles.kecil}>{`${data.kota}, ${data.provinsi}`}</Text>
-            <Text style={styles.kecil}>{`Kode: ${data.kode}`}</Text>
+    <View ref={ref} collapsable={false}>
+      <Card mode="elevated" elevation={1} style={styles.kartu} testID="kartu-detail">
+        <Card.Content>
+          <View style={styles.kepala}>
+            <Avatar.Text size={44} label={hurufAwal(data.nama, '?')} style={styles.avatar} color={Warna.putih} />
+            <View style={styles.kepalaTeks}>
+              <Text style={styles.namaDetail}>{data.nama}</Text>
+              <Text style={styles.kecil}>{`${data.kota}, ${data.provinsi}`}</Text>
+              <Text style={styles.kecil}>{`Kode: ${data.kode}`}</Text>
+            </View>
+            {_chip(status, 'status-detail')}
           </View>
-          {_chip(status, 'status-detail')}
-        </View>
-        {_detail('HP / WA', data.hp)}
-        {_detail('Email', data.email)}
-        {_detail('Tentang', data.tentang)}
-        {_detail('Minat', data.minat.join(', '))}
-        {_detail('ID Card', idCard)}
-        {_detail('Cerita', data.jumlahCerita)}
-        {_detail('Poin', data.poin)}
-        {status === 'Menunggu' ? (
-          <View style={styles.tombolBaris}>
-            <Button
-              mode="contained"
-              icon="badge-account"
-              buttonColor={Warna.hijau}
-              textColor={Warna.putih}
-              onPress={onSetujui}
-              style={styles.setujui}
-              accessibilityLabel="Setujui & Kirim ID Card"
-            >
-              Setujui & Kirim ID Card
-            </Button>
-            <Button
-              mode="outlined"
-              textColor={Warna.merah}
-              onPress={onTolak}
-              style={styles.tolak}
-              accessibilityLabel="Tolak"
-            >
-              Tolak
-            </Button>
-          </View>
-        ) : (
-          <Text style={[styles.kecil, styles.diproses]}>Pendaftar ini sudah diproses.</Text>
-        )}
-      </Card.Content>
-    </Card>
+          {_detail('HP / WA', data.hp)}
+          {_detail('Email', data.email)}
+          {_detail('Tentang', data.tentang)}
+          {_detail('Minat', data.minat.join(', '))}
+          {_detail('ID Card', idCard)}
+          {_detail('Cerita', data.jumlahCerita)}
+          {_detail('Poin', data.poin)}
+          {status === 'Menunggu' ? (
+            <View style={styles.tombolBaris}>
+              <Button
+                mode="contained"
+                icon="badge-account"
+                buttonColor={Warna.hijau}
+                textColor={Warna.putih}
+                onPress={onSetujui}
+                style={styles.setujui}
+                accessibilityLabel="Setujui & Kirim ID Card"
+              >
+                Setujui & Kirim ID Card
+              </Button>
+              <Button
+                mode="outlined"
+                textColor={Warna.merah}
+                onPress={onTolak}
+                style={styles.tolak}
+                accessibilityLabel="Tolak"
+              >
+                Tolak
+              </Button>
+            </View>
+          ) : (
+            <Text style={[styles.kecil, styles.diproses]}>Pendaftar ini sudah diproses.</Text>
+          )}
+        </Card.Content>
+      </Card>
+    </View>
   );
 });
 
@@ -227,7 +235,12 @@ export function AdminKontributorScreen() {
   const hal = Math.min(halaman, Math.max(jumlahHalaman - 1, 0));
   const baris = daftar.slice(hal * BARIS_PER_HALAMAN, (hal + 1) * BARIS_PER_HALAMAN);
 
-  const _pilih = useCallback((data: DataKontributor) => setDipilih(data), []);
+  // The card opens at the top of the screen, far above a row low on a long page.
+  const [tapKe, setTapKe] = useState(0);
+  const _pilih = useCallback((data: DataKontributor) => {
+    setDipilih(data);
+    setTapKe((n) => n + 1);
+  }, []);
 
   const _pilihFilter = (f: FilterKontributor) => {
     setFilter(f);
@@ -262,7 +275,7 @@ export function AdminKontributorScreen() {
         </Text>
       </View>
       {_dipilih !== undefined && (
-        <_KartuDetail data={_dipilih} status={_dipilih.status} idCard={_dipilih.idCard} onSetujui={_setujui} onTolak={_tolak} />
+        <_KartuDetail data={_dipilih} status={_dipilih.status} idCard={_dipilih.idCard} tapKe={tapKe} onSetujui={_setujui} onTolak={_tolak} />
       )}
       {/* The label and the chips wrap like words rather than scroll, so no chip is ever shown cut at the screen's edge. */}
       <View style={styles.filter}>
