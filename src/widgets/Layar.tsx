@@ -53,6 +53,19 @@ export const useTampilkanDiLayar = (): Tampilkan => useContext(TampilkanDiLayar)
 // Room kept between a view brought into sight and the edge of the body.
 const JARAK_TAMPIL = 12;
 
+/**
+ * How far the body scrolls (down when positive) to show a view whose top lies `atas` below the
+ * top of the visible body, `tinggi` high, in a body `tinggiBadan` high; null when it shows whole.
+ * It scrolls as little as it can: up to the view's top, or down to its foot, but never so far
+ * that the top of a view taller than the body leaves the screen.
+ */
+export function geserTampil(atas: number, tinggi: number, tinggiBadan: number): number | null {
+  const terlaluTinggi = tinggi + 2 * JARAK_TAMPIL > tinggiBadan;
+  if (atas >= 0 && (atas + tinggi <= tinggiBadan || (terlaluTinggi && atas <= JARAK_TAMPIL))) return null;
+  if (atas < 0 || terlaluTinggi) return atas - JARAK_TAMPIL;
+  return atas + tinggi + JARAK_TAMPIL - tinggiBadan;
+}
+
 /** How many screens above this one may cover it before its body is let go. */
 const TUTUP_JAUH = 2;
 
@@ -101,12 +114,10 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat 
     const jendela = gulir?.getNativeScrollRef();
     if (view === null || gulir === null || jendela == null) return;
     // Both in window coordinates: where the view lies within the visible part of the body.
-    jendela.measureInWindow((_gx, gy, _gw, tinggi) => {
-      view.measureInWindow((_x, y, _w, h) => {
-        const atas = y - gy;
-        if (atas >= 0 && atas + h <= tinggi) return;
-        const geser = atas < 0 || h + 2 * JARAK_TAMPIL > tinggi ? atas - JARAK_TAMPIL : atas + h + JARAK_TAMPIL - tinggi;
-        gulir.scrollTo({ y: Math.max(0, offset.current + geser), animated: true });
+    jendela.measureInWindow((_gx, gy, _gw, tinggiBadan) => {
+      view.measureInWindow((_x, y, _w, tinggi) => {
+        const geser = geserTampil(y - gy, tinggi, tinggiBadan);
+        if (geser !== null) gulir.scrollTo({ y: Math.max(0, offset.current + geser), animated: true });
       });
     });
   }, []);
