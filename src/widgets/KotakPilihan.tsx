@@ -18,13 +18,15 @@ type Props = {
   label?: string;
   /** What screen readers call the box when it has no floating label (e.g. the field label above it). */
   nama?: string;
+  /** The box's fill; white when left out. */
+  latar?: string;
   style?: StyleProp<ViewStyle>;
   /** Names the box; the list is `${testID}-daftar` and each entry `${testID}-opsi-${teks}`. */
   testID?: string;
 };
 
 /**
- * A drop-down selector: a white outlined box as wide as its frame that shows `nilai`; a tap
+ * A drop-down selector: an outlined box (white unless `latar` says otherwise) as wide as its frame that shows `nilai`; a tap
  * (or Enter / Space on the web) opens the list of `pilihan` over a dimmed backdrop, with the
  * current entry marked. Choosing an entry closes the list and calls `onPilih`; a tap outside,
  * the system back or Escape closes it and changes nothing. On the web the arrow keys move
@@ -33,7 +35,7 @@ type Props = {
  * Screen readers hear the box as a button named "{label or nama}, {nilai}" that opens a
  * list box; the entries as options, the current one selected.
  */
-export const KotakPilihan = memo(function KotakPilihan({ nilai, pilihan, onPilih, label, nama, style, testID }: Props) {
+export const KotakPilihan = memo(function KotakPilihan({ nilai, pilihan, onPilih, label, nama, latar, style, testID }: Props) {
   const [terbuka, setTerbuka] = useState(false);
   // One choice per opening: a second tap that lands before the list has gone does nothing.
   const sudahDipilih = useRef(false);
@@ -60,7 +62,7 @@ export const KotakPilihan = memo(function KotakPilihan({ nilai, pilihan, onPilih
     <View style={[styles.bingkai, label !== undefined && styles.ruangLabel, style]}>
       <TouchableRipple
         onPress={buka}
-        style={styles.kotak}
+        style={[styles.kotak, latar !== undefined && { backgroundColor: latar }]}
         accessibilityRole="button"
         accessibilityLabel={namaAksesibel}
         accessibilityState={{ expanded: terbuka }}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { renderRute } from '../testing/renderRute';
+import { geserTampil } from './Layar';
 
 // The profile menu is a plain screen on the shared frame; the legal page is pushed over it.
 describe('screen frame in a deep stack', () => {
@@ -39,5 +40,22 @@ describe('screen frame in a deep stack', () => {
     act(() => app.navRef.current?.goBack());
     expect(scrollTo).toHaveBeenCalledWith({ y: 320, animated: false });
     scrollTo.mockRestore();
+  });
+});
+
+describe('bringing a view into sight', () => {
+  // A body 600 high; each case: the view's top below the body's visible top, its height, the scroll.
+  it.each<[string, number, number, number | null]>([
+    ['wholly in sight: no scroll', 100, 200, null],
+    ['touching both edges exactly: no scroll', 0, 600, null],
+    ['above the visible part: up to its top, with room', -900, 300, -912],
+    ['its top cut off: up to its top', -20, 300, -32],
+    ['below the visible part: down until its foot shows, with room', 700, 200, 312],
+    ['its foot cut off: down by the cut and the room', 500, 200, 112],
+    ['taller than the body, below: its top comes first', 700, 900, 688],
+    ['taller than the body, its top at the top: no scroll', 10, 900, null],
+    ['taller than the body, its top low in sight: its top brought up', 400, 900, 388],
+  ])('%s', (_, atas, tinggi, geser) => {
+    expect(geserTampil(atas, tinggi, 600)).toBe(geser);
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -38,6 +38,33 @@ type Props = {
 
 /** The body's padding; a screen that scrolls its own list pads the list with it instead. */
 export const PADDING_BADAN = { padding: 12, paddingBottom: 24 } as const;
+
+/** Brings a view of the screen's body wholly into sight (its top first when it is taller than the body). */
+export type Tampilkan = (view: View | null) => void;
+
+const TampilkanDiLayar = createContext<Tampilkan>(() => undefined);
+
+/**
+ * Scrolls the body of the screen around the caller, as little as it can, so that a view shows:
+ * a detail that opens far from the tap that asked for it. Does nothing where the body does not scroll.
+ */
+export const useTampilkanDiLayar = (): Tampilkan => useContext(TampilkanDiLayar);
+
+// Room kept between a view brought into sight and the edge of the body.
+const JARAK_TAMPIL = 12;
+
+/**
+ * How far the body scrolls (down when positive) to show a view whose top lies `atas` below the
+ * top of the visible body, `tinggi` high, in a body `tinggiBadan` high; null when it shows whole.
+ * It scrolls as little as it can: up to the view's top, or down to its foot, but never so far
+ * that the top of a view taller than the body leaves the screen.
+ */
+export function geserTampil(atas: number, tinggi: number, tinggiBadan: number): number | null {
+  const terlaluTinggi = tinggi + 2 * JARAK_TAMPIL > tinggiBadan;
+  if (atas >= 0 && (atas + tinggi <= tinggiBadan || (terlaluTinggi && atas <= JARAK_TAMPIL))) return null;
+  if (atas < 0 || terlaluTinggi) return atas - JARAK_TAMPIL;
+  return atas + tinggi + JARAK_TAMPIL - tinggiBadan;
+}
 
 /** How many screens above this one may cover it before its body is let go. */
 const TUTUP_JAUH = 2;
@@ -82,11 +109,27 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat 
   useLayoutEffect(() => {
     if (!jauh && offset.current > 0) gulirRef.current?.scrollTo({ y: offset.current, animated: false });
   }, [jauh]);
+  const tampilkan = useCallback<Tampilkan>((view) => {
+    const gulir = gulirRef.current;
+    const jendela = gulir?.getNativeScrollRef();
+    if (view === null || gulir === null || jendela == null) return;
+    // Both in window coordinates: where the view lies within the visible part of the body.
+    jendela.measureInWindow((_gx, gy, _gw, tinggiBadan) => {
+      view.measureInWindow((_x, y, _w, tinggi) => {
+        const geser = geserTampil(y - gy, tinggi, tinggiBadan);
+        if (geser !== null) gulir.scrollTo({ y: Math.max(0, offset.current + geser), animated: true });
+      });
+    });
+  }, []);
   // Once let go, the body is drawn whole when it comes back (see `Nanti`).
   const pernahLepas = useRef(false);
   if (jauh) pernahLepas.current = true;
 
-  const isi = jauh ? null : <BadanPertama.Provider value={!pernahLepas.current}>{children}</BadanPertama.Provider>;
+  const isi = jauh ? null : (
+    <BadanPertama.Provider value={!pernahLepas.current}>
+      <TampilkanDiLayar.Provider value={tampilkan}>{children}</TampilkanDiLayar.Provider>
+    </BadanPertama.Provider>
+  );
   return (
     <SafeAreaView style={styles.layar} edges={['top', 'bottom']}>
       <AppHeader judul={judul} />

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput as TextInputAsli } from 'react-native';
 import { Button, Card, List, Text, TextInput } from 'react-native-paper';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import { cocokLogin } from '../../services/loginAdmin';
-import { Warna } from '../../theme/AppTheme';
+import { AppTheme, Warna } from '../../theme/AppTheme';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { usePesan } from '../../widgets/Pesan';
@@ -109,6 +109,7 @@ export function AdminDashboardScreen() {
   const [_user, setUser] = useState('');
   const [_password, setPassword] = useState('');
   const [sibuk, setSibuk] = useState(false);
+  const passwordRef = useRef<TextInputAsli>(null);
   // The hash takes a moment; the ref shuts out a second tap before the re-render lands.
   const sibukRef = useRef(false);
   const adaRef = useRef(true);
@@ -172,12 +173,16 @@ export function AdminDashboardScreen() {
           autoComplete="username"
           textContentType="username"
           returnKeyType="next"
+          // "next" moves on to the password and keeps the keyboard up, as the phone's own forms do.
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          submitBehavior="submit"
           accessibilityLabel="User"
           testID="isian-user"
           style={styles.isian}
         />
         <TextInput
           mode="outlined"
+          ref={passwordRef}
           label="Password"
           placeholder="Masukkan password"
           value={_password}
@@ -254,7 +259,7 @@ const styles = StyleSheet.create({
   kartuLogin: { backgroundColor: Warna.putih, borderRadius: 16, marginTop: 4 },
   judulLogin: { fontWeight: 'bold', fontSize: 18, color: Warna.hitam },
   catatan: { fontSize: 12, color: Warna.abuTeks, marginTop: 4, marginBottom: 8 },
-  isian: { marginTop: 8, backgroundColor: Warna.putih },
+  isian: { marginTop: 8, backgroundColor: AppTheme.light.komponen.isian.latar },
   masuk: { marginTop: 16, borderRadius: 12 },
   isiMasuk: { height: 44 },
   kartuStat: {

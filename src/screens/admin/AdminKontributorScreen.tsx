@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useReducer, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Card, DataTable, IconButton, Text } from 'react-native-paper';
 
@@ -9,7 +9,7 @@ import { Warna } from '../../theme/AppTheme';
 import { ditekanWeb } from '../../widgets/aksesWeb';
 import { ChipPilihan } from '../../widgets/ChipPilihan';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
-import { Layar } from '../../widgets/Layar';
+import { Layar, useTampilkanDiLayar } from '../../widgets/Layar';
 import { usePesan } from '../../widgets/Pesan';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
@@ -117,62 +117,70 @@ const _KartuDetail = memo(function _KartuDetail({
   data,
   status,
   idCard,
+  tapKe,
   onSetujui,
   onTolak,
 }: {
   data: DataKontributor;
   status: string;
   idCard: string;
+  /** Counts the taps on rows: each one brings the card into sight, wherever the row lay. */
+  tapKe: number;
   onSetujui: () => void;
   onTolak: () => void;
 }) {
+  const ref = useRef<View>(null);
+  const tampilkan = useTampilkanDiLayar();
+  useEffect(() => tampilkan(ref.current), [tapKe, tampilkan]);
   return (
-    <Card mode="elevated" elevation={1} style={styles.kartu} testID="kartu-detail">
-      <Card.Content>
-        <View style={styles.kepala}>
-          <Avatar.Text size={44} label={hurufAwal(data.nama, '?')} style={styles.avatar} color={Warna.putih} />
-          <View style={styles.kepalaTeks}>
-            <Text style={styles.namaDetail}>{data.nama}</Text>
-            <Text style={styles.kecil}>{`${data.kota}, ${data.provinsi}`}</Text>
-            <Text style={styles.kecil}>{`Kode: ${data.kode}`}</Text>
+    <View ref={ref} collapsable={false}>
+      <Card mode="elevated" elevation={1} style={styles.kartu} testID="kartu-detail">
+        <Card.Content>
+          <View style={styles.kepala}>
+            <Avatar.Text size={44} label={hurufAwal(data.nama, '?')} style={styles.avatar} color={Warna.putih} />
+            <View style={styles.kepalaTeks}>
+              <Text style={styles.namaDetail}>{data.nama}</Text>
+              <Text style={styles.kecil}>{`${data.kota}, ${data.provinsi}`}</Text>
+              <Text style={styles.kecil}>{`Kode: ${data.kode}`}</Text>
+            </View>
+            {_chip(status, 'status-detail')}
           </View>
-          {_chip(status, 'status-detail')}
-        </View>
-        {_detail('HP / WA', data.hp)}
-        {_detail('Email', data.email)}
-        {_detail('Tentang', data.tentang)}
-        {_detail('Minat', data.minat.join(', '))}
-        {_detail('ID Card', idCard)}
-        {_detail('Cerita', data.jumlahCerita)}
-        {_detail('Poin', data.poin)}
-        {status === 'Menunggu' ? (
-          <View style={styles.tombolBaris}>
-            <Button
-              mode="contained"
-              icon="badge-account"
-              buttonColor={Warna.hijau}
-              textColor={Warna.putih}
-              onPress={onSetujui}
-              style={styles.setujui}
-              accessibilityLabel="Setujui & Kirim ID Card"
-            >
-              Setujui & Kirim ID Card
-            </Button>
-            <Button
-              mode="outlined"
-              textColor={Warna.merah}
-              onPress={onTolak}
-              style={styles.tolak}
-              accessibilityLabel="Tolak"
-            >
-              Tolak
-            </Button>
-          </View>
-        ) : (
-          <Text style={[styles.kecil, styles.diproses]}>Pendaftar ini sudah diproses.</Text>
-        )}
-      </Card.Content>
-    </Card>
+          {_detail('HP / WA', data.hp)}
+          {_detail('Email', data.email)}
+          {_detail('Tentang', data.tentang)}
+          {_detail('Minat', data.minat.join(', '))}
+          {_detail('ID Card', idCard)}
+          {_detail('Cerita', data.jumlahCerita)}
+          {_detail('Poin', data.poin)}
+          {status === 'Menunggu' ? (
+            <View style={styles.tombolBaris}>
+              <Button
+                mode="contained"
+                icon="badge-account"
+                buttonColor={Warna.hijau}
+                textColor={Warna.putih}
+                onPress={onSetujui}
+                style={styles.setujui}
+                accessibilityLabel="Setujui & Kirim ID Card"
+              >
+                Setujui & Kirim ID Card
+              </Button>
+              <Button
+                mode="outlined"
+                textColor={Warna.merah}
+                onPress={onTolak}
+                style={styles.tolak}
+                accessibilityLabel="Tolak"
+              >
+                Tolak
+              </Button>
+            </View>
+          ) : (
+            <Text style={[styles.kecil, styles.diproses]}>Pendaftar ini sudah diproses.</Text>
+          )}
+        </Card.Content>
+      </Card>
+    </View>
   );
 });
 
@@ -227,7 +235,12 @@ export function AdminKontributorScreen() {
   const hal = Math.min(halaman, Math.max(jumlahHalaman - 1, 0));
   const baris = daftar.slice(hal * BARIS_PER_HALAMAN, (hal + 1) * BARIS_PER_HALAMAN);
 
-  const _pilih = useCallback((data: DataKontributor) => setDipilih(data), []);
+  // The card opens at the top of the screen, far above a row low on a long page.
+  const [tapKe, setTapKe] = useState(0);
+  const _pilih = useCallback((data: DataKontributor) => {
+    setDipilih(data);
+    setTapKe((n) => n + 1);
+  }, []);
 
   const _pilihFilter = (f: FilterKontributor) => {
     setFilter(f);
@@ -262,27 +275,27 @@ export function AdminKontributorScreen() {
         </Text>
       </View>
       {_dipilih !== undefined && (
-        <_KartuDetail data={_dipilih} status={_dipilih.status} idCard={_dipilih.idCard} onSetujui={_setujui} onTolak={_tolak} />
+        <_KartuDetail data={_dipilih} status={_dipilih.status} idCard={_dipilih.idCard} tapKe={tapKe} onSetujui={_setujui} onTolak={_tolak} />
       )}
+      {/* The label and the chips wrap like words rather than scroll, so no chip is ever shown cut at the screen's edge. */}
       <View style={styles.filter}>
-        <Text style={[styles.tebal, styles.labelFilter]}>Filter: </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipBaris}>
-          {FILTER_KONTRIBUTOR.map((f) => {
-            const aktif = f === _filter;
-            return (
-              <ChipPilihan
-                key={f}
-                teks={f}
-                terpilih={aktif}
-                onPress={() => _pilihFilter(f)}
-                style={[styles.chip, aktif && styles.chipAktif]}
-                textStyle={aktif ? styles.chipTeksAktif : styles.chipTeks}
-                accessibilityLabel={`Filter ${f}`}
-                testID={`filter-${f}`}
-              />
-            );
-          })}
-        </ScrollView>
+        {/* The web drops the label's trailing blank; the row's gap stands in for it. */}
+        <Text style={styles.tebal}>Filter: </Text>
+        {FILTER_KONTRIBUTOR.map((f) => {
+          const aktif = f === _filter;
+          return (
+            <ChipPilihan
+              key={f}
+              teks={f}
+              terpilih={aktif}
+              onPress={() => _pilihFilter(f)}
+              style={[styles.chip, aktif && styles.chipAktif]}
+              textStyle={aktif ? styles.chipTeksAktif : styles.chipTeks}
+              accessibilityLabel={`Filter ${f}`}
+              testID={`filter-${f}`}
+            />
+          );
+        })}
       </View>
       <Text style={styles.judulTabel} accessibilityRole="header">
         Tabel Kontributor
@@ -338,8 +351,6 @@ const BIRU_INFO = '#E3F2FD';
 
 const styles = StyleSheet.create({
   tebal: { fontWeight: 'bold' },
-  // The web drops the label's trailing blank, so the gap before the chips is kept here.
-  labelFilter: { marginRight: 6 },
   info: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -359,16 +370,17 @@ const styles = StyleSheet.create({
   namaDetail: { fontWeight: 'bold', fontSize: 16, color: Warna.hitam },
   kecil: { fontSize: 12, color: Warna.abuTeks },
   detail: { flexDirection: 'row', paddingVertical: 3 },
-  detailLabel: { width: 80, fontSize: 12, color: Warna.abuTeks },
-  detailNilai: { flex: 1, fontSize: 13, color: Warna.hitam },
+  // The label column keeps its 80 whatever the value; a long unbroken value (an e-mail) breaks
+  // inside the card instead of pushing past its edge.
+  detailLabel: { width: 80, flexShrink: 0, fontSize: 12, color: Warna.abuTeks },
+  detailNilai: { flex: 1, minWidth: 0, fontSize: 13, color: Warna.hitam },
   tombolBaris: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   setujui: { flex: 1, marginRight: 8, borderRadius: 12 },
   tolak: { borderColor: Warna.merah, borderRadius: 12 },
   diproses: { marginTop: 10 },
   pil: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, alignSelf: 'center' },
   pilTeks: { fontWeight: 'bold', fontSize: 12 },
-  filter: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  chipBaris: { gap: 6, paddingRight: 8 },
+  filter: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginBottom: 8 },
   chip: { backgroundColor: Warna.putih, borderColor: Warna.garisIsian, borderWidth: 1 },
   chipAktif: { backgroundColor: Warna.navy, borderColor: Warna.navy },
   chipTeks: { color: Warna.hitam },

@@ -185,17 +185,15 @@ const _Ringkasan = memo(function _Ringkasan({ poin, siapBayar }: { poin: string;
         <Text style={styles.ringkasanJudul}>1 Poin = Rp 1.500</Text>
         <Text style={styles.ringkasanKecil}>Bayar tiap kelipatan 15 poin. Sisa tetap jalan terus.</Text>
       </View>
-      <View style={styles.angka} accessible accessibilityLabel={`${poin} Total Poin`} testID="total-poin">
-        <Text style={styles.angkaBesar} numberOfLines={1}>
-          {poin}
-        </Text>
-        <Text style={styles.ringkasanKecil}>Total Poin</Text>
-      </View>
-      <View style={styles.angka} accessible accessibilityLabel={`${siapBayar} Siap Bayar`} testID="siap-bayar">
-        <Text style={styles.angkaBesar} numberOfLines={1}>
-          {siapBayar}
-        </Text>
-        <Text style={styles.ringkasanKecil}>Siap Bayar</Text>
+      <View style={styles.totalTotal}>
+        <View style={styles.angka} accessible accessibilityLabel={`${poin} Total Poin`} testID="total-poin">
+          <Text style={styles.angkaBesar}>{poin}</Text>
+          <Text style={styles.ringkasanKecil}>Total Poin</Text>
+        </View>
+        <View style={styles.angka} accessible accessibilityLabel={`${siapBayar} Siap Bayar`} testID="siap-bayar">
+          <Text style={styles.angkaBesar}>{siapBayar}</Text>
+          <Text style={styles.ringkasanKecil}>Siap Bayar</Text>
+        </View>
       </View>
     </View>
   );
@@ -289,8 +287,11 @@ export function AdminPembayaranScreen() {
 }
 
 const styles = StyleSheet.create({
+  // Totals are shown whole, never cut: when they outgrow the room beside the note they move
+  // under it, each on a line of its own if need be (a number longer than the card breaks).
   ringkasan: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: Warna.navy,
     borderRadius: 16,
@@ -298,11 +299,11 @@ const styles = StyleSheet.create({
     gap: 12,
     marginBottom: 12,
   },
-  ringkasanTeks: { flex: 1 },
+  ringkasanTeks: { flexGrow: 1, flexShrink: 1, flexBasis: 150 },
   ringkasanJudul: { color: Warna.putih, fontWeight: 'bold', fontSize: 15 },
   ringkasanKecil: { color: Warna.putih, fontSize: 11 },
-  // A huge total is cut rather than squeezing the note off the card.
-  angka: { alignItems: 'center', maxWidth: '28%' },
+  totalTotal: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 12, marginLeft: 'auto', maxWidth: '100%' },
+  angka: { alignItems: 'center', maxWidth: '100%' },
   angkaBesar: { color: Warna.putih, fontWeight: 'bold', fontSize: 22 },
   lencana: {
     width: 44,

@@ -15,6 +15,8 @@ import {
   tekan,
 } from '../../testing/formIklan';
 import { renderRute } from '../../testing/renderRute';
+import { PESAN_POPUP, TEKS_POPUP } from './AdminPopupScreen';
+import { HALAMAN_TUJUAN } from './iklan';
 
 const BERANDA = [
   ['Staycation Akhir Pekan', 'Hotel Losari', 'Beranda', 'Rot 1', '5 dtk', 'Aktif'],
@@ -141,17 +143,32 @@ describe('changing the popups of a page', () => {
     pilihDropdown('Halaman Tujuan', 'Jelajah / Galeri');
     fireEvent.press(baris('Tour Pantai'));
     pilihDropdown('Halaman Tujuan', 'Beranda');
+    // The popup being moved stays in sight, selected, among the page's own.
+    expect(barisTabel()).toEqual([...BERANDA, PANTAI]);
+    expect(barisTerpilih()).toEqual(['Tour Pantai']);
     tekan('tombol-rubah');
-    expect(pesanTampil()).toBe('Space Rot di halaman Beranda sudah penuh (5/5). Nonaktifkan dulu salah satu.');
-    expect(barisTabel()).toEqual(BERANDA);
+    // The refusal opens as the red notice does.
+    expect(pesanTampil()).toBe('Space iklan Rot di halaman Beranda sudah penuh (5/5). Nonaktifkan dulu salah satu.');
+    expect(barisTabel()).toEqual([...BERANDA, PANTAI]);
 
     pilihDropdown('Status', 'Nonaktif');
     tekan('tombol-rubah');
-    expect(barisTabel()).toEqual([...BERANDA, ['Tour Pantai', 'Pantai Tour', 'Beranda', 'Rot 1', '5 dtk', 'Nonaktif']]);
+    const dipindah = ['Tour Pantai', 'Pantai Tour', 'Beranda', 'Rot 1', '5 dtk', 'Nonaktif'];
+    expect(barisTabel()).toEqual([...BERANDA, dipindah]);
     expect(keadaan()).toEqual(penuhDi('Beranda'));
     pilihDropdown('Halaman Tujuan', 'Jelajah / Galeri');
     expect(keadaan()).toEqual(sisaDi('Jelajah / Galeri', 5));
+    // Still selected, so still shown; deselected, it goes to its own page.
+    expect(barisTabel()).toEqual([dipindah]);
+    fireEvent.press(baris('Tour Pantai'));
+    expect(barisTerpilih()).toEqual([]);
     expect(barisTabel()).toEqual([]);
+  });
+
+  it.each(HALAMAN_TUJUAN)('on "%s" the refusal of a full page opens with the red notice\'s words', (h) => {
+    const awal = `Space iklan Rot di halaman ${h} sudah penuh (5/5). `;
+    expect(TEKS_POPUP.penuh(h).startsWith(awal)).toBe(true);
+    expect(PESAN_POPUP.halamanPenuh(h)).toBe(`${awal}Nonaktifkan dulu salah satu.`);
   });
 
   it.each<[string, string, string, string]>([

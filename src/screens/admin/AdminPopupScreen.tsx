@@ -9,6 +9,7 @@ import {
   AksiIklan,
   AreaGambar,
   aturanIklan,
+  barisDiHalaman,
   BarisTanggal,
   HALAMAN_TUJUAN,
   JudulTabel,
@@ -93,16 +94,18 @@ export const FORM_POPUP_AWAL: FormPopup = {
   foto: null,
 };
 
+/** How every word about a full page opens, the notice on top and the refusal of "Rubah" alike. */
+const penuhDi = (halaman: string) => `Space iklan Rot di halaman ${halaman} sudah penuh (5/5).`;
+
 export const TEKS_POPUP = {
-  penuh: (halaman: string) =>
-    `Space iklan Rot di halaman ${halaman} sudah penuh (5/5). Hapus / nonaktifkan dulu salah satu iklan kalau mau tambah baru.`,
+  penuh: (halaman: string) => `${penuhDi(halaman)} Hapus / nonaktifkan dulu salah satu iklan kalau mau tambah baru.`,
   sisa: (halaman: string, sisa: number) => `Space Rot di halaman ${halaman} masih ada sisa ${sisa} dari 5. Bisa tambah iklan baru.`,
   kunci: 'Tombol Simpan / Tambah terkunci karena Rot penuh. Hapus / Nonaktifkan dulu salah satu.',
   keterangan: (halaman: string) => `Popup yang sedang tayang - Halaman ${halaman}`,
 } as const;
 
 export const PESAN_POPUP = {
-  halamanPenuh: (halaman: string) => `Space Rot di halaman ${halaman} sudah penuh (5/5). Nonaktifkan dulu salah satu.`,
+  halamanPenuh: (halaman: string) => `${penuhDi(halaman)} Nonaktifkan dulu salah satu.`,
   tersimpan: 'Popup tersimpan.',
   diubah: 'Popup diubah.',
   dihapus: 'Popup dihapus.',
@@ -162,7 +165,7 @@ const awalPopup = () => SEED_POPUP;
  * The popup editor. A page's popups take turns in a rotation of five places, without slots;
  * the screen follows the page chosen in the form: the free places, the lock of "Simpan" and
  * "Tambah" and the table of that page's popups, whatever their status. A tap on a row loads
- * it for "Rubah" and "Hapus".
+ * it for "Rubah" and "Hapus"; it stays in the table while the form names another page.
  */
 export function AdminPopupScreen() {
   const ed = useEditorDaftar<Popup, FormPopup>({
@@ -184,7 +187,7 @@ export function AdminPopupScreen() {
 
   const daftar = useMemo(() => ed.baris.map((b) => b.data), [ed.baris]);
   const penuh = isRotPenuh(daftar, f.halaman);
-  const barisHalaman = useMemo(() => ed.baris.filter((b) => b.data.halaman === f.halaman), [ed.baris, f.halaman]);
+  const barisHalaman = useMemo(() => barisDiHalaman(ed.baris, f.halaman, ed.kunciTerpilih), [ed.baris, f.halaman, ed.kunciTerpilih]);
   const terpilih = ed.terpilih?.data;
 
   return (

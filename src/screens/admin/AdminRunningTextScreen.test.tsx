@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { barisTabel, barisTerpilih, baris, habiskanAnimasi, isi, ketik, nilaiDropdown, pesanTampil, pilihDropdown, tekan } from '../../testing/formIklan';
 import { renderRute } from '../../testing/renderRute';
+import { PESAN_RUNNING_TEXT, TEKS_RUNNING_TEXT } from './AdminRunningTextScreen';
+import { HALAMAN_TUJUAN } from './iklan';
 
 const KULINER = ['Cerita Kuliner Makassar di Cafe Panorama', 'Cafe Panorama', 'Beranda', 'Aktif'];
 const TORAJA = ['Cerita Wisata Toraja, pengalaman perjalanan yang berkesan', 'Toraja Tour', 'Jelajah / Galeri', 'Aktif'];
@@ -147,15 +149,24 @@ describe('changing and deleting a running text', () => {
     pilihDropdown('Halaman Tujuan', 'Jelajah / Galeri');
     fireEvent.press(baris(TORAJA[0]));
     pilihDropdown('Halaman Tujuan', 'Beranda');
+    // The text being moved stays in sight, selected, beside the page's own.
+    expect(barisTabel()).toEqual([KULINER, TORAJA]);
+    expect(barisTerpilih()).toEqual([TORAJA[0]]);
     tekan('tombol-rubah');
     expect(pesanTampil()).toBe('Space Running Text di halaman Beranda sudah penuh (1/1). Nonaktifkan dulu yang lama.');
-    expect(barisTabel()).toEqual([KULINER]);
+    expect(barisTabel()).toEqual([KULINER, TORAJA]);
     pilihDropdown('Halaman Tujuan', 'Jelajah / Galeri');
     expect(barisTabel()).toEqual([TORAJA]);
 
     ketik('Teks Berjalan', 'Wisata Toraja 3 hari');
     tekan('tombol-rubah');
     expect(barisTabel()).toEqual([['Wisata Toraja 3 hari', 'Toraja Tour', 'Jelajah / Galeri', 'Aktif']]);
+  });
+
+  it.each(HALAMAN_TUJUAN)('on "%s" the refusal of a full page opens with the red notice\'s words', (h) => {
+    const awal = `Space Running Text di halaman ${h} sudah penuh (1/1). `;
+    expect(TEKS_RUNNING_TEXT.penuh(h).startsWith(awal)).toBe(true);
+    expect(PESAN_RUNNING_TEXT.halamanPenuh(h)).toBe(`${awal}Nonaktifkan dulu yang lama.`);
   });
 
   it('"Hapus" of the locking text, confirmed, frees the page; "Batal" keeps it', () => {

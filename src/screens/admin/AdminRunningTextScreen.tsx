@@ -7,6 +7,7 @@ import {
   AksiIklan,
   BarisTanggal,
   aturanIklan,
+  barisDiHalaman,
   HALAMAN_TUJUAN,
   JudulTabel,
   KAPASITAS_RUNNING_TEXT,
@@ -56,16 +57,18 @@ export const FORM_RUNNING_TEXT_AWAL: FormRunningText = {
   selesai: null,
 };
 
+/** How every word about a full page opens, the notice on top and the refusal of "Rubah" alike. */
+const penuhDi = (halaman: string) => `Space Running Text di halaman ${halaman} sudah penuh (1/1).`;
+
 export const TEKS_RUNNING_TEXT = {
-  penuh: (halaman: string) =>
-    `Space Running Text di halaman ${halaman} sudah penuh (1/1). Hapus / nonaktifkan dulu yang lama kalau mau ganti baru.`,
+  penuh: (halaman: string) => `${penuhDi(halaman)} Hapus / nonaktifkan dulu yang lama kalau mau ganti baru.`,
   kosong: (halaman: string) => `Space Running Text di halaman ${halaman} masih kosong. Bisa tambah teks baru.`,
   kunci: 'Tombol Simpan / Tambah terkunci karena space penuh. Hapus / Nonaktifkan dulu yang lama.',
   keterangan: (halaman: string) => `Teks yang sedang tayang - Halaman ${halaman}`,
 } as const;
 
 export const PESAN_RUNNING_TEXT = {
-  halamanPenuh: (halaman: string) => `Space Running Text di halaman ${halaman} sudah penuh (1/1). Nonaktifkan dulu yang lama.`,
+  halamanPenuh: (halaman: string) => `${penuhDi(halaman)} Nonaktifkan dulu yang lama.`,
   tersimpan: 'Running text tersimpan.',
   diubah: 'Running text diubah.',
   dihapus: 'Running text dihapus.',
@@ -114,7 +117,8 @@ const awalRunningText = () => SEED_RUNNING_TEXT;
 /**
  * The running-text editor. Each page has room for one active text; the screen follows the
  * page chosen in the form: its notice, the lock of "Simpan" and "Tambah" and the table of
- * that page's texts, whatever their status. A tap on a row loads it for "Rubah" and "Hapus".
+ * that page's texts, whatever their status. A tap on a row loads it for "Rubah" and "Hapus";
+ * it stays in the table while the form names another page.
  */
 export function AdminRunningTextScreen() {
   const ed = useEditorDaftar<RunningText, FormRunningText>({
@@ -131,7 +135,7 @@ export function AdminRunningTextScreen() {
   const onHapus = useCallback(() => mintaHapus(PESAN_RUNNING_TEXT.hapusTanpaPilihan), [mintaHapus]);
 
   const penuh = useMemo(() => isPenuh(ed.baris.map((b) => b.data), f.halaman), [ed.baris, f.halaman]);
-  const barisHalaman = useMemo(() => ed.baris.filter((b) => b.data.halaman === f.halaman), [ed.baris, f.halaman]);
+  const barisHalaman = useMemo(() => barisDiHalaman(ed.baris, f.halaman, ed.kunciTerpilih), [ed.baris, f.halaman, ed.kunciTerpilih]);
   const terpilih = ed.terpilih?.data;
 
   return (

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { Warna } from '../../../theme/AppTheme';
+import { AppTheme, Warna } from '../../../theme/AppTheme';
 
 /** The white rounded card of an editor's form, under its heading. */
 export const KartuForm = memo(function KartuForm({ judul, children }: { judul: string; children: ReactNode }) {
@@ -30,8 +30,8 @@ type IsianProps = {
 const TINGGI_BARIS = 22;
 
 /**
- * One form field with an outlined rounded border, its label floating on the border and its
- * hint: single-line, or with `baris` lines a field that takes line breaks and scrolls a long
+ * One form field, filled with the theme's light grey, with an outlined rounded border, its
+ * label floating on the border and its hint: single-line, or with `baris` lines a field that takes line breaks and scrolls a long
  * text inside its fixed height.
  */
 export const IsianEditor = memo(function IsianEditor({ label, hint, nilai, onUbah, keyboard = 'default', baris = 1 }: IsianProps) {
@@ -72,7 +72,7 @@ export function _input(
 const styles = StyleSheet.create({
   kartu: { backgroundColor: Warna.putih, borderRadius: 16, padding: 14, gap: 10, marginBottom: 14 },
   judul: { fontWeight: 'bold', fontSize: 16, color: Warna.hitam },
-  isian: { backgroundColor: Warna.putih },
+  isian: { backgroundColor: AppTheme.light.komponen.isian.latar },
   // A long text scrolls inside the field; its top edge sits below the floating label, so the
   // scrolled lines never run under the label.
   isiBanyak: { paddingTop: 0, marginTop: 8 },

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppTheme } from '../../../theme/AppTheme';
 import { KotakPilihan } from '../../../widgets/KotakPilihan';
 import { LabelBingkai, RUANG_LABEL } from '../../../widgets/LabelBingkai';
 
@@ -25,9 +26,11 @@ type DropdownProps = {
   onPilih: (teks: string) => void;
 };
 
-/** A drop-down of the ad form in the shared frame, as wide as the form, listing `pilihan` in order. */
+/** A drop-down of the ad form in the shared frame, filled like the text fields, as wide as the form, listing `pilihan` in order. */
 export const _Dropdown = memo(function _Dropdown({ label, pilihan, nilai, onPilih }: DropdownProps) {
-  return <KotakPilihan label={label} pilihan={pilihan} nilai={nilai} onPilih={onPilih} testID={`dropdown-${label}`} />;
+  return (
+    <KotakPilihan label={label} pilihan={pilihan} nilai={nilai} onPilih={onPilih} latar={AppTheme.light.komponen.isian.latar} testID={`dropdown-${label}`} />
+  );
 });
 
 export function _dropdown(label: string, pilihan: readonly string[], nilai: string, onPilih: (teks: string) => void) {

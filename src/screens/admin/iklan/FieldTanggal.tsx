@@ -2,7 +2,7 @@ import { memo, useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { Warna } from '../../../theme/AppTheme';
+import { AppTheme, Warna } from '../../../theme/AppTheme';
 import { Ikon } from '../../../widgets/Ikon';
 import { PemilihTanggal } from '../../../widgets/PemilihTanggal';
 import { GAYA_KOTAK } from '../../../widgets/LabelBingkai';
@@ -17,7 +17,7 @@ type FieldProps = {
   onBuka: (mulai: boolean) => void;
 };
 
-/** A date of the form: the framed date text with a calendar at its right; a tap opens the picker. */
+/** A date of the form: the framed date text, filled like the text fields, with a calendar at its right; a tap opens the picker. */
 const FieldTanggal = memo(function FieldTanggal({ label, tanggal, mulai, onBuka }: FieldProps) {
   const teks = teksTanggal(tanggal);
   return (
@@ -101,7 +101,7 @@ export function usePilihTanggal(setMulai: (d: Date) => void, setSelesai: (d: Dat
 const styles = StyleSheet.create({
   baris: { flexDirection: 'row', gap: 10 },
   kolom: { flex: 1, minWidth: 0 },
-  sentuh: { ...GAYA_KOTAK, paddingHorizontal: 12 },
+  sentuh: { ...GAYA_KOTAK, paddingHorizontal: 12, backgroundColor: AppTheme.light.komponen.isian.latar },
   isi: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   teks: { flex: 1, fontSize: 15, color: Warna.hitam },
 });

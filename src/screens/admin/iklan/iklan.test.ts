@@ -1,4 +1,6 @@
 import { tanggalLokal } from '../../../widgets/tanggal';
+import type { Baris } from '../editor';
+import { barisDiHalaman } from './halaman';
 import { isPenuh, isRotPenuh, muat, sisaSlot, type IklanBerhalaman } from './kapasitas';
 import { durasiForm, durasiRekaman, lengkapiDulu } from './pesanIklan';
 import { teksTanggal } from './tanggal';
@@ -53,6 +55,22 @@ describe('room for a changed or new ad', () => {
     const jelajah = iklan('Jelajah / Galeri');
     expect(muat([beranda, jelajah], jelajah, iklan('Beranda'), 1)).toBe(false);
     expect(muat([beranda, jelajah], beranda, iklan('Beranda'), 1)).toBe(true);
+  });
+});
+
+describe('rows the table shows for the chosen page', () => {
+  const b = (kunci: string, halaman: string): Baris<IklanBerhalaman> => ({ kunci, data: iklan(halaman) });
+  const daftar = [b('a', 'Beranda'), b('b', 'Cari'), b('c', 'Beranda'), b('d', 'Pesan')];
+
+  it.each<[string, string, string | null, string[]]>([
+    ['nothing selected: that page only, in list order', 'Beranda', null, ['a', 'c']],
+    ['the selected row belongs to the page: nothing added', 'Beranda', 'c', ['a', 'c']],
+    ['a row of another page stays while selected, in its list place', 'Beranda', 'b', ['a', 'b', 'c']],
+    ['a page with no ad shows the selected row alone', 'Detail Cerita', 'd', ['d']],
+    ['a page with no ad and nothing selected is empty', 'Detail Cerita', null, []],
+    ['a key no row has adds nothing', 'Cari', 'x', ['b']],
+  ])('%s', (_, halaman, kunci, hasil) => {
+    expect(barisDiHalaman(daftar, halaman, kunci).map((x) => x.kunci)).toEqual(hasil);
   });
 });
 

@@ -7,7 +7,7 @@ export { CatatanKunci, KotakKapasitas } from './KotakKapasitas';
 export { TabelIklan, _pilStatus, type KolomIklan } from './TabelIklan';
 export { TombolPilihan } from './TombolPilihan';
 export { AksiIklan, JudulTabel, _catatan, _judulPilihan } from './bagian';
-export { HALAMAN_TUJUAN, STATUS_IKLAN, type HalamanTujuan, type StatusIklan } from './halaman';
+export { HALAMAN_TUJUAN, STATUS_IKLAN, barisDiHalaman, type HalamanTujuan, type StatusIklan } from './halaman';
 export { KAPASITAS_POPUP, KAPASITAS_RUNNING_TEXT, isPenuh, isRotPenuh, jumlahAktif, muat, sisaSlot, type IklanBerhalaman } from './kapasitas';
 export { aturanIklan, type OpsiAturanIklan } from './aturan';
 export { CATATAN_TERPILIH, durasiForm, durasiRekaman, lengkapiDulu, nomorPilihan, pilihDulu } from './pesanIklan';
