@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
 import type { ArgRute } from './argumen';
 import { adaDiTabel, type DaftarLayar } from './rute';
@@ -16,6 +16,21 @@ export function bukaRute(nav: Pick<NavigasiStack, 'push'>, nama: string, arg?: A
   else nav.push('HalamanBelumAktif', { nama });
 }
 
+/**
+ * Runs a push or a pop as the one action of the tap that asked for it, and tells whether it ran.
+ * The app's touch guard hands its own in from above (widgets sit above this module), so the
+ * second tap of a double tap never lands on the screen the first one opened; without a guard
+ * the step simply runs.
+ */
+export type LangkahSekali = (langkah: () => void) => boolean;
+
+const langsung: LangkahSekali = (langkah) => {
+  langkah();
+  return true;
+};
+
+export const LangkahSekaliContext = createContext<LangkahSekali>(langsung);
+
 export type Navigasi = {
   buka: (nama: string, arg?: ArgRute) => void;
   bukaLegal: (judul: string) => void;
@@ -24,14 +39,19 @@ export type Navigasi = {
 
 export function useNavigasi(): Navigasi {
   const nav = useNavigation<NavigasiStack>();
+  const sekali = useContext(LangkahSekaliContext);
   return useMemo(
     () => ({
-      buka: (nama, arg) => bukaRute(nav, nama, arg),
-      bukaLegal: (judul) => nav.push('LegalScreen', { judul }),
+      buka: (nama, arg) => {
+        sekali(() => bukaRute(nav, nama, arg));
+      },
+      bukaLegal: (judul) => {
+        sekali(() => nav.push('LegalScreen', { judul }));
+      },
       kembali: () => {
-        if (nav.canGoBack()) nav.goBack();
+        if (nav.canGoBack()) sekali(() => nav.goBack());
       },
     }),
-    [nav],
+    [nav, sekali],
   );
 }

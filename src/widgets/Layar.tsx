@@ -15,6 +15,7 @@ import { Warna } from '../theme/AppTheme';
 import { AppHeader } from './AppHeader';
 import { BottomNav, TINGGI_TAB } from './BottomNav';
 import { BadanPertama } from './Nanti';
+import { RuangPesan, useTempatPesan } from './Pesan';
 
 type Props = {
   /** Handed to the header (see `AppHeader`). */
@@ -94,6 +95,8 @@ function useTertutupJauh(): boolean {
  * the tab bar below it hold none. Once a screen is covered twice over, its body and bar are
  * let go, and drawn again (at the same scroll offset) when it comes within one step of the
  * top, before it can be seen.
+ *
+ * While on show it tells the notice host whether it has the tab bar, so the notice stands above it.
  */
 export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat = false, fokusBadan = false, children }: Props) {
   const jauhSekarang = useTertutupJauh();
@@ -101,6 +104,7 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat 
   // back cannot, and never waits.
   const jauhNanti = useDeferredValue(jauhSekarang);
   const jauh = jauhSekarang && jauhNanti;
+  useTempatPesan(tabAktif !== undefined);
   const gulirRef = useRef<ScrollView>(null);
   const offset = useRef(0);
   const catatGulir = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -147,6 +151,8 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat 
           scrollEventThrottle={32}
         >
           {isi}
+          {/* A screen with its own list keeps this room at the list's end instead. */}
+          {!jauh && <RuangPesan />}
         </ScrollView>
       ) : Platform.OS === 'ios' ? (
         // A body that does not scroll (a screen with its own list and a field at its foot) gives

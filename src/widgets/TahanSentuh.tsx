@@ -1,45 +1,139 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LangkahSekaliContext } from '../navigasi/navigasi';
+import { pasangTahanKunci, type PengamatKunci } from './tahanKunci';
+
 /**
- * How long touches are held back after a dialog closes by a tap, in ms: longer than the gap
- * between the two taps of a double tap, short enough that a deliberate next tap is not missed.
+ * How long touches are held back after a tap's action, in ms: longer than the gap between the
+ * two taps of a double tap, short enough that a deliberate next tap is not missed.
  */
 export const DURASI_TAHAN = 350;
 
-const TahanContext = createContext<() => void>(() => {});
+/** The app's one touch guard: one tap, one action. */
+export type PenjagaSentuh = {
+  /**
+   * Runs `aksi` as the one action of the tap (or key press) that asked for it, then holds for
+   * `DURASI_TAHAN` ms: a clear layer over the whole app takes every touch, and in the browser,
+   * when a key started the hold, Enter and Space are swallowed until the hold ends or another
+   * key is pressed (`kunci: false` leaves the keys free: a push moves no focus onto the new
+   * screen, so a second key press has nothing new to press). A second call that comes before the
+   * app has drawn again (two presses in one frame) is ignored. A call made from inside another's
+   * `aksi` (a dialog's button that also opens a screen) runs as part of it. Tells whether `aksi` ran.
+   */
+  sekali: (aksi: () => void, opsi?: { kunci?: boolean }) => boolean;
+  /** Holds touches from now on, without an action of its own. */
+  tahan: () => void;
+};
+
+const tanpaPenjaga: PenjagaSentuh = {
+  sekali: (aksi) => {
+    aksi();
+    return true;
+  },
+  tahan: () => {},
+};
+
+const PenjagaContext = createContext<PenjagaSentuh>(tanpaPenjaga);
 
 /**
- * Dialogs here close on the very redraw after a choice, so the second tap of a double tap would
- * land on whatever lay behind the button (a drop-down, another button). A dialog's buttons close
- * it through `useTutupDenganTahan`: for a moment a clear layer over the whole app takes the taps,
- * and nothing below it sees them.
+ * Holds the app's touch guard. Actions that change what lies under the finger go through it:
+ * opening or closing a screen (every push and pop of `useNavigasi`), a dialog's choice, a
+ * decision that takes a card out of a list, a save that empties a form. Without it the second
+ * tap of a double tap lands on whatever the first one put there: the first work on a profile
+ * just opened, the next card that slid up, the emptied form's "Simpan".
  */
 export function TahanSentuhHost({ children }: { children: ReactNode }) {
-  const [tahan, setTahan] = useState(false);
+  const [tahanKe, setTahanKe] = useState(0);
+  const [ditahan, setDitahan] = useState(false);
   const waktu = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mulai = useCallback(() => {
-    clearTimeout(waktu.current);
-    setTahan(true);
-    waktu.current = setTimeout(() => setTahan(false), DURASI_TAHAN);
+  const aktif = useRef(false);
+  const olehKunci = useRef(false);
+  // A guarded action ran and the app has not drawn since: a second one now is the same press.
+  const belumDigambar = useRef(false);
+  const dalamAksi = useRef(false);
+  const kunci = useRef<PengamatKunci | null>(null);
+
+  useEffect(() => {
+    const pengamat = pasangTahanKunci(
+      () => aktif.current && olehKunci.current,
+      () => {
+        olehKunci.current = false;
+      },
+    );
+    kunci.current = pengamat;
+    return () => {
+      pengamat.lepas();
+      clearTimeout(waktu.current);
+    };
   }, []);
-  useEffect(() => () => clearTimeout(waktu.current), []);
+
+  useLayoutEffect(() => {
+    belumDigambar.current = false;
+  }, [tahanKe]);
+
+  const penjaga = useMemo<PenjagaSentuh>(() => {
+    const tahan = (tahanKunci = true) => {
+      clearTimeout(waktu.current);
+      aktif.current = true;
+      olehKunci.current = tahanKunci && (kunci.current?.dariKunci() ?? false);
+      setDitahan(true);
+      setTahanKe((n) => n + 1);
+      waktu.current = setTimeout(() => {
+        aktif.current = false;
+        setDitahan(false);
+      }, DURASI_TAHAN);
+    };
+    const sekali = (aksi: () => void, opsi?: { kunci?: boolean }) => {
+      if (dalamAksi.current) {
+        aksi();
+        return true;
+      }
+      if (belumDigambar.current) return false;
+      belumDigambar.current = true;
+      dalamAksi.current = true;
+      try {
+        tahan(opsi?.kunci ?? true);
+        aksi();
+      } catch (e) {
+        // It did not act, so the next press may.
+        belumDigambar.current = false;
+        throw e;
+      } finally {
+        dalamAksi.current = false;
+      }
+      return true;
+    };
+    return { sekali, tahan: () => tahan() };
+  }, []);
+  const langkahSekali = useCallback((langkah: () => void) => penjaga.sekali(langkah, { kunci: false }), [penjaga]);
+
   return (
-    <TahanContext.Provider value={mulai}>
-      {children}
-      {tahan && <View style={styles.lapis} aria-hidden importantForAccessibility="no-hide-descendants" testID="tahan-sentuh" />}
-    </TahanContext.Provider>
+    <PenjagaContext.Provider value={penjaga}>
+      <LangkahSekaliContext.Provider value={langkahSekali}>
+        {children}
+        {ditahan && <View style={styles.lapis} aria-hidden importantForAccessibility="no-hide-descendants" testID="tahan-sentuh" />}
+      </LangkahSekaliContext.Provider>
+    </PenjagaContext.Provider>
   );
 }
 
-/** Wraps a dialog's handler so that the tap which closes the dialog goes no further. */
-export function useTutupDenganTahan(aksi: () => void): () => void {
-  const tahan = useContext(TahanContext);
-  return useCallback(() => {
-    tahan();
-    aksi();
-  }, [tahan, aksi]);
+/** The touch guard, for a control that acts in its own way. */
+export function usePenjagaSentuh(): PenjagaSentuh {
+  return useContext(PenjagaContext);
 }
+
+/**
+ * Wraps a control's handler so that it acts once per deliberate tap: see `PenjagaSentuh.sekali`.
+ * The wrapper keeps its identity while `aksi` does.
+ */
+export function useSekaliTekan<A extends unknown[]>(aksi: (...arg: A) => void): (...arg: A) => void {
+  const { sekali } = useContext(PenjagaContext);
+  return useCallback((...arg: A) => void sekali(() => aksi(...arg)), [sekali, aksi]);
+}
+
+/** A dialog's buttons: the tap that closes the dialog goes no further (the same guard). */
+export const useTutupDenganTahan: (aksi: () => void) => () => void = useSekaliTekan;
 
 const styles = StyleSheet.create({
   lapis: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10_000, backgroundColor: 'transparent' },

@@ -129,7 +129,9 @@ describe('story approval', () => {
     expect(pesan.mock.calls[0][0]).toMatch(/^Pantai Bira, Surga di Ujung Sulawesi (sudah tayang|ditolak)\./);
   });
 
-  it('taps on two cards before the redraw decide each its own story', async () => {
+  // One press per frame is all a finger makes: a second one before the redraw is the same double
+  // tap, whichever card it reaches (the next card is the one that slides under the finger).
+  it('taps on two cards before the redraw decide only the first story', async () => {
     const pesan = tangkapPesan();
     await buka();
     const tolakPertama = tolak(JUDUL[0]);
@@ -138,6 +140,10 @@ describe('story approval', () => {
       fireEvent.press(tolakPertama);
       fireEvent.press(setujuiKedua);
     });
+    expect(judulKartu()).toEqual([JUDUL[1], JUDUL[2]]);
+    expect(pesan.mock.calls).toEqual([[TOLAK_BIRA]]);
+    // The next deliberate tap decides the next story.
+    fireEvent.press(setujui(JUDUL[1]));
     expect(judulKartu()).toEqual([JUDUL[2]]);
     expect(pesan.mock.calls).toEqual([[TOLAK_BIRA], [SETUJU_COTO]]);
   });

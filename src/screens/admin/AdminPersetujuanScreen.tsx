@@ -1,11 +1,12 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Warna } from '../../theme/AppTheme';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
-import { usePesan } from '../../widgets/Pesan';
+import { RuangPesan, usePesan } from '../../widgets/Pesan';
+import { useSekaliTekan } from '../../widgets/TahanSentuh';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
 /** A story waiting for the administrator's decision. */
@@ -128,18 +129,17 @@ const _KartuCerita = memo(function _KartuCerita({ cerita, onSetujui, onTolak }: 
 export function AdminPersetujuanScreen() {
   const pesan = usePesan();
   const [_menunggu, setMenunggu] = useState<readonly CeritaMenunggu[]>(CERITA_MENUNGGU);
-  // The list as it is now, ahead of the redraw, so that a second tap finds its story gone.
-  const menungguRef = useRef(_menunggu);
 
-  const putuskan = useCallback(
-    (cerita: CeritaMenunggu, kabar: string) => {
-      const sisa = tanpaCerita(menungguRef.current, cerita);
-      if (sisa === null) return;
-      menungguRef.current = sisa;
-      setMenunggu(sisa);
-      pesan(kabar);
-    },
-    [pesan],
+  // A decision takes its card away and the next one slides under the finger: through the touch
+  // guard, the second tap of a double tap decides nothing.
+  const putuskan = useSekaliTekan(
+    useCallback(
+      (cerita: CeritaMenunggu, kabar: string) => {
+        setMenunggu((daftar) => tanpaCerita(daftar, cerita) ?? daftar);
+        pesan(kabar);
+      },
+      [pesan],
+    ),
   );
   const _setujui = useCallback((c: CeritaMenunggu) => putuskan(c, pesanSetujui(c)), [putuskan]);
   const _tolak = useCallback((c: CeritaMenunggu) => putuskan(c, pesanTolak(c)), [putuskan]);
@@ -169,6 +169,7 @@ export function AdminPersetujuanScreen() {
           keyExtractor={(c) => `${c.id}|${c.judul}`}
           style={styles.daftar}
           contentContainerStyle={styles.isiDaftar}
+          ListFooterComponent={RuangPesan}
           testID="daftar-menunggu"
         />
       )}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, FAB, Modal, Portal, ProgressBar } from 'react-native-paper';
 
@@ -6,7 +6,7 @@ import { Warna } from '../../theme/AppTheme';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { PanelModal } from '../../widgets/PanelModal';
-import { usePesan } from '../../widgets/Pesan';
+import { MengambangDiAtasPesan, RuangPesan, usePesan } from '../../widgets/Pesan';
 import { useTutupDenganTahan } from '../../widgets/TahanSentuh';
 
 /** One of the contributor's own stories, as the dashboard lists it. */
@@ -137,21 +137,11 @@ const _DialogLapor = memo(function _DialogLapor({ onBatal, onKirim }: DialogProp
 export function DashboardKontributorScreen() {
   const pesan = usePesan();
   const [dialogBuka, setDialogBuka] = useState(false);
-  // A second tap that lands before the dialog is gone must not send a second report.
-  const dialogRef = useRef(false);
 
-  const _laporHilang = useCallback(() => {
-    dialogRef.current = true;
-    setDialogBuka(true);
-  }, []);
-
-  const tutup = useCallback(() => {
-    dialogRef.current = false;
-    setDialogBuka(false);
-  }, []);
-
+  const _laporHilang = useCallback(() => setDialogBuka(true), []);
+  const tutup = useCallback(() => setDialogBuka(false), []);
+  // The dialog's buttons go through the touch guard, so a second tap never sends a second report.
   const kirimLaporan = useCallback(() => {
-    if (!dialogRef.current) return;
     tutup();
     pesan(PESAN_LAPORAN);
   }, [pesan, tutup]);
@@ -180,12 +170,13 @@ export function DashboardKontributorScreen() {
         </View>
         {/* Room under the last card so the floating buttons never cover it. */}
         <View style={styles.ruangBawah} testID="ruang-bawah" />
+        <RuangPesan />
       </ScrollView>
-      {/* Shown and enabled, with no action yet. */}
-      <View style={styles.tombolMengambang} pointerEvents="box-none">
+      {/* Shown and enabled, with no action yet; they step up while a notice shows. */}
+      <MengambangDiAtasPesan style={styles.tombolMengambang} testID="tombol-mengambang">
         <FAB size="small" icon="chat" color={Warna.putih} style={styles.fabChat} onPress={_tanpaAksi} accessibilityLabel="Obrolan" testID="fab-chat" />
         <FAB icon="plus" color={Warna.putih} style={styles.fabTambah} onPress={_tanpaAksi} accessibilityLabel="Kirim Cerita" testID="fab-tambah" />
-      </View>
+      </MengambangDiAtasPesan>
       {dialogBuka && <_DialogLapor onBatal={tutup} onKirim={kirimLaporan} />}
     </Layar>
   );

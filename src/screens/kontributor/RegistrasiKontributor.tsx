@@ -11,7 +11,7 @@ import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { useModalWeb } from '../../widgets/modalWeb';
 import { usePesan } from '../../widgets/Pesan';
-import { useTutupDenganTahan } from '../../widgets/TahanSentuh';
+import { useSekaliTekan, useTutupDenganTahan } from '../../widgets/TahanSentuh';
 import { TombolIsi } from '../../widgets/TombolIsi';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
@@ -280,7 +280,9 @@ export function RegistrasiKontributor() {
   const pilihSemua = useCallback(() => setMinatDipilih((d) => ubahSemuaMinat(d)), []);
   const ubah = useCallback((m: string) => setMinatDipilih((d) => ubahMinat(d, m)), []);
 
-  const _kirim = () => {
+  // Through the touch guard: the code dialog opens under the finger (and takes the keyboard focus
+  // onto its first button), and a second tap or Enter must not choose in it.
+  const _kirim = useSekaliTekan(() => {
     // One registration per dialog: a second press that reaches the button behind it sends nothing.
     if (kodeTerkirim !== null) return;
     const form: FormRegistrasi = {
@@ -302,7 +304,7 @@ export function RegistrasiKontributor() {
     const kode = KontributorStore.buatKode();
     KontributorStore.daftar().push(buatData(kode, form));
     setKodeTerkirim(kode);
-  };
+  });
 
   const cekStatus = useCallback(() => {
     setKodeTerkirim(null);

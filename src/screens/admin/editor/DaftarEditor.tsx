@@ -2,6 +2,7 @@ import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { PADDING_BADAN } from '../../../widgets/Layar';
+import { RuangPesan } from '../../../widgets/Pesan';
 import type { Baris } from './useEditorDaftar';
 
 type Props<R> = {
@@ -34,6 +35,7 @@ export function DaftarEditor<R>({ baris, kunciTerpilih, renderBaris, kepala, kos
       extraData={kunciTerpilih}
       ListHeaderComponent={kepala}
       ListEmptyComponent={kosong}
+      ListFooterComponent={RuangPesan}
       ItemSeparatorComponent={Jeda}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={8}

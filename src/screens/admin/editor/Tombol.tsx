@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
+import { useSekaliTekan } from '../../../widgets/TahanSentuh';
 
 /** Text of an outlined action button that names no colour of its own: 87 % black. */
 export const TEKS_GARIS = 'rgba(0, 0, 0, 0.87)';
@@ -67,11 +68,15 @@ type BarisTombolProps = {
  * "Tambah" and "Rubah" outlined, "Hapus" outlined with red text.
  */
 export const BarisTombol = memo(function BarisTombol({ onSimpan, onTambah, onRubah, onHapus, nonaktif = {} }: BarisTombolProps) {
+  // A save may empty the form under the finger: through the touch guard, the second tap of a
+  // double tap finds nothing to save and no "Lengkapi dulu" to say.
+  const simpan = useSekaliTekan(onSimpan);
+  const rubah = useSekaliTekan(onRubah);
   return (
     <View style={styles.baris}>
-      {_tombol('Simpan', onSimpan, { bg: Warna.navy, fg: Warna.putih, nonaktif: nonaktif.simpan, testID: 'tombol-simpan' })}
+      {_tombol('Simpan', simpan, { bg: Warna.navy, fg: Warna.putih, nonaktif: nonaktif.simpan, testID: 'tombol-simpan' })}
       {_tombol('Tambah', onTambah, { outline: true, nonaktif: nonaktif.tambah, testID: 'tombol-tambah' })}
-      {_tombol('Rubah', onRubah, { outline: true, nonaktif: nonaktif.rubah, testID: 'tombol-rubah' })}
+      {_tombol('Rubah', rubah, { outline: true, nonaktif: nonaktif.rubah, testID: 'tombol-rubah' })}
       {_tombol('Hapus', onHapus, { outline: true, fg: Warna.merah, nonaktif: nonaktif.hapus, testID: 'tombol-hapus' })}
     </View>
   );

@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { renderRute } from '../testing/renderRute';
+import { DURASI_TAHAN, TahanSentuhHost, usePenjagaSentuh, useSekaliTekan } from './TahanSentuh';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const semua = { includeHiddenElements: true };
+const lapis = () => screen.queryByTestId('tahan-sentuh', semua);
+
+function Tombol({ id, aksi, lalu }: { id: string; aksi: (id: string) => void; lalu?: () => void }) {
+  const tekan = useSekaliTekan(() => {
+    aksi(id);
+    lalu?.();
+  });
+  return (
+    <Pressable onPress={tekan} testID={id}>
+      <Text>{id}</Text>
+    </Pressable>
+  );
+}
+
+/** A control whose action runs another guarded one, as a dialog's button that also opens a screen. */
+function TombolBerantai({ aksi }: { aksi: (id: string) => void }) {
+  const { sekali } = usePenjagaSentuh();
+  const dalam = useSekaliTekan(() => aksi('dalam'));
+  return <Pressable testID="berantai" onPress={() => sekali(() => (aksi('luar'), dalam()))} />;
+}
+
+function pasang(aksi: (id: string) => void) {
+  return render(
+    <TahanSentuhHost>
+      <Tombol id="a" aksi={aksi} />
+      <Tombol id="b" aksi={aksi} />
+      <TombolBerantai aksi={aksi} />
+    </TahanSentuhHost>,
+  );
+}
+
+describe('touch guard', () => {
+  it('a guarded tap acts, then a clear layer over the app takes touches for the hold, hidden from screen readers', () => {
+    const aksi = jest.fn();
+    pasang(aksi);
+    expect(lapis()).toBeNull();
+    fireEvent.press(screen.getByTestId('a'));
+    expect(aksi.mock.calls).toEqual([['a']]);
+    const layer = lapis()!;
+    expect(layer.props.style).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    expect(layer.props.importantForAccessibility).toBe('no-hide-descendants');
+    act(() => jest.advanceTimersByTime(DURASI_TAHAN - 1));
+    expect(lapis()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(lapis()).toBeNull();
+  });
+
+  it('a new action during the hold starts it afresh', () => {
+    const aksi = jest.fn();
+    pasang(aksi);
+    fireEvent.press(screen.getByTestId('a'));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('b'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(lapis()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(DURASI_TAHAN - 300));
+    expect(lapis()).toBeNull();
+  });
+
+  it.each([
+    ['the same control', 'a', 'a'],
+    ['two controls', 'a', 'b'],
+  ])('two presses on %s before the app draws again act once; the next press after the redraw acts', (_, pertama, kedua) => {
+    const aksi = jest.fn();
+    pasang(aksi);
+    act(() => {
+      fireEvent.press(screen.getByTestId(pertama));
+      fireEvent.press(screen.getByTestId(kedua));
+    });
+    expect(aksi.mock.calls).toEqual([[pertama]]);
+    act(() => jest.advanceTimersByTime(DURASI_TAHAN));
+    fireEvent.press(screen.getByTestId(kedua));
+    expect(aksi.mock.calls).toEqual([[pertama], [kedua]]);
+  });
+
+  it('a guarded action called from inside another runs as part of it', () => {
+    const aksi = jest.fn();
+    pasang(aksi);
+    fireEvent.press(screen.getByTestId('berantai'));
+    expect(aksi.mock.calls).toEqual([['luar'], ['dalam']]);
+  });
+
+  it('an action that throws does not leave the guard shut', () => {
+    const aksi = jest.fn((id: string) => {
+      if (id === 'a') throw new Error('gagal');
+    });
+    pasang(aksi);
+    expect(() => fireEvent.press(screen.getByTestId('a'))).toThrow('gagal');
+    fireEvent.press(screen.getByTestId('berantai'));
+    expect(aksi.mock.calls.map((c) => c[0])).toEqual(['a', 'luar', 'dalam']);
+  });
+
+  it('opening a screen goes through it: two taps on two menu rows in one frame open one screen', async () => {
+    const app = renderRute('/profil');
+    await screen.findByText('Registrasi Kontributor');
+    act(() => {
+      fireEvent.press(screen.getByText('Registrasi Kontributor'));
+      fireEvent.press(screen.getByText('Dashboard Kontributor'));
+    });
+    expect(app.tumpukan()).toEqual(['/profil', '/daftar-kontributor']);
+    expect(lapis()).not.toBeNull();
+  });
+});
