@@ -1,11 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The admin login settings are fixed at build time. Only a salted PBKDF2 hash of the
-// password is carried by the build; `npm run hash-password` makes a new one.
-// Development default: user "tara", password documented in the README.
-const USER_ADMIN_BAWAAN = 'tara';
-const PASSWORD_ADMIN_BAWAAN =
-  'pbkdf2-sha256$150000$7f0c898ca1f1319c5bac95d1e8d3d637$9d5ff9e07494cccf3cd5cf4a9a20aedd2dbfaeeb1e3a5350cff330fe09886acf';
+// The admin login settings are fixed at build time, from LINTARA_USER_ADMIN and
+// LINTARA_PASSWORD_ADMIN (the password itself, or its hash from `npm run hash-password`). Only a
+// salted PBKDF2 hash of the password is carried by the build; a setting of the wrong form stops
+// the build. Development default: user "tara", password documented in the README.
+const { bacaSetelanAdmin } = require('./scripts/setelan-admin.js') as {
+  bacaSetelanAdmin: (env: NodeJS.ProcessEnv) => { userAdmin: string; passwordAdmin: string };
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -38,8 +39,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { photosPermission: 'Lintara memakai galeri untuk memilih foto kontributor dan cerita.' },
     ],
   ],
-  extra: {
-    userAdmin: process.env.LINTARA_USER_ADMIN ?? USER_ADMIN_BAWAAN,
-    passwordAdmin: process.env.LINTARA_PASSWORD_ADMIN ?? PASSWORD_ADMIN_BAWAAN,
-  },
+  extra: bacaSetelanAdmin(process.env),
 });

@@ -1,6 +1,7 @@
 // Expo's bundler settings, plus one redirect: the component library draws its own icons (checks,
 // chevrons, close buttons) through the full icon family, whose font is 1.3 MB. It gets the app's
 // icon widget instead, whose font holds only the glyphs the app uses.
+const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -19,5 +20,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (IKON_PENUH.has(moduleName)) return { type: 'sourceFile', filePath: IKON_APP };
   return (resolveAsal ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The admin login settings reach the bundle inside the app manifest, which the transform cache
+// does not take into its keys: a build with other settings must not reuse the files transformed
+// with the old ones (it would carry the old login). Only a digest of the settings goes in.
+const setelanAdmin = ['LINTARA_USER_ADMIN', 'LINTARA_PASSWORD_ADMIN'].map((n) => `${n}=${process.env[n] ?? '(unset)'}`).join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}-admin-${crypto.createHash('sha256').update(setelanAdmin).digest('hex').slice(0, 16)}`;
 
 module.exports = config;

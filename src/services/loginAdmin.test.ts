@@ -5,6 +5,11 @@ import { bacaHashPassword, cocokLogin, setelanBuild, type SetelanAdmin } from '.
 const { buatSetelan } = require('../../scripts/hash-password.js') as {
   buatSetelan: (sandi: string, iterasi?: number, garam?: Uint8Array) => string;
 };
+// The same module the build reads its settings with (app.config.ts).
+const { bacaSetelanAdmin, hashSah } = require('../../scripts/setelan-admin.js') as {
+  bacaSetelanAdmin: (env: Record<string, string | undefined>, iterasi?: number) => SetelanAdmin;
+  hashSah: (teks: string) => boolean;
+};
 
 // Few iterations keep the tests quick; the iteration count travels inside the setting.
 const SETELAN: SetelanAdmin = { userAdmin: 'kira', passwordAdmin: buatSetelan('laut456', 1000) };
@@ -52,7 +57,7 @@ describe('malformed password setting', () => {
   const baik = buatSetelan('laut456', 1000, new Uint8Array(16).fill(7));
   const [, , garam, hash] = baik.split('$');
 
-  it.each([
+  const SALAH: [string, string][] = [
     ['empty', ''],
     ['clear password instead of a hash', 'laut456'],
     ['other algorithm', `pbkdf2-sha1$1000$${garam}$${hash}`],
@@ -68,15 +73,74 @@ describe('malformed password setting', () => {
     ['hash cut to one byte', `pbkdf2-sha256$1000$${garam}$${hash?.slice(0, 2)}`],
     ['extra field', `${baik}$00`],
     ['missing field', `pbkdf2-sha256$1000$${hash}`],
-  ])('%s: never parsed, never logs in', async (_kasus, setelan) => {
+  ];
+
+  it.each(SALAH)('%s: never parsed, never logs in', async (_kasus, setelan) => {
     expect(bacaHashPassword(setelan)).toBeNull();
     await expect(cocokLogin('kira', 'laut456', { userAdmin: 'kira', passwordAdmin: setelan })).resolves.toBe(false);
   });
 
+  it.each(SALAH)('%s: not taken for a hash by the build either', (_kasus, setelan) => {
+    expect(hashSah(setelan)).toBe(false);
+  });
+
   it('the well-formed setting parses to its parts', () => {
+    expect(hashSah(baik)).toBe(true);
     const hasil = bacaHashPassword(baik);
     expect(hasil?.iterasi).toBe(1000);
     expect(Array.from(hasil?.garam ?? [])).toEqual(new Array(16).fill(7));
     expect(hasil?.hash).toHaveLength(32);
+  });
+});
+
+describe('admin settings of the build', () => {
+  const HASH = buatSetelan('laut456', 1000);
+  const baca = (env: Record<string, string | undefined>) => bacaSetelanAdmin(env, 1000);
+
+  it.each<[string, Record<string, string | undefined>, string, string]>([
+    ['unset: the development defaults', {}, 'tara', 'rupa123'],
+    ['the password itself, hashed by the build', { LINTARA_USER_ADMIN: 'kira', LINTARA_PASSWORD_ADMIN: 'laut456' }, 'kira', 'laut456'],
+    ['both with blanks around them', { LINTARA_USER_ADMIN: ' kira\n', LINTARA_PASSWORD_ADMIN: ' Laut456\n' }, 'kira', 'Laut456'],
+    ['a hash, kept as it is', { LINTARA_USER_ADMIN: 'kira', LINTARA_PASSWORD_ADMIN: HASH }, 'kira', 'laut456'],
+  ])('%s', async (_kasus, env, user, password) => {
+    const setelan = baca(env);
+    expect(setelan.userAdmin).toBe(user);
+    expect(bacaHashPassword(setelan.passwordAdmin)).not.toBeNull();
+    expect(setelan.passwordAdmin).not.toContain(password);
+    if (env.LINTARA_PASSWORD_ADMIN === HASH) expect(setelan.passwordAdmin).toBe(HASH);
+    await expect(cocokLogin(user, password, setelan)).resolves.toBe(true);
+    await expect(cocokLogin(user, `${password.slice(0, -1)}0`, setelan)).resolves.toBe(false);
+  });
+
+  it('hashes the password with a salt of its own each time', () => {
+    const env = { LINTARA_PASSWORD_ADMIN: 'laut456' };
+    expect(baca(env).passwordAdmin).not.toBe(baca(env).passwordAdmin);
+  });
+
+  it.each<[string, Record<string, string>, RegExp]>([
+    ['a malformed hash', { LINTARA_PASSWORD_ADMIN: `${HASH.slice(0, -2)}zz` }, /^LINTARA_PASSWORD_ADMIN /],
+    ['a hash of another algorithm', { LINTARA_PASSWORD_ADMIN: HASH.replace('sha256', 'sha1') }, /^LINTARA_PASSWORD_ADMIN /],
+    ['a password one digit short', { LINTARA_PASSWORD_ADMIN: 'laut45' }, /^LINTARA_PASSWORD_ADMIN /],
+    ['a password of 5 letters', { LINTARA_PASSWORD_ADMIN: 'lautan123' }, /^LINTARA_PASSWORD_ADMIN /],
+    ['a password with its digits first', { LINTARA_PASSWORD_ADMIN: '456laut' }, /^LINTARA_PASSWORD_ADMIN /],
+    ['a password with a blank inside', { LINTARA_PASSWORD_ADMIN: 'lau 4567' }, /^LINTARA_PASSWORD_ADMIN /],
+    ['an empty password', { LINTARA_PASSWORD_ADMIN: '' }, /^LINTARA_PASSWORD_ADMIN /],
+    ['a user name with a capital', { LINTARA_USER_ADMIN: 'Kira' }, /^LINTARA_USER_ADMIN .*"Kira"/],
+    ['a user name of 5 letters', { LINTARA_USER_ADMIN: 'kirana' }, /^LINTARA_USER_ADMIN /],
+    ['a user name with a digit', { LINTARA_USER_ADMIN: 'kir4' }, /^LINTARA_USER_ADMIN /],
+    ['an empty user name', { LINTARA_USER_ADMIN: '' }, /^LINTARA_USER_ADMIN /],
+  ])('%s stops the build with a message naming the setting', (_kasus, env, pesan) => {
+    expect(() => baca(env)).toThrow(pesan);
+  });
+
+  it('the message for a wrong password does not repeat it', () => {
+    let pesan = '';
+    try {
+      baca({ LINTARA_PASSWORD_ADMIN: 'rahasia12' });
+    } catch (e) {
+      pesan = (e as Error).message;
+    }
+    expect(pesan).toMatch(/^LINTARA_PASSWORD_ADMIN /);
+    expect(pesan).not.toContain('rahasia12');
   });
 });

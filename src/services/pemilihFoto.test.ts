@@ -1,4 +1,15 @@
+import { manipulateAsync } from 'expo-image-manipulator';
+
 import { base64KeBytes, daftarkanPemilihFoto, pilihFoto } from './pemilihFoto';
+import { ukurGambar } from './ukurGambar';
+
+// The decoding is the platform's (the browser's image decoder, the phone's image library): here it
+// reads a file as a picture unless a test says otherwise.
+jest.mock('./ukurGambar', () => ({ ukurGambar: jest.fn(async () => ({ lebar: 600, tinggi: 400 })) }));
+jest.mock('expo-image-manipulator', () => ({
+  manipulateAsync: jest.fn(async () => ({ uri: 'file:///kecil.jpg', width: 800, height: 600, base64: 'BAUG' })),
+  SaveFormat: { JPEG: 'jpeg' },
+}));
 
 type Picker = Parameters<typeof daftarkanPemilihFoto>[0] extends (() => infer P) | undefined ? P : never;
 
@@ -16,6 +27,15 @@ describe('image picker layer', () => {
     );
     const foto = await pilihFoto({ sumber: 'galeri', kualitas: 80, lebarMaks: 800 });
     expect(foto).toEqual({ uri: 'blob:x', lebar: 600, tinggi: 400, bytes: new Uint8Array([1, 2, 3]) });
+  });
+
+  it('scales a wider photo down to the largest width asked for', async () => {
+    daftarkanPemilihFoto(() =>
+      pickerPalsu({ canceled: false, assets: [{ uri: 'file:///besar.jpg', width: 1200, height: 900, base64: 'AQID' }] }),
+    );
+    const foto = await pilihFoto({ sumber: 'galeri', kualitas: 80, lebarMaks: 800 });
+    expect(manipulateAsync).toHaveBeenCalledWith('file:///besar.jpg', [{ resize: { width: 800 } }], expect.objectContaining({ compress: 0.8 }));
+    expect(foto).toEqual({ uri: 'file:///kecil.jpg', lebar: 800, tinggi: 600, bytes: new Uint8Array([4, 5, 6]) });
   });
 
   it('passes the image quality on as a fraction and asks for one image', async () => {
@@ -40,6 +60,16 @@ describe('image picker layer', () => {
   ])('%s yields nothing', async (_, picker) => {
     daftarkanPemilihFoto(() => picker);
     await expect(pilihFoto({ sumber: 'galeri', kualitas: 80 })).resolves.toBeNull();
+  });
+
+  // The picker takes any file it is given as an image, by its name: what decodes decides.
+  it.each([
+    ['kept at its size', 600, undefined, () => jest.mocked(ukurGambar).mockRejectedValueOnce(new Error('EncodingError'))],
+    ['to be scaled down', 1200, 800, () => jest.mocked(manipulateAsync).mockRejectedValueOnce(new Error('cannot decode'))],
+  ])('a file that does not decode as a picture yields nothing (%s)', async (_, lebar, lebarMaks, tolak) => {
+    tolak();
+    daftarkanPemilihFoto(() => pickerPalsu({ canceled: false, assets: [{ uri: 'blob:teks', width: lebar, height: 0, base64: 'SGFsbG8=' }] }));
+    await expect(pilihFoto({ sumber: 'galeri', kualitas: 80, lebarMaks })).resolves.toBeNull();
   });
 
   it('a failed set-up logs one line and leaves the pickers yielding nothing', async () => {

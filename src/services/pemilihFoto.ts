@@ -1,5 +1,7 @@
 import type * as ImagePickerModul from 'expo-image-picker';
 
+import { ukurGambar } from './ukurGambar';
+
 /** One photo request: where from, image quality 0–100, and an optional largest width in pixels. */
 export type PermintaanFoto = {
   sumber: 'galeri' | 'kamera';
@@ -47,8 +49,8 @@ export function base64KeBytes(b64: string): Uint8Array {
 }
 
 /**
- * Picks one photo. A cancelled pick, a missing picker and a failing picker all yield
- * null: callers keep what they had, and nothing is reported to the user.
+ * Picks one photo. A cancelled pick, a missing picker, a failing picker and a file that does not
+ * decode as a picture all yield null: callers keep what they had, and nothing is reported to the user.
  */
 export async function pilihFoto(permintaan: PermintaanFoto): Promise<FotoTerpilih | null> {
   if (picker === null) return null;
@@ -71,6 +73,10 @@ export async function pilihFoto(permintaan: PermintaanFoto): Promise<FotoTerpili
       });
       ({ uri, width: lebar, height: tinggi } = kecil);
       b64 = kecil.base64 ?? null;
+    } else {
+      // Scaling down decodes the file; a file kept as it is is decoded here, so that a text file
+      // named ".png" never stands in for a photo.
+      ({ lebar, tinggi } = await ukurGambar(uri));
     }
     if (b64 === null) return null;
     const mulaiData = b64.indexOf(',');

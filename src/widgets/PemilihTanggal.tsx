@@ -1,11 +1,15 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 import { Button, Modal, Portal, Text, ThemeProvider, useTheme, type MD3Theme } from 'react-native-paper';
-import Calendar from 'react-native-paper-dates/lib/module/Date/Calendar';
+import CalendarHeader from 'react-native-paper-dates/lib/module/Date/CalendarHeader';
+import Month from 'react-native-paper-dates/lib/module/Date/Month';
+import YearPicker from 'react-native-paper-dates/lib/module/Date/YearPicker';
+import { getInitialIndex } from 'react-native-paper-dates/lib/module/Date/dateUtils';
 import en from 'react-native-paper-dates/lib/module/translations/en';
 import { getTranslation, registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
 
 import { Warna } from '../theme/AppTheme';
+import { GAYA_GESER } from './gayaGeser';
 import { PanelModal } from './PanelModal';
 import { awalHari, jepitTanggal } from './tanggal';
 
@@ -37,10 +41,94 @@ type Props = {
   testID?: string;
 };
 
+/** A month as one number, counted from January of year 0, so that paging is adding one. */
+const bulanKe = (t: Date): number => t.getFullYear() * 12 + t.getMonth();
+
+type PropsKalender = {
+  /** The day whose month is shown first. */
+  bulanAwal: Date;
+  /** The day drawn as chosen. */
+  tanggal: Date;
+  rentang: { startDate: Date; endDate: Date };
+  onPilih: (hari: Date) => void;
+};
+
+/** A swipe across the month this far, mostly sideways, turns the page. */
+const GESER_MIN = 40;
+
 /**
- * A modal date picker for one day, limited to `awal`–`akhir`: the component library's
- * calendar (month pages, a year list holding only the range's years, days outside the
- * range disabled) in a dialog card with a cancel and a save button, in the theme's colours,
+ * The calendar built from the component library's month page, arrows and year list, paged by
+ * the app: the arrows, a sideways swipe and a year chosen in the list never go past the month
+ * of the range's first or last day (the library's own pager stops at whole years, so "next"
+ * ran on into months where every day is disabled).
+ */
+const _Kalender = memo(function _Kalender({ bulanAwal, tanggal, rentang, onPilih }: PropsKalender) {
+  const tema = useTheme<MD3Theme>();
+  const { startDate, endDate } = rentang;
+  const tahunAwal = startDate.getFullYear();
+  const tahunAkhir = endDate.getFullYear();
+  const [min, maks] = [bulanKe(startDate), bulanKe(endDate)];
+  const jepit = useCallback((b: number) => Math.min(maks, Math.max(min, b)), [min, maks]);
+  const [bulan, setBulan] = useState(() => jepit(bulanKe(bulanAwal)));
+  const [pilihTahun, setPilihTahun] = useState(false);
+  const tahun = Math.floor(bulan / 12);
+
+  const sebelum = useCallback(() => setBulan((b) => jepit(b - 1)), [jepit]);
+  const berikut = useCallback(() => setBulan((b) => jepit(b + 1)), [jepit]);
+  // The month header's button opens and closes the year list (it hands over the year shown);
+  // a year of the list moves to the same month of that year, or to the range's end nearest it.
+  const tekanTahun = useCallback(
+    (t: number) => {
+      setBulan((b) => jepit(b + (t - Math.floor(b / 12)) * 12));
+      setPilihTahun((buka) => !buka);
+    },
+    [jepit],
+  );
+  const geser = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onPanResponderRelease: (_, g) => {
+          if (g.dx <= -GESER_MIN) berikut();
+          else if (g.dx >= GESER_MIN) sebelum();
+        },
+      }),
+    [sebelum, berikut],
+  );
+  // The month page in the library's own numbering, which counts from this month.
+  const indeks = getInitialIndex(new Date(tahun, bulan % 12, 1), tahunAwal, tahunAkhir);
+
+  return (
+    <View style={styles.isiKalender}>
+      <CalendarHeader locale={LOKAL_PEMILIH} onPrev={sebelum} onNext={berikut} scrollMode="horizontal" startWeekOnMonday={false} />
+      <View style={[styles.isiKalender, GAYA_GESER]} {...geser.panHandlers}>
+        <Month
+          locale={LOKAL_PEMILIH}
+          mode="single"
+          scrollMode="horizontal"
+          index={indeks}
+          date={tanggal}
+          validRange={rentang}
+          startYear={tahunAwal}
+          endYear={tahunAkhir}
+          onPressYear={tekanTahun}
+          selectingYear={pilihTahun}
+          onPressDate={onPilih}
+          primaryColor={tema.colors.primary}
+          selectColor={tema.colors.primaryContainer}
+          roundness={tema.roundness}
+          startWeekOnMonday={false}
+        />
+      </View>
+      <YearPicker selectedYear={tahun} selectingYear={pilihTahun} onPressYear={tekanTahun} startYear={tahunAwal} endYear={tahunAkhir} />
+    </View>
+  );
+});
+
+/**
+ * A modal date picker for one day, limited to `awal`–`akhir`: the calendar above (month
+ * pages, a year list holding only the range's years, days outside the range disabled) in a
+ * dialog card with a cancel and a save button, in the theme's colours,
  * the same on phones and on the web. A tapped day is only a draft until it is saved;
  * dismissing the picker changes nothing. Its parts are `${testID}-simpan` and `${testID}-batal`.
  */
@@ -58,9 +146,7 @@ export const PemilihTanggal = memo(function PemilihTanggal({ visible, tanggal, a
     if (visible) setDraf(jepitTanggal(tanggal, awal, akhir));
   }, [visible, tanggal, awal, akhir]);
 
-  const ubah = useCallback(({ date }: { date: Date | undefined }) => {
-    if (date !== undefined) setDraf(date);
-  }, []);
+  const ubah = useCallback((hari: Date) => setDraf(hari), []);
   const simpan = useCallback(() => onConfirm(jepitTanggal(draf, awal, akhir)), [onConfirm, draf, awal, akhir]);
 
   return (
@@ -76,15 +162,7 @@ export const PemilihTanggal = memo(function PemilihTanggal({ visible, tanggal, a
           <View style={styles.kalender}>
             {visible && (
               <ThemeProvider theme={temaKalender}>
-                <Calendar
-                  locale={LOKAL_PEMILIH}
-                  mode="single"
-                  date={draf}
-                  onChange={ubah}
-                  validRange={rentang}
-                  startYear={rentang.startDate.getFullYear()}
-                  endYear={rentang.endDate.getFullYear()}
-                />
+                <_Kalender bulanAwal={jepitTanggal(tanggal, awal, akhir)} tanggal={draf} rentang={rentang} onPilih={ubah} />
               </ThemeProvider>
             )}
           </View>
@@ -117,5 +195,6 @@ const styles = StyleSheet.create({
   tanggal: { fontSize: 28, marginTop: 4 },
   // The calendar sizes its month pages to the box it is given: room for six weeks.
   kalender: { height: 440 },
+  isiKalender: { flex: 1 },
   aksi: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 12, paddingBottom: 12 },
 });

@@ -205,6 +205,23 @@ describe('date picker', () => {
     expect(onConfirm.mock.calls).toEqual([[tanggalLokal(2029, 12, 5)]]);
   });
 
+  // The month page shown, by its header's name ("December 2029").
+  const bulanTampil = () => String(screen.getByLabelText(/^[A-Z][a-z]+ \d{4}$/).props.accessibilityLabel);
+  const tekan = (label: string, kali: number) => {
+    for (let i = 0; i < kali; i++) fireEvent.press(screen.getByLabelText(label));
+  };
+
+  it.each<[string, Date, () => void, string]>([
+    ['"Next" stops at the last day\'s month', tanggalLokal(2029, 11, 20), () => tekan('Next', 4), 'January 2030'],
+    ['"Previous" stops at the first day\'s month', tanggalLokal(2024, 3, 2), () => tekan('Previous', 4), 'January 2024'],
+    ['a year from the list keeps the month', tanggalLokal(2026, 3, 2), () => (tekan('March 2026', 1), tekan('2025', 1)), 'March 2025'],
+    ['the last year of the list goes no further than the last day', tanggalLokal(2026, 11, 29), () => (tekan('November 2026', 1), tekan('2030', 1)), 'January 2030'],
+  ])('the month pages stay in the range: %s', (_, tanggal, langkah, hasil) => {
+    buka(tanggal);
+    langkah();
+    expect(bulanTampil()).toBe(hasil);
+  });
+
   it('closing after tapping a day hands back nothing', () => {
     const { onConfirm, onDismiss } = buka(tanggalLokal(2026, 11, 29));
     ukurKalender();

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { bacaArg, teksArg } from '../../navigasi/argumen';
@@ -9,6 +9,7 @@ import { Warna } from '../../theme/AppTheme';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { StripIklan } from '../../widgets/StripIklan';
+import { _IsianPesan } from './_IsianPesan';
 
 /** One message of a conversation; `nama` is kept with it but not shown. */
 export type PesanObrolan = { teks: string; saya: boolean; nama: string };
@@ -103,7 +104,7 @@ export function ChatDetailScreen() {
         testID="daftar-pesan"
       />
       <View style={styles.barIsian}>
-        <TextInput
+        <_IsianPesan
           value={_pesanCtrl}
           onChangeText={ketik}
           placeholder="Tulis pesan..."

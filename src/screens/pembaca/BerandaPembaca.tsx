@@ -129,16 +129,18 @@ const TINGGI_TARGET = 24;
 function buatSkala(u: UkuranKartu) {
   const tinggiBaris = Math.round(u.judul * 1.3);
   const tinggiPenulis = Math.round(u.teks * 1.15);
-  // The author line keeps its look and gets a taller target that reaches over its neighbours.
-  const jangkau = Math.max(0, (TINGGI_TARGET - tinggiPenulis) / 2);
+  // The author line keeps its look and gets a taller target that reaches down into the card's
+  // bottom edge only: above it lies the place line, whose taps open the story.
+  const jangkau = Math.max(0, TINGGI_TARGET - tinggiPenulis);
   const gaya = StyleSheet.create({
     // Two lines are always reserved, so a long title is cut and never makes the card taller.
     judul: { fontSize: u.judul, lineHeight: tinggiBaris, height: tinggiBaris * 2 },
     blok: { paddingHorizontal: u.jarak, paddingTop: u.jarak, paddingBottom: u.jarak / 2, gap: u.jarak / 2 },
     lokasi: { fontSize: u.teks },
-    penulis: { paddingHorizontal: u.jarak, paddingVertical: jangkau, marginVertical: -jangkau },
+    penulis: { paddingHorizontal: u.jarak, paddingBottom: jangkau, marginBottom: -jangkau },
     teksPenulis: { fontSize: u.teks, lineHeight: tinggiPenulis },
-    tepiBawah: { minHeight: u.jarak },
+    // At least as high as the author target's reach, so the card never clips the target.
+    tepiBawah: { minHeight: Math.max(u.jarak, jangkau) },
   });
   return { ...u, gaya };
 }
@@ -319,7 +321,7 @@ const styles = StyleSheet.create({
   lokasi: { flex: 1, color: Warna.abuTeks },
   // The card clips what lies outside it, so the keyboard focus ring is drawn inside each part.
   bagianKartu: { outlineOffset: -2 },
-  // Drawn above its neighbours, which its target reaches over.
+  // Drawn above the bottom edge, which its target reaches over.
   penulis: { alignSelf: 'stretch', zIndex: 1, outlineOffset: -2 },
   // Takes whatever height the cell leaves below the author line.
   tepiBawah: { flexGrow: 1 },

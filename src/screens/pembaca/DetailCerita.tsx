@@ -62,7 +62,7 @@ export function DetailCerita() {
         <FotoKategori foto={foto} warna={warna} tinggi={220} ukuranIkon={56} arah="mendatar" sudutAtas={12} />
       </View>
       <View style={styles.blok}>
-        <_PilKategori kategori={kategori} warna={warna} ukuran={12} testID="kategori-cerita" />
+        <_PilKategori kategori={kategori} warna={warna} ukuran={12} tebal testID="kategori-cerita" />
         <Text style={styles.judul}>{judul}</Text>
         <View style={styles.baris}>
           <Ikon name="map-marker" size={16} color={Warna.hijau} />

@@ -4,7 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Warna } from '../../theme/AppTheme';
 import { gayaPerNilai } from '../../theme/gayaPerNilai';
 
-type Props = { kategori: string; warna: string; ukuran: number; testID?: string };
+type Props = {
+  kategori: string;
+  warna: string;
+  ukuran: number;
+  /** The story detail's pill is bold; the feed cards' pills are regular. */
+  tebal?: boolean;
+  testID?: string;
+};
 
 /** The pill's colour and size styles, made once for each pair (the feed repeats them). */
 const gayaPil = gayaPerNilai((warna: string, ukuran: number) =>
@@ -12,11 +19,11 @@ const gayaPil = gayaPerNilai((warna: string, ukuran: number) =>
 );
 
 /** The category in white on a pill of its colour; display only. */
-export const _PilKategori = memo(function _PilKategori({ kategori, warna, ukuran, testID }: Props) {
+export const _PilKategori = memo(function _PilKategori({ kategori, warna, ukuran, tebal = false, testID }: Props) {
   const gaya = gayaPil(warna, ukuran);
   return (
     <View style={[styles.pil, gaya.pil]} testID={testID}>
-      <Text style={[styles.teks, gaya.teks]} numberOfLines={1}>
+      <Text style={[styles.teks, gaya.teks, tebal && styles.tebal]} numberOfLines={1}>
         {kategori}
       </Text>
     </View>
@@ -25,5 +32,6 @@ export const _PilKategori = memo(function _PilKategori({ kategori, warna, ukuran
 
 const styles = StyleSheet.create({
   pil: { alignSelf: 'flex-start', maxWidth: '100%', borderRadius: 999, paddingVertical: 2 },
-  teks: { color: Warna.putih, fontWeight: 'bold' },
+  teks: { color: Warna.putih },
+  tebal: { fontWeight: 'bold' },
 });
