@@ -21,6 +21,12 @@ const bersama = {
 module.exports = {
   // Screen tests render the whole stack; a suite's first render can take seconds on a busy machine.
   testTimeout: 20_000,
+  // Nothing is left running when a worker is told to end, yet ending takes a process time in
+  // proportion to what it has loaded and left for the garbage collector: after a few screen
+  // suites, several hundred MB, freed in more than the half second Jest waits before it forces a
+  // worker out (and says so). A worker past this size after a suite is replaced by a fresh one,
+  // so every worker ends small and quick.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       ...bersama,
