@@ -342,12 +342,11 @@ async function isiRegistri(page, jumlah) {
   return page.evaluate((n) => {
     const store = window.__lintaraBench.KontributorStore;
     store._kosongkanUntukUji();
-    const daftar = store.daftar();
     const status = ['Aktif', 'Menunggu', 'Ditolak'];
     let kartu = 0;
     for (let i = 0; i < n; i++) {
       const s = status[i % 3];
-      daftar.push({
+      store.tambah({
         kode: store.buatKode(),
         nama: `Peserta Uji ${String(i + 1).padStart(5, '0')}`,
         hp: '0812345678',
@@ -362,7 +361,7 @@ async function isiRegistri(page, jumlah) {
         poin: i % 7,
       });
     }
-    return daftar[0].nama;
+    return store.daftar()[0].nama;
   }, jumlah);
 }
 

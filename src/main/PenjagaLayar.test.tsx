@@ -57,7 +57,7 @@ function dorong(app: ReturnType<typeof renderRute>, name: string, params?: objec
 describe('a screen that fails to draw', () => {
   it('shows its notice in its own place; back finds the form, the login and the registry as they were', async () => {
     KontributorStore.buatKode();
-    KontributorStore.daftar().push({ ...PENDAFTAR });
+    KontributorStore.tambah({ ...PENDAFTAR });
     const app = renderRute('/profil');
 
     // A half-filled registration form.

@@ -16,7 +16,7 @@ function daftarkan(nama = 'Andi'): DataKontributor {
     jumlahCerita: 0,
     poin: 0,
   };
-  KontributorStore.daftar().push(data);
+  KontributorStore.tambah(data);
   return data;
 }
 
@@ -59,7 +59,7 @@ describe('registration codes', () => {
     expect(KontributorStore.daftar().map((d) => d.kode)).toEqual(['RG-0001', 'RG-0002', 'RG-0003']);
   });
 
-  it('the list handed out is the shared one: a record appended through it is seen by the next caller', () => {
+  it('the list handed out is the shared one: an appended record is seen by the next caller', () => {
     const data = daftarkan();
     expect(KontributorStore.daftar()).toBe(KontributorStore.daftar());
     expect(KontributorStore.daftar()[0]).toBe(data);
@@ -175,5 +175,71 @@ describe('a decided registration stays as it was decided', () => {
       ['RG-0002', 'Ditolak', ''],
       ['RG-0003', 'Aktif', 'KV-002'],
     ]);
+  });
+});
+
+describe('listeners', () => {
+  const lepasSemua: (() => void)[] = [];
+  const dengar = (f: () => void) => {
+    const lepas = KontributorStore.subscribe(f);
+    lepasSemua.push(lepas);
+    return lepas;
+  };
+  afterEach(() => lepasSemua.splice(0).forEach((lepas) => lepas()));
+
+  type Kasus = [string, number, (a: DataKontributor, b: DataKontributor, c: DataKontributor) => unknown];
+  // Each case starts from three registrations: A approved, B rejected, C waiting.
+  it.each<Kasus>([
+    ['an append', 1, () => daftarkan('D')],
+    ['approving the waiting one', 1, (_a, _b, c) => KontributorStore.setujui(c.kode)],
+    ['rejecting the waiting one', 1, (_a, _b, c) => KontributorStore.tolak(c.kode)],
+    ['approving an approved one again', 0, (a) => KontributorStore.setujui(a.kode)],
+    ['rejecting an approved one', 0, (a) => KontributorStore.tolak(a.kode)],
+    ['approving a rejected one', 0, (_a, b) => KontributorStore.setujui(b.kode)],
+    ['rejecting a rejected one again', 0, (_a, b) => KontributorStore.tolak(b.kode)],
+    ['approving and rejecting unknown codes', 0, () => [KontributorStore.setujui('RG-0009'), KontributorStore.tolak('rg-0003')]],
+    ['asking for a code and looking one up', 0, (a) => [KontributorStore.buatKode(), KontributorStore.cari(a.kode)]],
+  ])('%s: each listener hears it %i time(s)', (_, kali, langkah) => {
+    const [a, b, c] = [daftarkan('A'), daftarkan('B'), daftarkan('C')];
+    KontributorStore.setujui(a.kode);
+    KontributorStore.tolak(b.kode);
+    const isiAwal = KontributorStore.isi();
+    const [satu, dua] = [jest.fn(), jest.fn()];
+    dengar(satu);
+    dengar(dua);
+    langkah(a, b, c);
+    expect([satu.mock.calls.length, dua.mock.calls.length]).toEqual([kali, kali]);
+    // What a screen compares: a new value after a change, the very same one otherwise.
+    expect(KontributorStore.isi() === isiAwal).toBe(kali === 0);
+    expect(KontributorStore.isi()).toBe(KontributorStore.isi());
+    expect(KontributorStore.isi().versi - isiAwal.versi).toBe(kali);
+    expect(KontributorStore.isi().daftar).toBe(KontributorStore.daftar());
+  });
+
+  it('a listener let go hears nothing more; the others still do', () => {
+    const [tetap, pergi] = [jest.fn(), jest.fn()];
+    dengar(tetap);
+    const lepas = dengar(pergi);
+    daftarkan('A');
+    lepas();
+    lepas();
+    daftarkan('B');
+    KontributorStore.setujui('RG-0002');
+    expect(pergi).toHaveBeenCalledTimes(1);
+    expect(tetap).toHaveBeenCalledTimes(3);
+  });
+
+  it('one listener letting go of itself and another during a change keeps that change whole', () => {
+    const didengar: string[] = [];
+    const lepasA = dengar(() => {
+      didengar.push('A');
+      lepasA();
+      lepasB();
+    });
+    const lepasB = dengar(() => didengar.push('B'));
+    dengar(() => didengar.push('C'));
+    daftarkan('A');
+    daftarkan('B');
+    expect(didengar).toEqual(['A', 'B', 'C', 'C']);
   });
 });

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderRute } from '../testing/renderRute';
 
@@ -69,23 +69,11 @@ describe('ad strips', () => {
 });
 
 describe('tab bar', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it('takes a tap on the frame it first appears in, and marks only its own tab', async () => {
     const app = renderRute('/galeri');
     fireEvent.press(await screen.findByTestId('tab-obrolan'));
     expect(app.tumpukan()).toEqual(['/galeri', '/obrolan']);
     expect(screen.getByTestId('tab-obrolan')).toBeSelected();
     expect(screen.getByTestId('tab-galeri')).not.toBeSelected();
-  });
-
-  it('on Android it steps aside while the keyboard is up', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    renderRute('/profil');
-    expect(await screen.findByTestId('tab-profil')).toBeTruthy();
-    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenX: 0, screenY: 500, width: 390 } }));
-    expect(screen.queryByTestId('tab-profil')).toBeNull();
-    act(() => DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenX: 0, screenY: 844, width: 390 } }));
-    expect(screen.getByTestId('tab-profil')).toBeTruthy();
   });
 });

@@ -2,7 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { KontributorStore, type DataKontributor } from '../../services/KontributorStore';
+import { pilihFoto } from '../../services/pemilihFoto';
 import { renderRute } from '../../testing/renderRute';
+
+jest.mock('../../services/pemilihFoto', () => ({
+  ...jest.requireActual('../../services/pemilihFoto'),
+  pilihFoto: jest.fn(),
+}));
 
 const TEKS_KOSONG = 'Belum ada pendaftar.\nDaftar dulu lewat Registrasi Kontributor, baru muncul di sini.';
 
@@ -23,20 +29,23 @@ function rekam(ubah: Partial<DataKontributor> = {}): DataKontributor {
     poin: 0,
     ...ubah,
   };
-  KontributorStore.daftar().push(data);
+  KontributorStore.tambah(data);
   return data;
 }
 
 beforeEach(() => KontributorStore._kosongkanUntukUji());
 
+/** Covered screens are hidden from screen readers; a test that reads one under another asks for them. */
+const TERTUTUP = { includeHiddenElements: true };
+
 /** Codes of the table rows, top to bottom. */
-function kodeBaris(): string[] {
-  return screen.queryAllByTestId(/^baris-RG-\d+$/).map((b) => String(b.props.testID).slice('baris-'.length));
+function kodeBaris(opsi = {}): string[] {
+  return screen.queryAllByTestId(/^baris-RG-\d+$/, opsi).map((b) => String(b.props.testID).slice('baris-'.length));
 }
 
-function teksDi(testID: string): string[] {
-  return within(screen.getByTestId(testID))
-    .getAllByText(/.+/)
+function teksDi(testID: string, opsi = {}): string[] {
+  return within(screen.getByTestId(testID, opsi))
+    .getAllByText(/.+/, opsi)
     .map((t) => String(t.props.children));
 }
 
@@ -99,11 +108,46 @@ describe('contributor table', () => {
     expect(kepala).toEqual(['Nama', 'ID Card', 'Kota', 'Cerita', 'Poin', 'Status']);
   });
 
+  it('a registration sent from the form on top, and an approval made on a screen above, show while it is covered', async () => {
+    rekam({ nama: 'Pertama' });
+    const app = await buka();
+    const dorong = (name: '/daftar-kontributor' | '/admin-kontributor') => act(() => app.navRef.current?.dispatch(StackActions.push(name)));
+
+    dorong('/daftar-kontributor');
+    await screen.findByText('Daftar jadi Kontributor');
+    jest.mocked(pilihFoto).mockResolvedValueOnce({ uri: 'file:///foto.jpg', lebar: 800, tinggi: 600, bytes: new Uint8Array([1]) });
+    await act(async () => fireEvent.press(screen.getByText('Pilih Foto')));
+    const isian = { 'Nama Lengkap': 'Kedua', 'HP / WA': '0812', Email: 'k@contoh.id', Provinsi: 'Sulsel', 'Kabupaten / Kota': 'Gowa' };
+    for (const [label, teks] of Object.entries(isian)) fireEvent.changeText(screen.getByLabelText(label), teks);
+    fireEvent.press(screen.getByLabelText('Kafe'));
+    fireEvent.press(screen.getByLabelText('Saya setuju dengan Aturan Lintara.'));
+    fireEvent.press(screen.getByText('Kirim Pendaftaran'));
+    expect(await screen.findByText('Pendaftaran Terkirim')).toBeTruthy();
+    // The form and its dialog are still on top; the table under them already lists the new row.
+    expect(app.ruteAktif().name).toBe('/daftar-kontributor');
+    expect(kodeBaris(TERTUTUP)).toEqual(['RG-0001', 'RG-0002']);
+    expect(teksDi('baris-RG-0002', TERTUTUP)).toEqual(['Kedua', '-', 'Gowa', '0', '0', 'Menunggu']);
+    fireEvent.press(screen.getByText('Tutup'));
+    expect(app.tumpukan()).toEqual(['/admin-kontributor']);
+
+    // A second copy of the screen on top approves it; the covered copy shows the ID Card at once.
+    dorong('/admin-kontributor');
+    await screen.findAllByTestId('baris-RG-0002');
+    fireEvent.press(screen.getAllByTestId('baris-RG-0002').at(-1)!);
+    fireEvent.press(screen.getByRole('button', { name: 'Setujui & Kirim ID Card' }));
+    const [bawah, atas] = screen.getAllByTestId('baris-RG-0002', TERTUTUP);
+    expect(within(atas).getByText('KV-001')).toBeTruthy();
+    expect(within(bawah).getByText('KV-001', TERTUTUP)).toBeTruthy();
+    expect(within(bawah).getByText('Aktif', TERTUTUP)).toBeTruthy();
+  });
+
   it('registrations sent while the screen was covered show when it is back on top', async () => {
     rekam({ nama: 'Pertama' });
     const app = await buka();
     act(() => app.navRef.current?.dispatch(StackActions.push('/profil')));
-    rekam({ nama: 'Kedua' });
+    act(() => {
+      rekam({ nama: 'Kedua' });
+    });
     act(() => app.navRef.current?.goBack());
     expect(await screen.findByText('Kedua')).toBeTruthy();
     expect(kodeBaris()).toEqual(['RG-0001', 'RG-0002']);

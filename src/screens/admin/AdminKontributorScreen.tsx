@@ -1,10 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Card, DataTable, IconButton, Text } from 'react-native-paper';
 
 import { hurufAwal } from '../../navigasi/argumen';
-import { KontributorStore, type DataKontributor } from '../../services/KontributorStore';
+import { KontributorStore, useDaftarKontributor, type DataKontributor } from '../../services/KontributorStore';
 import { Warna } from '../../theme/AppTheme';
 import { ditekanWeb } from '../../widgets/aksesWeb';
 import { ChipPilihan } from '../../widgets/ChipPilihan';
@@ -217,19 +216,18 @@ const _Halaman = memo(function _Halaman({ halaman, jumlahHalaman, label, onUbah 
 /**
  * The administrator's view of the registry: a filterable table of the registrations, the detail
  * of the selected one, and its approval or rejection. The screen owns no registration data; it
- * reads the registry on every render and keeps only the selected record.
+ * draws from the registry, which redraws it after every change, and keeps only the selected record.
  */
 export function AdminKontributorScreen() {
   const pesan = usePesan();
-  // Coming back to this screen re-renders it, so registrations sent meanwhile show up.
-  useIsFocused();
+  // Every registration sent, approved or rejected redraws the screen, covered or not.
+  const registri = useDaftarKontributor();
   const [_filter, setFilter] = useState<FilterKontributor>('Semua');
   const [_dipilih, setDipilih] = useState<DataKontributor | undefined>(undefined);
   const [halaman, setHalaman] = useState(0);
-  // Approving changes the selected record in place, so the same reference needs a forced redraw.
-  const [, gambarUlang] = useReducer((n: number) => n + 1, 0);
 
-  const daftar = tampil(KontributorStore.daftar(), _filter);
+  // Filtered once per change of the registry or the filter, not on every row tap or page turn.
+  const daftar = useMemo(() => tampil(registri.daftar, _filter), [registri, _filter]);
   const jumlahHalaman = Math.ceil(daftar.length / BARIS_PER_HALAMAN);
   // The list may shrink under the current page (an approval under "Menunggu").
   const hal = Math.min(halaman, Math.max(jumlahHalaman - 1, 0));
@@ -253,7 +251,6 @@ export function AdminKontributorScreen() {
     KontributorStore.setujui(_dipilih.kode);
     const baru = KontributorStore.cari(_dipilih.kode);
     setDipilih(baru);
-    gambarUlang();
     pesan(`Disetujui. ID Card ${baru?.idCard ?? ''} aktif.`);
   };
 
@@ -261,7 +258,6 @@ export function AdminKontributorScreen() {
     if (_dipilih === undefined) return;
     KontributorStore.tolak(_dipilih.kode);
     setDipilih(KontributorStore.cari(_dipilih.kode));
-    gambarUlang();
     pesan('Pendaftaran ditolak.');
   };
 

@@ -49,7 +49,7 @@ describe('contributor dashboard', () => {
   });
 
   it('approved contributors in the registry change nothing here', async () => {
-    KontributorStore.daftar().push({
+    KontributorStore.tambah({
       kode: KontributorStore.buatKode(),
       nama: 'Rina',
       hp: '0812',

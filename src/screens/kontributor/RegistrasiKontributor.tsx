@@ -302,7 +302,7 @@ export function RegistrasiKontributor() {
       return;
     }
     const kode = KontributorStore.buatKode();
-    KontributorStore.daftar().push(buatData(kode, form));
+    KontributorStore.tambah(buatData(kode, form));
     setKodeTerkirim(kode);
   });
 
