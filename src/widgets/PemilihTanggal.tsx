@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Modal, Portal, Text, ThemeProvider, useTheme, type MD3Theme } from 'react-native-paper';
+import { Button, Text, ThemeProvider, useTheme, type MD3Theme } from 'react-native-paper';
 import Calendar from 'react-native-paper-dates/lib/module/Date/Calendar';
 import en from 'react-native-paper-dates/lib/module/translations/en';
 import { getTranslation, registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
@@ -53,10 +53,13 @@ export const PemilihTanggal = memo(function PemilihTanggal({ visible, tanggal, a
     () => ({ ...tema, colors: { ...tema.colors, elevation: { ...tema.colors.elevation, level3: Warna.putih } } }),
     [tema],
   );
-  // Each opening starts from the date the owner holds.
-  useEffect(() => {
+  // Each opening starts from the date the owner holds, before the calendar is first drawn: the
+  // calendar shows the month of the date it is drawn with.
+  const [bukaSebelum, setBukaSebelum] = useState(visible);
+  if (visible !== bukaSebelum) {
+    setBukaSebelum(visible);
     if (visible) setDraf(jepitTanggal(tanggal, awal, akhir));
-  }, [visible, tanggal, awal, akhir]);
+  }
 
   const ubah = useCallback(({ date }: { date: Date | undefined }) => {
     if (date !== undefined) setDraf(date);
@@ -64,41 +67,45 @@ export const PemilihTanggal = memo(function PemilihTanggal({ visible, tanggal, a
   const simpan = useCallback(() => onConfirm(jepitTanggal(draf, awal, akhir)), [onConfirm, draf, awal, akhir]);
 
   return (
-    <Portal>
-      <Modal visible={visible} onDismiss={onDismiss} overlayAccessibilityLabel="Tutup" contentContainerStyle={styles.kartu} testID={testID}>
-        <PanelModal label={TEKS.judul} terbuka={visible} onTutup={onDismiss} style={styles.panel}>
-          <View style={styles.kepala}>
-            <Text style={styles.judul}>{TEKS.judul}</Text>
-            <Text style={styles.tanggal} testID={`${testID}-draf`}>
-              {formatJudul.format(draf)}
-            </Text>
-          </View>
-          <View style={styles.kalender}>
-            {visible && (
-              <ThemeProvider theme={temaKalender}>
-                <Calendar
-                  locale={LOKAL_PEMILIH}
-                  mode="single"
-                  date={draf}
-                  onChange={ubah}
-                  validRange={rentang}
-                  startYear={rentang.startDate.getFullYear()}
-                  endYear={rentang.endDate.getFullYear()}
-                />
-              </ThemeProvider>
-            )}
-          </View>
-          <View style={styles.aksi}>
-            <Button onPress={onDismiss} accessibilityLabel={TEKS.batal} testID={`${testID}-batal`}>
-              {TEKS.batal}
-            </Button>
-            <Button onPress={simpan} accessibilityLabel={TEKS.simpan} testID={`${testID}-simpan`}>
-              {TEKS.simpan}
-            </Button>
-          </View>
-        </PanelModal>
-      </Modal>
-    </Portal>
+    <PanelModal
+      terbuka={visible}
+      label={TEKS.judul}
+      onTutup={onDismiss}
+      onLatar={onDismiss}
+      gayaKartu={styles.kartu}
+      style={styles.panel}
+      testID={testID}
+    >
+      <View style={styles.kepala}>
+        <Text style={styles.judul}>{TEKS.judul}</Text>
+        <Text style={styles.tanggal} testID={`${testID}-draf`}>
+          {formatJudul.format(draf)}
+        </Text>
+      </View>
+      <View style={styles.kalender}>
+        {visible && (
+          <ThemeProvider theme={temaKalender}>
+            <Calendar
+              locale={LOKAL_PEMILIH}
+              mode="single"
+              date={draf}
+              onChange={ubah}
+              validRange={rentang}
+              startYear={rentang.startDate.getFullYear()}
+              endYear={rentang.endDate.getFullYear()}
+            />
+          </ThemeProvider>
+        )}
+      </View>
+      <View style={styles.aksi}>
+        <Button onPress={onDismiss} accessibilityLabel={TEKS.batal} testID={`${testID}-batal`}>
+          {TEKS.batal}
+        </Button>
+        <Button onPress={simpan} accessibilityLabel={TEKS.simpan} testID={`${testID}-simpan`}>
+          {TEKS.simpan}
+        </Button>
+      </View>
+    </PanelModal>
   );
 });
 
