@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View, type StyleProp
 import { Portal, Surface, useTheme, type MD3Theme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { daftarLapisan } from '../navigasi/lapisan';
 import { useModalWeb } from './modalWeb';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -42,7 +43,8 @@ type Props = {
 /**
  * Every dialog, sheet, list and picker of the app: a card over a dimmed backdrop in the
  * screen's own layer, named as a modal dialog for screen readers, with the browser's keyboard
- * manners of `useModalWeb`; a tap beside it does what `onLatar` says.
+ * manners of `useModalWeb`. The system back closes the topmost open panel and leaves the screen
+ * as it was (see `daftarLapisan`); a tap beside it does what `onLatar` says.
  */
 export function PanelModal({
   terbuka = true,
@@ -61,8 +63,13 @@ export function PanelModal({
   const tema = useTheme<MD3Theme>();
   const { top, bottom, left, right } = useSafeAreaInsets();
   const panel = useRef<View>(null);
+  const tutupRef = useRef(onTutup);
+  tutupRef.current = onTutup;
 
   useModalWeb(panel, terbuka, escape ? onTutup : tanpaAksi);
+
+  // While open, the panel answers the system back.
+  useEffect(() => (terbuka ? daftarLapisan(() => tutupRef.current()) : undefined), [terbuka]);
 
   // It stays drawn while it fades out.
   const [tampil, setTampil] = useState(terbuka);
