@@ -16,6 +16,7 @@ import { AppTheme, Warna } from '../theme/AppTheme';
 import { IkonPaper } from '../widgets/Ikon';
 import { PesanHost } from '../widgets/Pesan';
 import { TahanSentuhHost } from '../widgets/TahanSentuh';
+import { routerLintara } from '../navigasi/routerLintara';
 import { NAMA_RUTE, type DaftarLayar } from '../navigasi/rute';
 import { LAYAR_LANGSUNG, TABEL_RUTE } from './tabelRute';
 
@@ -97,7 +98,7 @@ type TumpukanProps<N extends keyof DaftarLayar> = { awal: N; argAwal?: DaftarLay
 /** The stack with every screen of the route table and the screens opened directly. */
 export function TumpukanLayar<N extends keyof DaftarLayar>({ awal, argAwal }: TumpukanProps<N>) {
   return (
-    <Stack.Navigator initialRouteName={awal} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={awal} screenOptions={{ headerShown: false }} UNSTABLE_router={routerLintara}>
       <Stack.Screen name="SplashScreen" component={LAYAR_LANGSUNG.SplashScreen} />
       <Stack.Screen name="BerandaPembaca" component={LAYAR_LANGSUNG.BerandaPembaca} />
       {NAMA_RUTE.map((nama) => (

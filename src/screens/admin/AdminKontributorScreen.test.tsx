@@ -216,6 +216,7 @@ describe('approve and reject', () => {
   it('a reopened screen starts at Semua with nothing selected and shows the new status', async () => {
     rekam();
     const app = renderRute('/admin-dashboard');
+    app.anggapLoginAdmin();
     act(() => app.navRef.current?.dispatch(StackActions.push('/admin-kontributor')));
     await screen.findByText('Tabel Kontributor');
     pilihFilter('Menunggu');
