@@ -1,7 +1,7 @@
 import { test as dasar, expect } from '@playwright/test';
 
 export { expect };
-export type { BrowserContext, FileChooser, Locator, Page } from '@playwright/test';
+export type { BrowserContext, CDPSession, FileChooser, Locator, Page } from '@playwright/test';
 
 /**
  * Messages the browser itself prints about the page, not the app, matched by their exact text.
