@@ -324,10 +324,14 @@ test.describe('forward never opens an administration screen without the login', 
   });
 });
 
-/** A finger from (dariX, y) to (keX, y + naik), through the browser's own touch input. */
-async function usap(cdp: CDPSession, dariX: number, keX: number, y = 420, naik = 0): Promise<void> {
+/**
+ * A finger from (dariX, y) to (keX, y + naik), through the browser's own touch input;
+ * `sambil` runs once the finger is down.
+ */
+async function usap(cdp: CDPSession, dariX: number, keX: number, y = 420, naik = 0, sambil = async () => {}): Promise<void> {
   const titik = (x: number, dy: number) => [{ x, y: y + dy, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: titik(dariX, 0) });
+  await sambil();
   for (let i = 1; i <= 6; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: titik(dariX + ((keX - dariX) * i) / 6, (naik * i) / 6) });
   }
@@ -379,6 +383,24 @@ test.describe('a swipe from the left edge in the installed app', () => {
     await diJalur(page, '/mulai');
     await expect(tampil(page, 'kartu-besar')).toBeVisible();
     expect(await page.evaluate(() => history.length)).toBe(panjang);
+  });
+
+  test('a swipe counts also when what lay under the finger leaves the page before it lifts', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await bukaDashboardKontributor(page);
+    // A piece of page at the edge that goes while the finger moves, as a screen drawn anew does.
+    await page.evaluate(() => {
+      const potongan = document.createElement('div');
+      potongan.id = 'sementara';
+      potongan.style.cssText = 'position:fixed;left:0;top:400px;width:30px;height:40px;z-index:99999';
+      document.body.appendChild(potongan);
+    });
+    await usap(cdp, 3, 220, 420, 0, () =>
+      page.evaluate(() => {
+        document.getElementById('sementara')?.remove();
+      }),
+    );
+    await diJalur(page, '/profil');
   });
 
   test('a swipe that starts away from the edge, or runs steeply, or too short, is no swipe back', async ({ page }) => {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { adaLapisan } from '../navigasi/lapisan';
 import type { UsapTepiProps } from './UsapTepi';
-import { usapKembali } from './usapTepi';
+import { LEBAR_TEPI, usapKembali } from './usapTepi';
 
 /** Installed on the home screen: no browser bar, so no back button (an iPhone has no back key either). */
 function terpasang(): boolean {
@@ -23,32 +23,36 @@ export function UsapTepi({ navRef }: UsapTepiProps) {
     const akar = document.documentElement.style;
     const sebelum = akar.overscrollBehaviorX;
     if (terpasang()) akar.overscrollBehaviorX = 'none';
-    let awal: { x: number; y: number; id: number } | null = null;
+    // The rest of a touch goes to the element it started on, even once that element has left the
+    // page (a screen drawn anew as the one above it goes): the end of a swipe is heard there.
+    let lepasSentuhan = () => {};
     const mulai = (e: TouchEvent) => {
-      awal = null;
-      if (e.touches.length !== 1 || !terpasang()) return;
+      lepasSentuhan();
       const t = e.touches[0];
-      awal = { x: t.clientX, y: t.clientY, id: t.identifier };
-    };
-    const selesai = (e: TouchEvent) => {
-      const a = awal;
-      awal = null;
-      const t = a && Array.from(e.changedTouches).find((s) => s.identifier === a.id);
-      if (!a || !t || !usapKembali(a, { x: t.clientX, y: t.clientY })) return;
-      if (adaLapisan() || navRef.canGoBack()) window.history.back();
-    };
-    const batal = () => {
-      awal = null;
+      if (e.touches.length !== 1 || t.clientX > LEBAR_TEPI || !terpasang() || e.target === null) return;
+      const awal = { x: t.clientX, y: t.clientY };
+      const sasaran = e.target;
+      const lepas = () => {
+        sasaran.removeEventListener('touchend', selesai);
+        sasaran.removeEventListener('touchcancel', lepas);
+        lepasSentuhan = () => {};
+      };
+      const selesai = (akhir: Event) => {
+        lepas();
+        const s = Array.from((akhir as TouchEvent).changedTouches).find((c) => c.identifier === t.identifier);
+        if (s === undefined || !usapKembali(awal, { x: s.clientX, y: s.clientY })) return;
+        if (adaLapisan() || navRef.canGoBack()) window.history.back();
+      };
+      sasaran.addEventListener('touchend', selesai);
+      sasaran.addEventListener('touchcancel', lepas);
+      lepasSentuhan = lepas;
     };
     const opsi = { capture: true, passive: true } as const;
     document.addEventListener('touchstart', mulai, opsi);
-    document.addEventListener('touchend', selesai, opsi);
-    document.addEventListener('touchcancel', batal, opsi);
     return () => {
       akar.overscrollBehaviorX = sebelum;
+      lepasSentuhan();
       document.removeEventListener('touchstart', mulai, opsi);
-      document.removeEventListener('touchend', selesai, opsi);
-      document.removeEventListener('touchcancel', batal, opsi);
     };
   }, [navRef]);
   return null;
