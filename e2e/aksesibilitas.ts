@@ -31,7 +31,27 @@ export async function pelanggaranBerat(page: Page): Promise<string[]> {
   return baris;
 }
 
+/**
+ * Waits until every open panel has finished fading in: half-faded text would fail the contrast
+ * check for a moment that no reader ever sees.
+ */
+async function panelTenang(page: Page): Promise<void> {
+  const opasitas = () =>
+    page.locator('[aria-modal="true"]').filter({ visible: true }).evaluateAll((els) =>
+      Math.min(
+        1,
+        ...els.map((el) => {
+          let o = 1;
+          for (let n: Element | null = el; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+          return o;
+        }),
+      ),
+    );
+  await expect.poll(opasitas).toBe(1);
+}
+
 /** Fails with the list of findings when the page shows any serious or critical one. */
 export async function cekAksesibilitas(page: Page): Promise<void> {
+  await panelTenang(page);
   expect(await pelanggaranBerat(page)).toEqual([]);
 }

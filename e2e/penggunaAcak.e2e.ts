@@ -2,7 +2,7 @@ import { expect, test, type FileChooser, type Page } from './uji';
 
 import { bukaBeranda, jalur, tampil } from './bantu';
 import { fotoUji } from './jalanBantu';
-import { JALUR_LANGSUNG, NAMA_RUTE, dorongLayar, kedalaman, masukAdmin } from './layarBantu';
+import { JALUR_LANGSUNG, NAMA_RUTE, diBalikLogin, dorongLayar, kedalaman, masukAdmin } from './layarBantu';
 
 // A user who taps, scrolls, types and goes back at random over every screen. The run is
 // seeded: its seed is printed, and LINTARA_E2E_SEED replays it; LINTARA_E2E_EVENTS runs
@@ -153,6 +153,12 @@ async function ketik(page: Page, acak: Acak, ladang: NonNullable<Sasaran>): Prom
   return `${JSON.stringify(teks.slice(0, 30))}… (${teks.length}) into ${ladang.apa}${catatan}`;
 }
 
+/** Opens a screen by name; an administration screen opens only from a logged-in dashboard, as in the app. */
+async function bukaLayar(page: Page, nama: string, arg: unknown): Promise<void> {
+  if (diBalikLogin(nama)) await masukAdmin(page);
+  await dorongLayar(page, nama, arg);
+}
+
 test('a random user finds no page error and no console error on any screen', async ({ page }) => {
   test.setTimeout(Math.max(240_000, JUMLAH_LANGKAH * 400));
   const info = `random user: seed ${BENIH}, ${JUMLAH_LANGKAH} events (replay with LINTARA_E2E_SEED=${BENIH})`;
@@ -200,7 +206,7 @@ test('a random user finds no page error and no console error on any screen', asy
     if (langkah % selaKunjungan === 0) {
       const nama = urutan[(langkah / selaKunjungan - 1) % urutan.length];
       const arg = nama === 'LegalScreen' ? { judul: acak.salah(['Aturan Lintara', 'Kebijakan Privasi', teksJahat(acak)]) } : nama === 'HalamanBelumAktif' ? { nama: teksJahat(acak) } : argJahat(acak);
-      await dorongLayar(page, nama, arg);
+      await bukaLayar(page, nama, arg);
       aksi = `open ${nama} ${JSON.stringify(arg)?.slice(0, 80) ?? ''}`;
     } else if (ladang !== null) {
       // Where a screen has fields, about half of what the user does there is typing.
@@ -238,7 +244,7 @@ test('a random user finds no page error and no console error on any screen', asy
     } else {
       const nama = acak.salah(NAMA_RUTE);
       const arg = argJahat(acak);
-      await dorongLayar(page, nama, arg);
+      await bukaLayar(page, nama, arg);
       aksi = `open ${nama} ${JSON.stringify(arg)?.slice(0, 80) ?? ''}`;
     }
     jejak.push(`${langkah}: ${aksi}`);

@@ -1,7 +1,7 @@
 import { test as dasar, expect } from '@playwright/test';
 
 export { expect };
-export type { BrowserContext, FileChooser, Locator, Page } from '@playwright/test';
+export type { BrowserContext, CDPSession, FileChooser, Locator, Page } from '@playwright/test';
 
 /**
  * Messages the browser itself prints about the page, not the app, matched by their exact text.
@@ -10,9 +10,6 @@ export type { BrowserContext, FileChooser, Locator, Page } from '@playwright/tes
 export const PESAN_BROWSER: readonly string[] = [
   // The browser tests block service workers (see playwright.config.ts); the app goes on without one.
   'Service Worker registration blocked by Playwright',
-  // TEMPORARY: the component library's notice and modal animations ask for a native driver that the
-  // web lacks; it goes once the notice host and the panels animate on their own.
-  'Animated: `useNativeDriver` is not supported because the native animated module is missing. Falling back to JS-based animation. To resolve this, add `RCTAnimation` module to this app, or remove `useNativeDriver`. Make sure to run `bundle exec pod install` first. Read more about autolinking: https://github.com/react-native-community/cli/blob/master/docs/autolinking.md',
 ];
 
 /**

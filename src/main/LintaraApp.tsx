@@ -1,13 +1,14 @@
 import {
+  createNavigationContainerRef,
   DefaultTheme,
   getPathFromState,
   NavigationContainer,
   type LinkingOptions,
-  type NavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,8 +17,10 @@ import { AppTheme, Warna } from '../theme/AppTheme';
 import { IkonPaper } from '../widgets/Ikon';
 import { PesanHost } from '../widgets/Pesan';
 import { TahanSentuhHost } from '../widgets/TahanSentuh';
+import { routerLintara } from '../navigasi/routerLintara';
 import { NAMA_RUTE, type DaftarLayar } from '../navigasi/rute';
 import { LAYAR_LANGSUNG, TABEL_RUTE } from './tabelRute';
+import { UsapTepi } from './UsapTepi';
 
 const Stack = createNativeStackNavigator<DaftarLayar>();
 
@@ -66,24 +69,27 @@ type PenyediaProps = {
   children: ReactNode;
   /** Browser history integration; tests run without it. */
   riwayatBrowser?: boolean;
-  navRef?: Ref<NavigationContainerRef<DaftarLayar>>;
+  navRef?: NavigationContainerRefWithCurrent<DaftarLayar>;
 };
 
 /** Theme, safe areas, the notice host, the touch hold and the navigation container around the stack. */
 export function PenyediaApp({ children, riwayatBrowser = true, navRef }: PenyediaProps) {
+  const [refSendiri] = useState(() => createNavigationContainerRef<DaftarLayar>());
+  const ref = navRef ?? refSendiri;
   return (
     <SafeAreaProvider style={styles.akar}>
       <PaperProvider theme={AppTheme.light} settings={pengaturanPaper}>
         <PesanHost>
           <TahanSentuhHost>
             <NavigationContainer
-              ref={navRef}
+              ref={ref}
               theme={temaNavigasi}
               linking={riwayatBrowser ? linking : undefined}
               documentTitle={{ formatter: () => JUDUL_JENDELA }}
             >
               {children}
             </NavigationContainer>
+            <UsapTepi navRef={ref} />
           </TahanSentuhHost>
           <StatusBar style="light" />
         </PesanHost>
@@ -97,7 +103,7 @@ type TumpukanProps<N extends keyof DaftarLayar> = { awal: N; argAwal?: DaftarLay
 /** The stack with every screen of the route table and the screens opened directly. */
 export function TumpukanLayar<N extends keyof DaftarLayar>({ awal, argAwal }: TumpukanProps<N>) {
   return (
-    <Stack.Navigator initialRouteName={awal} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={awal} screenOptions={{ headerShown: false }} UNSTABLE_router={routerLintara}>
       <Stack.Screen name="SplashScreen" component={LAYAR_LANGSUNG.SplashScreen} />
       <Stack.Screen name="BerandaPembaca" component={LAYAR_LANGSUNG.BerandaPembaca} />
       {NAMA_RUTE.map((nama) => (

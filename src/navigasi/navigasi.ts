@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, useContext, useMemo } from 'react';
 
 import type { ArgRute } from './argumen';
+import { tahanNavigasi } from './lapisan';
 import { adaDiTabel, type DaftarLayar } from './rute';
 
 export type NavigasiStack = NativeStackNavigationProp<DaftarLayar>;
@@ -31,6 +32,18 @@ const langsung: LangkahSekali = (langkah) => {
 
 export const LangkahSekaliContext = createContext<LangkahSekali>(langsung);
 
+/**
+ * Runs a change of the stack once the open panels have closed and given their history entries
+ * back (at once when none is open), so the browser's history keeps in step with the stack:
+ * "OK", say, closes its dialog and opens the next screen in one tap.
+ */
+function setelahLapisan(ubah: () => void): void {
+  const jalan = () => {
+    if (!tahanNavigasi(jalan)) ubah();
+  };
+  jalan();
+}
+
 export type Navigasi = {
   buka: (nama: string, arg?: ArgRute) => void;
   bukaLegal: (judul: string) => void;
@@ -43,13 +56,18 @@ export function useNavigasi(): Navigasi {
   return useMemo(
     () => ({
       buka: (nama, arg) => {
-        sekali(() => bukaRute(nav, nama, arg));
+        sekali(() => setelahLapisan(() => bukaRute(nav, nama, arg)));
       },
       bukaLegal: (judul) => {
-        sekali(() => nav.push('LegalScreen', { judul }));
+        sekali(() => setelahLapisan(() => nav.push('LegalScreen', { judul })));
       },
       kembali: () => {
-        if (nav.canGoBack()) sekali(() => nav.goBack());
+        if (nav.canGoBack())
+          sekali(() =>
+            setelahLapisan(() => {
+              if (nav.canGoBack()) nav.goBack();
+            }),
+          );
       },
     }),
     [nav, sekali],

@@ -2,6 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
 import { PenyediaApp, TumpukanLayar } from '../main/LintaraApp';
+import { catatLoginAdmin } from '../navigasi/jagaAdmin';
 import type { DaftarLayar } from '../navigasi/rute';
 
 /**
@@ -23,5 +24,13 @@ export function renderRute<N extends keyof DaftarLayar>(awal: N, argAwal?: Dafta
       return { name: r?.name, params: r?.params as Record<string, unknown> | undefined };
     },
     tumpukan: () => navRef.getRootState()?.routes.map((r) => r.name) ?? [],
+    /**
+     * The admin dashboard on top counts as logged in, so the administration screens may be pushed
+     * on it, as its menu does after a login (for tests of those screens, not of the login).
+     */
+    anggapLoginAdmin: () => {
+      const r = navRef.getCurrentRoute();
+      if (r) catatLoginAdmin(r.key);
+    },
   };
 }

@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type Role, type StyleProp, type ViewStyle } from 'react-native';
-import { Modal, Portal, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { Warna } from '../theme/AppTheme';
 import { Ikon } from './Ikon';
@@ -78,30 +78,29 @@ export const KotakPilihan = memo(function KotakPilihan({ nilai, pilihan, onPilih
         </View>
       </TouchableRipple>
       {label !== undefined && <LabelBingkai label={label} />}
-      <Portal>
-        <Modal
-          visible={terbuka}
-          onDismiss={tutup}
-          overlayAccessibilityLabel="Tutup daftar"
-          contentContainerStyle={styles.panel}
-          testID={testID === undefined ? undefined : `${testID}-modal`}
-        >
-          <PanelModal label={sebutan ?? 'Pilihan'} terbuka={terbuka} onTutup={tutup} style={styles.isiPanel}>
-            {sebutan !== undefined && (
-              <Text style={styles.judulPanel} role="heading">
-                {sebutan}
-              </Text>
-            )}
-            <ScrollView style={styles.gulir}>
-              <View role={ROLE_DAFTAR} aria-label={sebutan ?? 'Pilihan'} testID={testID === undefined ? undefined : `${testID}-daftar`}>
-                {pilihan.map((teks) => (
-                  <_Opsi key={teks} teks={teks} terpilih={teks === nilai} onPilih={pilih} testID={testID} />
-                ))}
-              </View>
-            </ScrollView>
-          </PanelModal>
-        </Modal>
-      </Portal>
+      <PanelModal
+        terbuka={terbuka}
+        label={sebutan ?? 'Pilihan'}
+        onTutup={tutup}
+        onLatar={tutup}
+        labelLatar="Tutup daftar"
+        gayaKartu={styles.panel}
+        style={styles.isiPanel}
+        testID={testID === undefined ? undefined : `${testID}-modal`}
+      >
+        {sebutan !== undefined && (
+          <Text style={styles.judulPanel} role="heading">
+            {sebutan}
+          </Text>
+        )}
+        <ScrollView style={styles.gulir}>
+          <View role={ROLE_DAFTAR} aria-label={sebutan ?? 'Pilihan'} testID={testID === undefined ? undefined : `${testID}-daftar`}>
+            {pilihan.map((teks) => (
+              <_Opsi key={teks} teks={teks} terpilih={teks === nilai} onPilih={pilih} testID={testID} />
+            ))}
+          </View>
+        </ScrollView>
+      </PanelModal>
     </View>
   );
 });

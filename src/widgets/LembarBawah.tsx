@@ -1,6 +1,6 @@
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { Modal, Portal, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Warna } from '../theme/AppTheme';
@@ -51,26 +51,23 @@ export function LembarBawah({ visible, onDismiss, label, judul, children, testID
   }, []);
 
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={onDismiss}
-        overlayAccessibilityLabel="Tutup"
-        style={styles.wadah}
-        contentContainerStyle={[styles.lembar, { paddingBottom: 12 + bottom, transform: [{ translateY: naik }] }]}
-        testID={testID}
-      >
-        <PanelModal label={label} terbuka={visible} onTutup={onDismiss}>
-          <View style={styles.pegangan} />
-          {judul !== undefined && (
-            <Text style={styles.judul} role="heading">
-              {judul}
-            </Text>
-          )}
-          <PilihContext.Provider value={pilih}>{children}</PilihContext.Provider>
-        </PanelModal>
-      </Modal>
-    </Portal>
+    <PanelModal
+      terbuka={visible}
+      label={label}
+      onTutup={onDismiss}
+      onLatar={onDismiss}
+      gayaWadah={styles.wadah}
+      gayaKartu={[styles.lembar, { paddingBottom: 12 + bottom, transform: [{ translateY: naik }] }]}
+      testID={testID}
+    >
+      <View style={styles.pegangan} />
+      {judul !== undefined && (
+        <Text style={styles.judul} role="heading">
+          {judul}
+        </Text>
+      )}
+      <PilihContext.Provider value={pilih}>{children}</PilihContext.Provider>
+    </PanelModal>
   );
 }
 
@@ -96,7 +93,7 @@ export const BarisLembar = memo(function BarisLembar({ ikon, teks, onPress, test
 });
 
 const styles = StyleSheet.create({
-  // Paper centres its modals; a sheet sits on the bottom edge, under the safe area.
+  // Panels are centred; a sheet sits on the bottom edge, under the safe area.
   wadah: { justifyContent: 'flex-end', marginBottom: 0 },
   lembar: {
     backgroundColor: Warna.putih,

@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
-import { Button, Modal, Portal, Text, ThemeProvider, useTheme, type MD3Theme } from 'react-native-paper';
+import { Button, Text, ThemeProvider, useTheme, type MD3Theme } from 'react-native-paper';
 import CalendarHeader from 'react-native-paper-dates/lib/module/Date/CalendarHeader';
 import Month from 'react-native-paper-dates/lib/module/Date/Month';
 import YearPicker from 'react-native-paper-dates/lib/module/Date/YearPicker';
@@ -141,42 +141,49 @@ export const PemilihTanggal = memo(function PemilihTanggal({ visible, tanggal, a
     () => ({ ...tema, colors: { ...tema.colors, elevation: { ...tema.colors.elevation, level3: Warna.putih } } }),
     [tema],
   );
-  // Each opening starts from the date the owner holds.
-  useEffect(() => {
+  // Each opening starts from the date the owner holds, before the calendar is first drawn: the
+  // calendar shows the month of the date it is drawn with.
+  const [bukaSebelum, setBukaSebelum] = useState(visible);
+  if (visible !== bukaSebelum) {
+    setBukaSebelum(visible);
     if (visible) setDraf(jepitTanggal(tanggal, awal, akhir));
-  }, [visible, tanggal, awal, akhir]);
+  }
 
   const ubah = useCallback((hari: Date) => setDraf(hari), []);
   const simpan = useCallback(() => onConfirm(jepitTanggal(draf, awal, akhir)), [onConfirm, draf, awal, akhir]);
 
   return (
-    <Portal>
-      <Modal visible={visible} onDismiss={onDismiss} overlayAccessibilityLabel="Tutup" contentContainerStyle={styles.kartu} testID={testID}>
-        <PanelModal label={TEKS.judul} terbuka={visible} onTutup={onDismiss} style={styles.panel}>
-          <View style={styles.kepala}>
-            <Text style={styles.judul}>{TEKS.judul}</Text>
-            <Text style={styles.tanggal} testID={`${testID}-draf`}>
-              {formatJudul.format(draf)}
-            </Text>
-          </View>
-          <View style={styles.kalender}>
-            {visible && (
-              <ThemeProvider theme={temaKalender}>
-                <_Kalender bulanAwal={jepitTanggal(tanggal, awal, akhir)} tanggal={draf} rentang={rentang} onPilih={ubah} />
-              </ThemeProvider>
-            )}
-          </View>
-          <View style={styles.aksi}>
-            <Button onPress={onDismiss} accessibilityLabel={TEKS.batal} testID={`${testID}-batal`}>
-              {TEKS.batal}
-            </Button>
-            <Button onPress={simpan} accessibilityLabel={TEKS.simpan} testID={`${testID}-simpan`}>
-              {TEKS.simpan}
-            </Button>
-          </View>
-        </PanelModal>
-      </Modal>
-    </Portal>
+    <PanelModal
+      terbuka={visible}
+      label={TEKS.judul}
+      onTutup={onDismiss}
+      onLatar={onDismiss}
+      gayaKartu={styles.kartu}
+      style={styles.panel}
+      testID={testID}
+    >
+      <View style={styles.kepala}>
+        <Text style={styles.judul}>{TEKS.judul}</Text>
+        <Text style={styles.tanggal} testID={`${testID}-draf`}>
+          {formatJudul.format(draf)}
+        </Text>
+      </View>
+      <View style={styles.kalender}>
+        {visible && (
+          <ThemeProvider theme={temaKalender}>
+            <_Kalender bulanAwal={jepitTanggal(tanggal, awal, akhir)} tanggal={draf} rentang={rentang} onPilih={ubah} />
+          </ThemeProvider>
+        )}
+      </View>
+      <View style={styles.aksi}>
+        <Button onPress={onDismiss} accessibilityLabel={TEKS.batal} testID={`${testID}-batal`}>
+          {TEKS.batal}
+        </Button>
+        <Button onPress={simpan} accessibilityLabel={TEKS.simpan} testID={`${testID}-simpan`}>
+          {TEKS.simpan}
+        </Button>
+      </View>
+    </PanelModal>
   );
 });
 

@@ -42,13 +42,23 @@ describe('tab bar', () => {
   });
 });
 
-/** Opens `rute` over the home feed, so a back press that leaves it has somewhere to go. */
+/**
+ * Opens `rute` over the home feed, so a back press that leaves it has somewhere to go; an
+ * administration screen over a logged-in dashboard, as its menu opens it. `bawah` is the stack
+ * beneath it.
+ */
 async function bukaDiAtasBeranda(rute: keyof DaftarLayar, siap: string) {
   const app = renderRute('/beranda');
+  const bawah: string[] = ['/beranda'];
+  if (rute.startsWith('/admin-')) {
+    act(() => app.navRef.current?.dispatch(StackActions.push('/admin-dashboard')));
+    app.anggapLoginAdmin();
+    bawah.push('/admin-dashboard');
+  }
   act(() => app.navRef.current?.dispatch(StackActions.push(rute)));
   await screen.findByText(siap);
   habiskanAnimasi();
-  return app;
+  return { ...app, bawah };
 }
 
 const tekan = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -119,14 +129,14 @@ describe('the back button', () => {
     tekanKembali();
     habiskanAnimasi();
     expect(screen.queryByTestId(panel)).toBeNull();
-    expect(app.tumpukan()).toEqual(['/beranda', rute]);
+    expect(app.tumpukan()).toEqual([...app.bawah, rute]);
     tetap();
 
     tekanKembali();
-    expect(app.tumpukan()).toEqual(['/beranda']);
+    expect(app.tumpukan()).toEqual(app.bawah);
   });
 
-  it('leaves the registration dialog, which closes only by its buttons, and the form under it alone', async () => {
+  it('closes only the registration dialog: the form stays filled, its one record sent; pressed again, it leaves the form', async () => {
     KontributorStore._kosongkanUntukUji();
     const app = await bukaDiAtasBeranda('/daftar-kontributor', 'Daftar jadi Kontributor');
     jest.mocked(pilihFoto).mockResolvedValueOnce({ uri: 'file:///foto.jpg', lebar: 800, tinggi: 600, bytes: new Uint8Array([1]) });
@@ -138,13 +148,16 @@ describe('the back button', () => {
     fireEvent.press(screen.getByText('Kirim Pendaftaran'));
     habiskanAnimasi();
 
+    expect(within(screen.getByTestId('dialog-terkirim')).getByText('RG-0001')).toBeTruthy();
+
     tekanKembali();
     habiskanAnimasi();
-    expect(within(screen.getByTestId('dialog-terkirim')).getByText('RG-0001')).toBeTruthy();
+    expect(screen.queryByTestId('dialog-terkirim')).toBeNull();
     expect(app.tumpukan()).toEqual(['/beranda', '/daftar-kontributor']);
+    expect(screen.getByLabelText('Nama Lengkap').props.value).toBe('Andi');
     expect(KontributorStore.daftar()).toHaveLength(1);
-    fireEvent.press(screen.getByText('Tutup'));
-    habiskanAnimasi();
+
+    tekanKembali();
     expect(app.tumpukan()).toEqual(['/beranda']);
   });
 });

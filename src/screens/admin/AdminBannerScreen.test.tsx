@@ -280,6 +280,7 @@ describe('selecting, changing and deleting a banner', () => {
 
   it('reopening the screen starts again from the seed banners', () => {
     const app = renderRute('/admin-dashboard');
+    app.anggapLoginAdmin();
     act(() => app.navRef.navigate('/admin-banner', undefined));
     habiskanAnimasi();
     ketik('Nama Pengiklan', 'A');

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as navigasi from '../../navigasi/navigasi';
 import { adaDiTabel } from '../../navigasi/rute';
@@ -207,5 +208,33 @@ describe('admin dashboard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kelola Area' }));
     expect(await screen.findByText('Kelola Area belum terdaftar di main')).toBeTruthy();
     expect(app.tumpukan()).toEqual(['/admin-dashboard']);
+  });
+});
+
+describe('the administration screens behind the login', () => {
+  it('open only right above a logged-in dashboard, however the stack is changed', async () => {
+    const app = renderRute('/admin-dashboard');
+    await screen.findByText('Login Admin');
+    // Not logged in: a push lands back at the login.
+    act(() => app.navRef.dispatch(StackActions.push('/admin-kontributor')));
+    expect(app.tumpukan()).toEqual(['/admin-dashboard']);
+    expect(screen.queryByText('Tabel Kontributor')).toBeNull();
+
+    isi('kira', 'laut456');
+    fireEvent.press(screen.getByRole('button', { name: 'Masuk' }));
+    await screen.findByText('Persetujuan Tayang');
+    fireEvent.press(screen.getByRole('button', { name: 'Kelola Kontributor' }));
+    expect(await screen.findByText('Tabel Kontributor')).toBeTruthy();
+    expect(app.tumpukan()).toEqual(['/admin-dashboard', '/admin-kontributor']);
+
+    // The browser's forward resets the stack to what its entry recorded; with the dashboard
+    // left and opened afresh, that is a dashboard at its login and the screen above it.
+    const tercatat = app.navRef.getRootState()!;
+    const profil = { key: 'profil-1', name: '/profil' as const };
+    act(() => app.navRef.resetRoot({ ...tercatat, index: 0, routes: [profil] }));
+    act(() => app.navRef.resetRoot({ ...tercatat, index: 2, routes: [profil, ...tercatat.routes] }));
+    expect(app.tumpukan()).toEqual(['/profil', '/admin-dashboard']);
+    expect(await screen.findByText('Login Admin')).toBeTruthy();
+    expect(screen.queryByText('Tabel Kontributor')).toBeNull();
   });
 });

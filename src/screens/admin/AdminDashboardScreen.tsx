@@ -1,8 +1,10 @@
+import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type TextInput as TextInputAsli } from 'react-native';
 import { Button, Card, List, Text, TextInput } from 'react-native-paper';
 
+import { catatLoginAdmin } from '../../navigasi/jagaAdmin';
 import { useNavigasi } from '../../navigasi/navigasi';
 import { cocokLogin } from '../../services/loginAdmin';
 import { AppTheme, Warna } from '../../theme/AppTheme';
@@ -119,6 +121,10 @@ export function AdminDashboardScreen() {
       adaRef.current = false;
     };
   }, []);
+  // The navigator lets an administration screen onto the stack only right above a logged-in
+  // dashboard: it learns which ones are from here, before the menu can be tapped.
+  const { key } = useRoute();
+  useLayoutEffect(() => (_sudahLogin ? catatLoginAdmin(key) : undefined), [_sudahLogin, key]);
 
   const _login = useCallback(async () => {
     if (sibukRef.current) return;

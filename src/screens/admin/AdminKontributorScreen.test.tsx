@@ -108,10 +108,10 @@ describe('contributor table', () => {
     expect(kepala).toEqual(['Nama', 'ID Card', 'Kota', 'Cerita', 'Poin', 'Status']);
   });
 
-  it('a registration sent from the form on top, and an approval made on a screen above, show while it is covered', async () => {
+  it('a registration sent from the form on top, and an approval made while another screen covers it, show while it is covered', async () => {
     rekam({ nama: 'Pertama' });
     const app = await buka();
-    const dorong = (name: '/daftar-kontributor' | '/admin-kontributor') => act(() => app.navRef.current?.dispatch(StackActions.push(name)));
+    const dorong = (name: '/daftar-kontributor') => act(() => app.navRef.current?.dispatch(StackActions.push(name)));
 
     dorong('/daftar-kontributor');
     await screen.findByText('Daftar jadi Kontributor');
@@ -130,15 +130,12 @@ describe('contributor table', () => {
     fireEvent.press(screen.getByText('Tutup'));
     expect(app.tumpukan()).toEqual(['/admin-kontributor']);
 
-    // A second copy of the screen on top approves it; the covered copy shows the ID Card at once.
-    dorong('/admin-kontributor');
-    await screen.findAllByTestId('baris-RG-0002');
-    fireEvent.press(screen.getAllByTestId('baris-RG-0002').at(-1)!);
-    fireEvent.press(screen.getByRole('button', { name: 'Setujui & Kirim ID Card' }));
-    const [bawah, atas] = screen.getAllByTestId('baris-RG-0002', TERTUTUP);
-    expect(within(atas).getByText('KV-001')).toBeTruthy();
-    expect(within(bawah).getByText('KV-001', TERTUTUP)).toBeTruthy();
-    expect(within(bawah).getByText('Aktif', TERTUTUP)).toBeTruthy();
+    // An approval made while another screen covers it shows at once, under that screen.
+    act(() => app.navRef.current?.dispatch(StackActions.push('/profil')));
+    await screen.findAllByTestId('tab-profil');
+    act(() => KontributorStore.setujui('RG-0002'));
+    expect(app.ruteAktif().name).toBe('/profil');
+    expect(teksDi('baris-RG-0002', TERTUTUP)).toEqual(['Kedua', 'KV-001', 'Gowa', '0', '0', 'Aktif']);
   });
 
   it('registrations sent while the screen was covered show when it is back on top', async () => {
@@ -260,6 +257,7 @@ describe('approve and reject', () => {
   it('a reopened screen starts at Semua with nothing selected and shows the new status', async () => {
     rekam();
     const app = renderRute('/admin-dashboard');
+    app.anggapLoginAdmin();
     act(() => app.navRef.current?.dispatch(StackActions.push('/admin-kontributor')));
     await screen.findByText('Tabel Kontributor');
     pilihFilter('Menunggu');

@@ -150,6 +150,7 @@ describe('story approval', () => {
 
   it('a new visit shows the three stories again', async () => {
     const app = renderRute('/admin-dashboard');
+    app.anggapLoginAdmin();
     act(() => app.navRef.current?.dispatch(StackActions.push('/admin-persetujuan')));
     await screen.findByText(JUDUL[0]);
     fireEvent.press(setujui(JUDUL[0]));

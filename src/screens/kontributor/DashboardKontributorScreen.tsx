@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, FAB, Modal, Portal, ProgressBar } from 'react-native-paper';
+import { Button, Dialog, FAB, ProgressBar } from 'react-native-paper';
 
 import { Warna } from '../../theme/AppTheme';
 import { Ikon } from '../../widgets/Ikon';
@@ -106,30 +106,26 @@ const _PanelKosong = memo(function _PanelKosong() {
 
 type DialogProps = { onBatal: () => void; onKirim: () => void };
 
-// Mounted only while open, so it is gone on the redraw right after a choice. A dialog laid
-// out on the component library's modal, whose backdrop (a tap outside closes) takes our label.
+// Mounted only while open, so it is gone on the redraw right after a choice. A tap beside it
+// (on the backdrop, named in Indonesian) closes it like "Batal".
 const _DialogLapor = memo(function _DialogLapor({ onBatal, onKirim }: DialogProps) {
   const batal = useTutupDenganTahan(onBatal);
   const kirim = useTutupDenganTahan(onKirim);
   return (
-    <Portal>
-      <Modal visible onDismiss={batal} overlayAccessibilityLabel="Tutup" contentContainerStyle={styles.dialog} testID="dialog-lapor">
-        <PanelModal label="Lapor ID Card Hilang" onTutup={onBatal}>
-          <Dialog.Title style={styles.judulDialog}>Lapor ID Card Hilang</Dialog.Title>
-          <Dialog.Content>
-            <Text style={styles.teksDialog}>ID Card lama akan dinonaktifkan. Admin akan kirim ID Card baru setelah verifikasi.</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={batal} textColor={Warna.navy} accessibilityLabel="Batal">
-              Batal
-            </Button>
-            <Button mode="contained" onPress={kirim} buttonColor={Warna.navy} textColor={Warna.putih} accessibilityLabel="Kirim Laporan">
-              Kirim Laporan
-            </Button>
-          </Dialog.Actions>
-        </PanelModal>
-      </Modal>
-    </Portal>
+    <PanelModal label="Lapor ID Card Hilang" onTutup={onBatal} onLatar={batal} gayaKartu={styles.dialog} testID="dialog-lapor">
+      <Dialog.Title style={styles.judulDialog}>Lapor ID Card Hilang</Dialog.Title>
+      <Dialog.Content>
+        <Text style={styles.teksDialog}>ID Card lama akan dinonaktifkan. Admin akan kirim ID Card baru setelah verifikasi.</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={batal} textColor={Warna.navy} accessibilityLabel="Batal">
+          Batal
+        </Button>
+        <Button mode="contained" onPress={kirim} buttonColor={Warna.navy} textColor={Warna.putih} accessibilityLabel="Kirim Laporan">
+          Kirim Laporan
+        </Button>
+      </Dialog.Actions>
+    </PanelModal>
   );
 });
 

@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, Modal, Portal, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Button, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import { pilihFoto, type FotoTerpilih } from '../../services/pemilihFoto';
@@ -124,27 +124,22 @@ const _KotakTanggal = memo(function _KotakTanggal({ tanggal, onPress }: TanggalP
 
 type DialogProps = { terbuka: boolean; onTutup: () => void; onOk: () => void };
 
-// Built on the modal itself so the backdrop carries an Indonesian name and the browser gets
-// the dialog's keyboard manners.
+// A panel of its own rather than a stock dialog, so the backdrop carries an Indonesian name.
 const _DialogTerkirim = memo(function _DialogTerkirim({ terbuka, onTutup, onOk }: DialogProps) {
   const tutup = useTutupDenganTahan(onTutup);
   const ok = useTutupDenganTahan(onOk);
   return (
-    <Portal>
-      <Modal visible={terbuka} onDismiss={tutup} overlayAccessibilityLabel="Tutup" contentContainerStyle={styles.dialog} testID="dialog-terkirim">
-        <PanelModal label="Cerita Terkirim!" terbuka={terbuka} onTutup={onTutup}>
-          <Text style={styles.judulDialog} role="heading">
-            Cerita Terkirim!
-          </Text>
-          <Text style={styles.teksDialog}>Cerita kamu masuk ke Admin untuk dicek.</Text>
-          <View style={styles.aksiDialog}>
-            <Button onPress={ok} textColor={Warna.navy} labelStyle={styles.tebal} accessibilityLabel="OK, Kembali ke Beranda">
-              OK, Kembali ke Beranda
-            </Button>
-          </View>
-        </PanelModal>
-      </Modal>
-    </Portal>
+    <PanelModal terbuka={terbuka} label="Cerita Terkirim!" onTutup={onTutup} onLatar={tutup} gayaKartu={styles.dialog} testID="dialog-terkirim">
+      <Text style={styles.judulDialog} role="heading">
+        Cerita Terkirim!
+      </Text>
+      <Text style={styles.teksDialog}>Cerita kamu masuk ke Admin untuk dicek.</Text>
+      <View style={styles.aksiDialog}>
+        <Button onPress={ok} textColor={Warna.navy} labelStyle={styles.tebal} accessibilityLabel="OK, Kembali ke Beranda">
+          OK, Kembali ke Beranda
+        </Button>
+      </View>
+    </PanelModal>
   );
 });
 

@@ -1,6 +1,6 @@
-import { memo, useCallback, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { memo, useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Button, Chip, Dialog, Divider, Portal, Text, TextInput } from 'react-native-paper';
+import { Button, Chip, Dialog, Divider, Text, TextInput } from 'react-native-paper';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import { KontributorStore, type DataKontributor } from '../../services/KontributorStore';
@@ -9,7 +9,7 @@ import { Warna } from '../../theme/AppTheme';
 import { BarisCentang } from '../../widgets/BarisCentang';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
-import { useModalWeb } from '../../widgets/modalWeb';
+import { PanelModal } from '../../widgets/PanelModal';
 import { usePesan } from '../../widgets/Pesan';
 import { useSekaliTekan, useTutupDenganTahan } from '../../widgets/TahanSentuh';
 import { TombolIsi } from '../../widgets/TombolIsi';
@@ -204,52 +204,37 @@ const _BlokFoto = memo(function _BlokFoto({ foto, onPilih, onHapus }: FotoProps)
   );
 });
 
-const tetapTerbuka = () => {};
-
-/**
- * Takes the keyboard focus to its first button once it is drawn, so a second Enter cannot press
- * the button behind the dialog, and keeps Tab on its buttons; only they close the dialog, so
- * Escape does nothing.
- */
-function _FokusAwal({ children }: { children: ReactNode }) {
-  const ref = useRef<View>(null);
-  useModalWeb(ref, true, tetapTerbuka);
-  return <View ref={ref}>{children}</View>;
-}
-
-type DialogProps = { kode: string; onCekStatus: () => void; onTutup: () => void };
+type DialogProps = { kode: string; onCekStatus: () => void; onTutup: () => void; onKembali: () => void };
 
 // Mounted only while a code is shown, so closing it takes effect at once, before the next
-// screen is pushed or the form is popped.
-const _DialogTerkirim = memo(function _DialogTerkirim({ kode, onCekStatus, onTutup }: DialogProps) {
+// screen is pushed or the form is popped. Only its buttons and the system back close it (back
+// closes the dialog alone and leaves the form); a tap beside it and Escape do nothing. The
+// keyboard focus starts on its first button, so a second Enter cannot press the one behind it.
+const _DialogTerkirim = memo(function _DialogTerkirim({ kode, onCekStatus, onTutup, onKembali }: DialogProps) {
   const cekStatus = useTutupDenganTahan(onCekStatus);
   const tutup = useTutupDenganTahan(onTutup);
   return (
-    <Portal>
-      <Dialog visible dismissable={false} style={styles.dialog} testID="dialog-terkirim">
-        <Dialog.Title style={styles.tebal}>Pendaftaran Terkirim</Dialog.Title>
-        <Dialog.Content>
-          <Text>Simpan kode ini untuk cek status & download ID Card.</Text>
-          <View style={styles.kotakKode}>
-            <Text style={styles.kecil}>KODE KAMU</Text>
-            <Text style={styles.kode} testID="kode-registrasi">
-              {kode}
-            </Text>
-          </View>
-          <Text style={styles.kecil}>Menunggu Persetujuan Admin.</Text>
-        </Dialog.Content>
-        <_FokusAwal>
-          <Dialog.Actions>
-            <Button onPress={cekStatus} labelStyle={styles.tebal} accessibilityLabel="Cek Status">
-              Cek Status
-            </Button>
-            <Button onPress={tutup} accessibilityLabel="Tutup">
-              Tutup
-            </Button>
-          </Dialog.Actions>
-        </_FokusAwal>
-      </Dialog>
-    </Portal>
+    <PanelModal label="Pendaftaran Terkirim" onTutup={onKembali} escape={false} jenis="dialog" gayaKartu={styles.dialog} testID="dialog-terkirim">
+      <Dialog.Title style={[styles.tebal, styles.judulDialog]}>Pendaftaran Terkirim</Dialog.Title>
+      <Dialog.Content>
+        <Text>Simpan kode ini untuk cek status & download ID Card.</Text>
+        <View style={styles.kotakKode}>
+          <Text style={styles.kecil}>KODE KAMU</Text>
+          <Text style={styles.kode} testID="kode-registrasi">
+            {kode}
+          </Text>
+        </View>
+        <Text style={styles.kecil}>Menunggu Persetujuan Admin.</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={cekStatus} labelStyle={styles.tebal} accessibilityLabel="Cek Status">
+          Cek Status
+        </Button>
+        <Button onPress={tutup} accessibilityLabel="Tutup">
+          Tutup
+        </Button>
+      </Dialog.Actions>
+    </PanelModal>
   );
 });
 
@@ -316,6 +301,8 @@ export function RegistrasiKontributor() {
     kembali();
   }, [kembali]);
 
+  const tutupDialog = useCallback(() => setKodeTerkirim(null), []);
+
   return (
     <Layar judul="Registrasi Kontributor" tabAktif={4}>
       <TombolKembali />
@@ -365,7 +352,7 @@ export function RegistrasiKontributor() {
         Kirim Pendaftaran
       </Button>
 
-      {kodeTerkirim !== null && <_DialogTerkirim kode={kodeTerkirim} onCekStatus={cekStatus} onTutup={tutup} />}
+      {kodeTerkirim !== null && <_DialogTerkirim kode={kodeTerkirim} onCekStatus={cekStatus} onTutup={tutup} onKembali={tutupDialog} />}
     </Layar>
   );
 }
@@ -403,6 +390,8 @@ const styles = StyleSheet.create({
   tombolKirim: { marginTop: 8, borderRadius: 12 },
   isiTombolKirim: { paddingVertical: 6 },
   dialog: { backgroundColor: Warna.putih },
+  // The dialog's card makes the room above the title.
+  judulDialog: { marginTop: 0 },
   kotakKode: {
     alignSelf: 'stretch',
     backgroundColor: '#E8F0FE',

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
 import { PanelModal } from '../../../widgets/PanelModal';
@@ -21,7 +21,7 @@ type Props = {
 
 /**
  * A confirmation over the screen with "Batal" and a filled confirming button. Mount it only
- * while it is open, so closing takes effect at once. Tapping beside it counts as "Batal".
+ * while it is open, so closing takes effect at once. Tapping beside it and the system back count as "Batal".
  * Whatever acts on "Ya" must act once: the editor's `konfirmasi` sees to that. In the browser
  * the keyboard stays inside it, and Escape counts as "Batal".
  */
@@ -37,36 +37,31 @@ export const DialogKonfirmasi = memo(function DialogKonfirmasi({
   const batal = useTutupDenganTahan(onBatal);
   const ya = useTutupDenganTahan(onYa);
   return (
-    <Portal>
-      <Dialog visible onDismiss={batal} style={styles.dialog} testID={testID}>
-        {/* The dialog sets the room above its title on its first child: this view, not the title. */}
-        <PanelModal label={judul} onTutup={onBatal}>
-          <Dialog.Title style={styles.judul}>{judul}</Dialog.Title>
-          <Dialog.Content>
-            {/* A very long name scrolls here, so the buttons always stay on the screen. */}
-            <ScrollView style={styles.gulir}>
-              <Text testID={testID === undefined ? undefined : `${testID}-isi`}>{baris.join('\n')}</Text>
-            </ScrollView>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={batal} accessibilityLabel="Batal" testID="dialog-batal">
-              Batal
-            </Button>
-            <Button
-              mode="contained"
-              buttonColor={warnaYa}
-              textColor={Warna.putih}
-              onPress={ya}
-              style={styles.ya}
-              accessibilityLabel={labelYa}
-              testID="dialog-ya"
-            >
-              {labelYa}
-            </Button>
-          </Dialog.Actions>
-        </PanelModal>
-      </Dialog>
-    </Portal>
+    <PanelModal label={judul} onTutup={onBatal} onLatar={batal} jenis="dialog" gayaKartu={styles.dialog} testID={testID}>
+      <Dialog.Title style={styles.judul}>{judul}</Dialog.Title>
+      <Dialog.Content>
+        {/* A very long name scrolls here, so the buttons always stay on the screen. */}
+        <ScrollView style={styles.gulir}>
+          <Text testID={testID === undefined ? undefined : `${testID}-isi`}>{baris.join('\n')}</Text>
+        </ScrollView>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={batal} accessibilityLabel="Batal" testID="dialog-batal">
+          Batal
+        </Button>
+        <Button
+          mode="contained"
+          buttonColor={warnaYa}
+          textColor={Warna.putih}
+          onPress={ya}
+          style={styles.ya}
+          accessibilityLabel={labelYa}
+          testID="dialog-ya"
+        >
+          {labelYa}
+        </Button>
+      </Dialog.Actions>
+    </PanelModal>
   );
 });
 

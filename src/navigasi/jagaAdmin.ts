@@ -1,0 +1,71 @@
+import type { NamaRute } from './rute';
+
+/** The administration screens: only a logged-in admin dashboard opens them, from its menu. */
+export const RUTE_BALIK_LOGIN: ReadonlySet<string> = new Set<NamaRute>([
+  '/admin-persetujuan',
+  '/admin-area',
+  '/admin-banner',
+  '/admin-running-text',
+  '/admin-popup',
+  '/admin-kontributor',
+  '/admin-pembayaran',
+]);
+
+/** The two names of the admin dashboard. */
+export const RUTE_DASHBOARD_ADMIN: ReadonlySet<string> = new Set<NamaRute>(['/admin', '/admin-dashboard']);
+
+// Route keys of the dashboards that are on the stack and logged in. The login itself lives in
+// each dashboard's state; a dashboard enters its key here once logged in and takes it out when
+// it leaves the stack.
+const masuk = new Set<string>();
+
+/** A dashboard on the stack has logged in; the returned function takes it out again. */
+export function catatLoginAdmin(kunci: string): () => void {
+  masuk.add(kunci);
+  return () => {
+    masuk.delete(kunci);
+  };
+}
+
+export const sudahLoginAdmin = (kunci: string): boolean => masuk.has(kunci);
+
+type Rute = { key?: string; name: string; params?: object };
+type Tumpukan<R extends Rute> = { index?: number; routes: readonly R[] };
+
+let hitung = 0;
+const kunciBaru = (nama: string): string => `${nama}-jaga-${Date.now().toString(36)}-${++hitung}`;
+
+/**
+ * The stack `sesudah` that a change leads to from `sebelum`, with the login kept: every
+ * administration screen new to the stack (pushed, or brought back by a history step) stands
+ * right on a logged-in dashboard. One that does not is taken out where a dashboard lies beneath
+ * it (which shows its login), and is replaced by a fresh dashboard at its login otherwise.
+ * Screens already on the stack were let in when they came. Returns `sesudah` itself when all is well.
+ */
+export function jagaTumpukan<R extends Rute, S extends Tumpukan<R>>(
+  sebelum: Tumpukan<Rute>,
+  sesudah: S,
+  sudahLogin: (kunci: string) => boolean = sudahLoginAdmin,
+): S {
+  const lama = new Set(sebelum.routes.map((r) => r.key));
+  const rute: R[] = [];
+  const index = sesudah.index ?? sesudah.routes.length - 1;
+  let indexBaru = -1;
+  let berubah = false;
+  sesudah.routes.forEach((r, i) => {
+    const bawah = rute[rute.length - 1];
+    const dashboardBawah = bawah !== undefined && RUTE_DASHBOARD_ADMIN.has(bawah.name);
+    const diizinkan =
+      !RUTE_BALIK_LOGIN.has(r.name) ||
+      (r.key !== undefined && lama.has(r.key)) ||
+      (dashboardBawah && bawah.key !== undefined && sudahLogin(bawah.key));
+    if (diizinkan) rute.push(r);
+    else {
+      berubah = true;
+      if (!dashboardBawah) rute.push({ key: kunciBaru('/admin-dashboard'), name: '/admin-dashboard' } as R);
+    }
+    if (i <= index) indexBaru = rute.length - 1;
+  });
+  if (!berubah) return sesudah;
+  return { ...sesudah, routes: rute, index: Math.max(0, indexBaru) };
+}
