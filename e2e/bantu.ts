@@ -15,6 +15,14 @@ export const tileTampil = (page: Page): Locator => page.locator('[data-testid^="
 /** Path of the top screen: each pushed route shows its own path in the address bar. */
 export const jalur = (page: Page): string => new URL(page.url()).pathname;
 
+/**
+ * The touch guard's hold after a tap that acted (opened a screen, decided, saved) is over, so the
+ * next tap counts as a deliberate one, as a person's would.
+ */
+export async function tungguLepas(page: Page): Promise<void> {
+  await expect(page.getByTestId('tahan-sentuh')).toHaveCount(0);
+}
+
 /** Opens the app after the splash, with the home feed shown. */
 export async function bukaBeranda(page: Page): Promise<void> {
   await page.goto('/');

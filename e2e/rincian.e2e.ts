@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './uji';
 
 import { cekAksesibilitas } from './aksesibilitas';
-import { bukaBeranda, jalur, tampil, teksTampil } from './bantu';
+import { bukaBeranda, jalur, tampil, teksTampil, tungguLepas } from './bantu';
 import { centang, fotoUji, isian, lihatPesan, tombol } from './jalanBantu';
 import { dorongLayar, masukAdmin } from './layarBantu';
 
@@ -169,6 +169,7 @@ test.describe('feed cards', () => {
       await expect(teksTampil(page, kartu.judul)).toBeVisible();
       await page.goBack();
       await expect.poll(() => jalur(page)).toBe('/mulai');
+      await tungguLepas(page);
 
       const oleh = tampil(page, kartu.penulis).getByText(`Oleh ${kartu.nama}`, { exact: true });
       await oleh.scrollIntoViewIfNeeded();

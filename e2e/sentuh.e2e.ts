@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './uji';
 
-import { bukaBeranda, jalur, tampil, tapTab } from './bantu';
+import { bukaBeranda, jalur, tampil, tapTab, tungguLepas } from './bantu';
 import { centang, entriMenu, fotoUji, isian, lihatPesan, masukDariProfil, tombol } from './jalanBantu';
 import { kedalaman } from './layarBantu';
 
@@ -10,11 +10,6 @@ async function kotak(el: Locator): Promise<Kotak> {
   const k = await el.boundingBox();
   expect(k, 'the element is on the screen').not.toBeNull();
   return k!;
-}
-
-/** The touch guard's hold is over: the next tap is a deliberate one. */
-async function tungguLepas(page: Page): Promise<void> {
-  await expect(page.getByTestId('tahan-sentuh')).toHaveCount(0);
 }
 
 type Titik = { x: number; y: number };
