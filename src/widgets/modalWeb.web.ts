@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { Platform, type View } from 'react-native';
+import type { View } from 'react-native';
 
 const BISA_FOKUS = '[role="option"], [role="button"], [role="menuitem"], button, input, [tabindex="0"]';
 
@@ -32,15 +32,14 @@ export function langkahTab(mundur: boolean, kini: number, jumlah: number): numbe
  * Keyboard manners of a modal panel in the browser: focus moves into the panel when it opens
  * (onto the selected option, else the first control), Tab and Shift+Tab stay inside it,
  * Escape dismisses it, and focus returns to where it was once it closes. Among options, the
- * arrow keys, Home and End move and Space chooses, as in a native list box. Phones get their
- * own manners from the system (back action, screen reader focus), so this does nothing there.
+ * arrow keys, Home and End move and Space chooses, as in a native list box.
  */
 export function useModalWeb(panel: RefObject<View | null>, terbuka: boolean, tutup: () => void): void {
   const tutupRef = useRef(tutup);
   tutupRef.current = tutup;
 
   useEffect(() => {
-    if (Platform.OS !== 'web' || !terbuka || typeof document === 'undefined') return undefined;
+    if (!terbuka) return undefined;
     const sebelum = document.activeElement instanceof HTMLElement ? document.activeElement : null;
 
     // The portal draws the panel a few frames after this effect runs.
