@@ -1,13 +1,14 @@
 // Expo's bundler settings, plus one redirect: the component library draws its own icons (checks,
 // chevrons, close buttons) through the full icon family, whose font is 1.3 MB. It gets the app's
-// icon widget instead, whose font holds only the glyphs the app uses.
+// icon widget instead, whose font holds only the glyphs the app uses (Ikon.tsx, or Ikon.web.tsx
+// for the web: the widget is resolved as any import of it is, for the platform being built).
 const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const IKON_APP = path.join(__dirname, 'src', 'widgets', 'Ikon.tsx');
+const IKON_APP = path.join(__dirname, 'src', 'widgets', 'Ikon');
 // Every name the library asks for the family by (it tries them in turn).
 const IKON_PENUH = new Set([
   '@react-native-vector-icons/material-design-icons',
@@ -17,8 +18,8 @@ const IKON_PENUH = new Set([
 
 const resolveAsal = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (IKON_PENUH.has(moduleName)) return { type: 'sourceFile', filePath: IKON_APP };
-  return (resolveAsal ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = resolveAsal ?? context.resolveRequest;
+  return resolve(context, IKON_PENUH.has(moduleName) ? IKON_APP : moduleName, platform);
 };
 
 // The admin login settings reach the bundle inside the app manifest, which the transform cache

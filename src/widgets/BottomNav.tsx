@@ -2,11 +2,12 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useNavigasi } from '../navigasi/navigasi';
+import type { RuteTanpaArg } from '../navigasi/rute';
 import { AppTheme } from '../theme/AppTheme';
 import { spasiMenekan } from './aksesWeb';
 import { Ikon, type NamaIkon } from './Ikon';
 
-type Tab = { key: string; title: string; ikon: NamaIkon; rute: string; besar?: boolean };
+type Tab = { key: string; title: string; ikon: NamaIkon; rute: RuteTanpaArg; besar?: boolean };
 
 export const TAB_BAWAH: readonly Tab[] = [
   { key: 'beranda', title: 'Beranda', ikon: 'home', rute: '/beranda' },
@@ -41,7 +42,7 @@ function useKeyboardTerbuka(): boolean {
   return terbuka;
 }
 
-type TabProps = { tab: Tab; terpilih: boolean; onBuka: (rute: string) => void };
+type TabProps = { tab: Tab; terpilih: boolean; onBuka: (rute: RuteTanpaArg) => void };
 
 /** One tab: the icon (on a pill when selected) above its label; a tap opens the tab's route. */
 const _Tab = memo(function _Tab({ tab, terpilih, onBuka }: TabProps) {

@@ -240,7 +240,7 @@ const _DialogTerkirim = memo(function _DialogTerkirim({ kode, onCekStatus, onTut
 
 /** The form through which a visitor applies to become a contributor. */
 export function RegistrasiKontributor() {
-  const { buka, kembali } = useNavigasi();
+  const { bukaBelumAktif, kembali } = useNavigasi();
   const pesan = usePesan();
 
   const [_namaCtrl, setNama] = useState('');
@@ -293,8 +293,8 @@ export function RegistrasiKontributor() {
 
   const cekStatus = useCallback(() => {
     setKodeTerkirim(null);
-    buka('/cek-status-kontributor');
-  }, [buka]);
+    bukaBelumAktif('/cek-status-kontributor');
+  }, [bukaBelumAktif]);
 
   const tutup = useCallback(() => {
     setKodeTerkirim(null);
