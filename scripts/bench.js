@@ -39,7 +39,10 @@ const { ukurAwalDanPush, DURASI_SPLASH } = require('./bench/tumpukan.js');
 
 const USER = process.env.LINTARA_BENCH_USER || 'tara';
 const PASSWORD = process.env.LINTARA_BENCH_PASSWORD || 'rupa123';
-const angkaEnv = (nama, semula, min = 1) => Math.max(min, Number(process.env[nama]) || semula);
+const angkaEnv = (nama, semula, min = 1) => {
+  const n = Number(process.env[nama] || semula);
+  return Number.isFinite(n) ? Math.max(min, Math.round(n)) : semula;
+};
 const RONDE = angkaEnv('LINTARA_BENCH_RUNS', 3);
 const RONDE_DALAM = Math.min(RONDE, angkaEnv('LINTARA_BENCH_DEEP_RUNS', 1, 0));
 const KEDALAMAN_DALAM = angkaEnv('LINTARA_BENCH_DEPTH', 1000, 150);
