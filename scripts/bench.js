@@ -24,6 +24,7 @@ const { ARG_CHROMIUM, jalurChromium } = require('./chromium.js');
 const { buatServer } = require('./serve.js');
 const { jalankanLighthouse, lulus: lulusLighthouse, teksSkor, TARGET: TARGET_LH } = require('./lighthouse.js');
 const { kompres, siapkanBuild } = require('./siapkan-build.js');
+const { skripAwal } = require('./bagian-build.js');
 
 const AKAR = path.join(__dirname, '..');
 const AKAR_MINIMAL = path.join(AKAR, 'bench', 'minimal');
@@ -34,6 +35,9 @@ const USER = process.env.LINTARA_BENCH_USER || 'tara';
 const PASSWORD = process.env.LINTARA_BENCH_PASSWORD || 'rupa123';
 
 const TARGET_GZIP_KB = 400;
+// The JavaScript the page runs before the home feed: at most 60 % of the 357 KB (gzip) that the
+// single bundle of the whole app was.
+const TARGET_AWAL_KB = 0.6 * 357;
 const TARGET_RASIO_PUSH = 1.15;
 const TARGET_HEAP_KB = 400;
 const TARGET_KUNJUNGAN_KB = 600;
@@ -159,10 +163,11 @@ function buatServerHitung(folder) {
   return { server, hitungan };
 }
 
-function ukuranJs(folder) {
+/** Raw and gzip size of the build's scripts, or of the ones the page runs at start (`awal`). */
+function ukuranJs(folder, awal = false) {
   let mentah = 0;
   let gzip = 0;
-  for (const f of semuaJs(folder)) {
+  for (const f of awal ? skripAwal(folder).map((a) => path.join(folder, a)) : semuaJs(folder)) {
     const isi = fs.readFileSync(f);
     mentah += isi.length;
     gzip += zlib.gzipSync(isi, { level: 9 }).length;
@@ -403,9 +408,10 @@ async function ukurPembayaran(browser, alamat) {
   try {
     await page.goto(alamat);
     await tampil(page, 'kartu-besar').waitFor({ timeout: 60_000 });
+    // The payments screen comes with the administration's piece, which the hook loads first.
     await page.evaluate((n) => {
       const metode = ['DANA', 'OVO', 'GoPay', 'Bank'];
-      window.__lintaraBench.isiPembayaran(
+      return window.__lintaraBench.isiPembayaran(
         Array.from({ length: n }, (_, i) => {
           const no = String(i + 1).padStart(4, '0');
           return { nama: `Kontributor Uji ${no}`, id: `KV-${no}`, poin: i % 47, metode: metode[i % 4], nomor: '0812-0000-0000', sudahDibayarPoin: 0, status: 'Data baru.' };
@@ -485,7 +491,7 @@ async function cekHostStatis(alamat, folder) {
   const halaman = await ambil(alamat, '/', { 'Accept-Encoding': 'br, gzip' });
   harus(halaman.status === 200 && halaman.header['content-encoding'] === 'br', 'the page is not sent as brotli');
   harus(halaman.header['cache-control'] === 'no-cache', 'the page is cached');
-  const js = '/' + path.relative(folder, semuaJs(path.join(folder, '_expo'))[0]).split(path.sep).join('/');
+  const js = skripAwal(folder).sort((x, y) => fs.statSync(path.join(folder, y)).size - fs.statSync(path.join(folder, x)).size)[0];
   const bundel = await ambil(alamat, js, { 'Accept-Encoding': 'gzip' });
   harus(bundel.header['content-encoding'] === 'gzip', 'the JavaScript is not sent as gzip');
   harus(/max-age=31536000/.test(bundel.header['cache-control'] ?? '') && /immutable/.test(bundel.header['cache-control'] ?? ''), 'hashed files are not kept a year');
@@ -527,6 +533,7 @@ async function main() {
     await bangunBench(folder);
     bangunMinimal(folderMinimal);
     const js = { lintara: ukuranJs(folder), minimal: ukuranJs(folderMinimal) };
+    const jsAwal = { lintara: ukuranJs(folder, true), minimal: ukuranJs(folderMinimal, true) };
 
     const layani = async (f) => {
       const s = buatServerHitung(f);
@@ -557,6 +564,8 @@ async function main() {
     console.log(`\n${'Figure'.padEnd(48)}${'Minimal'.padStart(12)}${'Lintara'.padStart(12)}${'Ratio'.padStart(8)}   Target`);
     barisBanding('JS of the build, raw', js.minimal.mentah, js.lintara.mentah, kbTeks);
     barisBanding('JS of the build, gzip', js.minimal.gzip, js.lintara.gzip, kbTeks, `Lintara <= ${TARGET_GZIP_KB} KB  ${cek(kb(js.lintara.gzip) <= TARGET_GZIP_KB)}`);
+    const awalOk = kb(jsAwal.lintara.gzip) <= TARGET_AWAL_KB;
+    barisBanding('JS run before the home feed, gzip', jsAwal.minimal.gzip, jsAwal.lintara.gzip, kbTeks, `Lintara <= ${kbTeks(TARGET_AWAL_KB * 1024)}  ${cek(awalOk)}`);
     barisBanding('First visit up to the home feed, uncompressed', b.mentah, a.mentah, kbTeks);
     const kunjunganOk = kb(a.terkirim) <= TARGET_KUNJUNGAN_KB;
     barisBanding('First visit up to the home feed, as sent', b.terkirim, a.terkirim, kbTeks, `Lintara <= ${TARGET_KUNJUNGAN_KB} KB  ${cek(kunjunganOk)}`);
@@ -594,6 +603,7 @@ async function main() {
         `slowest tab ${tabTerlambat} ${rasioTeks(rasioTab[tabTerlambat])}x; depth ratio ${rasioTeks(rasioDalam)}; heap per entry ${kbDesimal(a.heapPer)} vs ${kbDesimal(b.heapPer)}`,
       ],
       [`A light first visit (<= ${TARGET_KUNJUNGAN_KB} KB as sent)`, kunjunganOk, kbTeks(a.terkirim)],
+      [`A start that carries the reader (JS <= ${kbTeks(TARGET_AWAL_KB * 1024)} gzip)`, awalOk, `${kbTeks(jsAwal.lintara.gzip)} run before the home feed, of ${kbTeks(js.lintara.gzip)}`],
       ['Served like a static host', salahHost.length === 0, salahHost.join('; ') || 'brotli/gzip, a year for hashed files, the page revalidated, 404s'],
     ];
     console.log('\n(Lighthouse, mobile, one run on this build...)');
