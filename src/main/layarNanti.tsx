@@ -32,12 +32,12 @@ export function layarNanti<M extends Record<N, ComponentType<never>>, N extends 
         aktif = false;
       };
     }, [muat]);
-    const tembus = useTembusSelagiMuat(muat);
+    useTembusSelagiMuat(muat);
     if (modul !== null) {
       const Layar = modul[nama] as unknown as ComponentType<object>;
       return <Layar {...props} />;
     }
-    return gagal ? <HalamanGagal /> : tembus;
+    return gagal ? <HalamanGagal /> : null;
   }
   Nanti.displayName = `Nanti(${nama})`;
   return Nanti as unknown as M[N];
@@ -48,7 +48,7 @@ export function layarNanti<M extends Record<N, ComponentType<never>>, N extends 
  * and solid again once it ends. The entry was drawn solid before the first change (a push draws
  * it so), and both changes land before the browser paints.
  */
-function useTembusSelagiMuat(muat: boolean): null {
+function useTembusSelagiMuat(muat: boolean): void {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const pernahTembus = useRef(false);
   useLayoutEffect(() => {
@@ -60,5 +60,4 @@ function useTembusSelagiMuat(muat: boolean): null {
       navigation.setOptions({ presentation: 'card' });
     }
   }, [muat, navigation]);
-  return null;
 }
