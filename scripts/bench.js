@@ -603,7 +603,7 @@ async function main() {
         `slowest tab ${tabTerlambat} ${rasioTeks(rasioTab[tabTerlambat])}x; depth ratio ${rasioTeks(rasioDalam)}; heap per entry ${kbDesimal(a.heapPer)} vs ${kbDesimal(b.heapPer)}`,
       ],
       [`A light first visit (<= ${TARGET_KUNJUNGAN_KB} KB as sent)`, kunjunganOk, kbTeks(a.terkirim)],
-      [`A start that carries the reader (JS <= ${kbTeks(TARGET_AWAL_KB * 1024)} gzip)`, awalOk, `${kbTeks(jsAwal.lintara.gzip)} run before the home feed, of ${kbTeks(js.lintara.gzip)}`],
+      [`A reader-only start (JS <= ${kbTeks(TARGET_AWAL_KB * 1024)} gzip)`, awalOk, `${kbTeks(jsAwal.lintara.gzip)} run before the home feed, of ${kbTeks(js.lintara.gzip)}`],
       ['Served like a static host', salahHost.length === 0, salahHost.join('; ') || 'brotli/gzip, a year for hashed files, the page revalidated, 404s'],
     ];
     console.log('\n(Lighthouse, mobile, one run on this build...)');
