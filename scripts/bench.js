@@ -31,11 +31,12 @@ const { chromium } = require('playwright-core');
 
 const { ARG_CHROMIUM, jalurChromium } = require('./chromium.js');
 const { KATEGORI: KATEGORI_LH, jalankanLighthouse, TARGET: TARGET_LH } = require('./lighthouse.js');
-const { bangunBench, bangunMinimal, buatServerHitung, gzipUkuran, semuaJs, ukuranFontIkon, ukuranJs } = require('./bench/bangun.js');
+const { bangunBench, bangunMinimal, buatServerHitung, gzipUkuran, ukuranFontIkon, ukuranJs } = require('./bench/bangun.js');
 const { ukurAksi, JUMLAH_PEMBAYARAN, JUMLAH_PENDAFTAR } = require('./bench/aksi.js');
 const { jsSebelumBeranda, median, perEntri, pushDalam, rasioPerRun, ringkasTap } = require('./bench/ringkas.js');
 const { PERLAMBATAN_CPU } = require('./bench/pengukur.js');
 const { ukurAwalDanPush, DURASI_SPLASH } = require('./bench/tumpukan.js');
+const { skripAwal } = require('./bagian-build.js');
 
 const USER = process.env.LINTARA_BENCH_USER || 'tara';
 const PASSWORD = process.env.LINTARA_BENCH_PASSWORD || 'rupa123';
@@ -131,7 +132,8 @@ async function cekHostStatis(alamat, folder) {
   const halaman = await ambil(alamat, '/', { 'Accept-Encoding': 'br, gzip' });
   harus(halaman.status === 200 && halaman.header['content-encoding'] === 'br', 'the page is not sent as brotli');
   harus(halaman.header['cache-control'] === 'no-cache', 'the page is cached');
-  const js = '/' + path.relative(folder, semuaJs(path.join(folder, '_expo'))[0]).split(path.sep).join('/');
+  // The largest script the page runs at start is the app's own bundle.
+  const js = skripAwal(folder).sort((x, y) => fs.statSync(path.join(folder, y)).size - fs.statSync(path.join(folder, x)).size)[0];
   const bundel = await ambil(alamat, js, { 'Accept-Encoding': 'gzip' });
   harus(bundel.header['content-encoding'] === 'gzip', 'the JavaScript is not sent as gzip');
   harus(/max-age=31536000/.test(bundel.header['cache-control'] ?? '') && /immutable/.test(bundel.header['cache-control'] ?? ''), 'hashed files are not kept a year');

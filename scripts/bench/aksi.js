@@ -167,7 +167,7 @@ async function ukurIklan(page, n, catatan, { judul, label, rows, kepalaForm, for
 function isiPembayaran(page) {
   return page.evaluate((n) => {
     const metode = ['DANA', 'OVO', 'GoPay', 'Bank'];
-    window.__lintaraBench.isiPembayaran(
+    return window.__lintaraBench.isiPembayaran(
       Array.from({ length: n }, (_, i) => {
         const no = String(i + 1).padStart(4, '0');
         return { nama: `Kontributor Uji ${no}`, id: `KV-${no}`, poin: (i * 7) % 47, metode: metode[i % 4], nomor: '0812-0000-0000', sudahDibayarPoin: 0, status: 'Data baru.' };
