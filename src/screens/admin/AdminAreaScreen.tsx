@@ -13,7 +13,7 @@ import {
   KartuForm,
   KartuPilih,
   _input,
-  useEditorDaftar,
+  useEditorDaftarLama,
   type AturanSimpan,
   type Baris,
 } from './editor';
@@ -81,7 +81,7 @@ const _KartuArea = memo(function _KartuArea({ kunci, data, terpilih, onPilih }: 
 
 /** The administrator's list of areas: a form above the selectable rows. */
 export function AdminAreaScreen() {
-  const ed = useEditorDaftar<DataArea, FormArea>({ awal: barisAwal, formKosong: FORM_KOSONG, keForm });
+  const ed = useEditorDaftarLama<DataArea, FormArea>({ awal: barisAwal, formKosong: FORM_KOSONG, keForm });
   const { pilih, simpan, rubah, kosongkan, mintaHapus, tutupDialog, hapusDikonfirmasi } = ed;
 
   const _simpan = useCallback(() => simpan(_simpanArea), [simpan]);

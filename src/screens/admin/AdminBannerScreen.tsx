@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { FotoTerpilih } from '../../services/pemilihFoto';
 import { Layar } from '../../widgets/Layar';
 import { TombolKembali } from '../../widgets/TombolKembali';
-import { DialogKonfirmasi, KartuForm, _input, useEditorDaftar, type AturanSimpan } from './editor';
+import { DialogKonfirmasi, KartuForm, _input, useEditorDaftarLama, type AturanSimpan } from './editor';
 import {
   AksiIklan,
   AreaGambar,
@@ -155,7 +155,7 @@ const awalBanner = () => SEED_BANNER;
  * a slot and turn are taken. A tap on a row loads it for "Rubah" and "Hapus".
  */
 export function AdminBannerScreen() {
-  const ed = useEditorDaftar<Banner, FormBanner>({
+  const ed = useEditorDaftarLama<Banner, FormBanner>({
     awal: awalBanner,
     formKosong: FORM_BANNER_AWAL,
     keForm: keFormBanner,

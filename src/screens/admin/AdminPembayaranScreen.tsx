@@ -13,7 +13,7 @@ import {
   KartuForm,
   KartuPilih,
   _input,
-  useEditorDaftar,
+  useEditorDaftarLama,
   type AturanSimpan,
   type Baris,
   type HasilKonfirmasi,
@@ -202,7 +202,7 @@ const _Ringkasan = memo(function _Ringkasan({ poin, siapBayar }: { poin: string;
 /** The ledger of contributor payouts: totals, a form above the selectable rows, and "Bayar". */
 export function AdminPembayaranScreen() {
   const pesan = usePesan();
-  const ed = useEditorDaftar<DataPembayaran, FormPembayaran, 'bayar'>({ awal: () => barisAwal(), formKosong: FORM_KOSONG, keForm });
+  const ed = useEditorDaftarLama<DataPembayaran, FormPembayaran, 'bayar'>({ awal: () => barisAwal(), formKosong: FORM_KOSONG, keForm });
   const { ambil, pilih, simpan, rubah, kosongkan, mintaHapus, bukaDialog, tutupDialog, konfirmasi, hapusDikonfirmasi } = ed;
 
   const _simpan = useCallback(() => simpan(_simpanPembayaran), [simpan]);

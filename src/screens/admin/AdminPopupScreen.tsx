@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { FotoTerpilih } from '../../services/pemilihFoto';
 import { Layar } from '../../widgets/Layar';
 import { TombolKembali } from '../../widgets/TombolKembali';
-import { DialogKonfirmasi, KartuForm, _input, useEditorDaftar } from './editor';
+import { DialogKonfirmasi, KartuForm, _input, useEditorDaftarLama } from './editor';
 import {
   AksiIklan,
   AreaGambar,
@@ -168,7 +168,7 @@ const awalPopup = () => SEED_POPUP;
  * it for "Rubah" and "Hapus"; it stays in the table while the form names another page.
  */
 export function AdminPopupScreen() {
-  const ed = useEditorDaftar<Popup, FormPopup>({
+  const ed = useEditorDaftarLama<Popup, FormPopup>({
     awal: awalPopup,
     formKosong: FORM_POPUP_AWAL,
     keForm: keFormPopup,

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { Layar } from '../../widgets/Layar';
 import { TombolKembali } from '../../widgets/TombolKembali';
-import { DialogKonfirmasi, KartuForm, _input, useEditorDaftar } from './editor';
+import { DialogKonfirmasi, KartuForm, _input, useEditorDaftarLama } from './editor';
 import {
   AksiIklan,
   BarisTanggal,
@@ -121,7 +121,7 @@ const awalRunningText = () => SEED_RUNNING_TEXT;
  * it stays in the table while the form names another page.
  */
 export function AdminRunningTextScreen() {
-  const ed = useEditorDaftar<RunningText, FormRunningText>({
+  const ed = useEditorDaftarLama<RunningText, FormRunningText>({
     awal: awalRunningText,
     formKosong: FORM_RUNNING_TEXT_AWAL,
     keForm: keFormRunningText,

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 
 import { PADDING_BADAN } from '../../../widgets/Layar';
 import { RuangPesan } from '../../../widgets/Pesan';
-import type { Baris } from './useEditorDaftar';
+import type { Baris } from './editorReducer';
 
 type Props<R> = {
   baris: readonly Baris<R>[];

@@ -12,7 +12,7 @@ import {
   DialogKonfirmasi,
   KartuPilih,
   _input,
-  useEditorDaftar,
+  useEditorDaftarLama as useEditorDaftar,
   type AturanSimpan,
   type Baris,
 } from '.';

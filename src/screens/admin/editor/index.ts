@@ -5,12 +5,25 @@ export { IsianEditor, KartuForm, _input } from './FormEditor';
 export { BarisTabelPilih, KartuPilih } from './KartuPilih';
 export { BarisTombol, TEKS_GARIS, _Tombol, _tombol, type AksiTombol, type OpsiTombol } from './Tombol';
 export {
-  useEditorDaftar,
-  type AturanSimpan,
+  deleteRule,
+  editorReducer,
+  editorStart,
   type Baris,
+  type ConfirmResult,
+  type DialogRule,
+  type EditorAction,
+  type EditorSetup,
+  type EditorState,
+  type SaveResult,
+  type SaveRule,
+} from './editorReducer';
+export { useEditorDaftar, type EditorDaftar, type JenisDialog } from './useEditorDaftar';
+export {
+  useEditorDaftarLama,
+  type AturanSimpan,
   type DialogTerbuka,
-  type EditorDaftar,
+  type EditorDaftar as EditorDaftarLama,
   type HasilKonfirmasi,
   type HasilSimpan,
   type OpsiEditor,
-} from './useEditorDaftar';
+} from './useEditorDaftarLama';
