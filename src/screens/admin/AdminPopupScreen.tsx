@@ -8,7 +8,7 @@ import { DialogKonfirmasi, KartuForm, _input, useEditorDaftarLama } from './edit
 import {
   AksiIklan,
   AreaGambar,
-  aturanIklan,
+  aturanIklanLama as aturanIklan,
   barisDiHalaman,
   BarisTanggal,
   HALAMAN_TUJUAN,

@@ -3,11 +3,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DataTable, TouchableRipple } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
+import { Jarak, Sudut, UkuranEditor } from '../../../theme/ukuran';
 import { Ikon } from '../../../widgets/Ikon';
 
 const UKURAN_TANDA = 22;
-const JEDA_TANDA = 6;
-const PADDING = 12;
+const JEDA_TANDA = Jarak.s;
+const PADDING = Jarak.l;
 
 type KartuProps = {
   terpilih: boolean;
@@ -120,15 +121,15 @@ export const BarisTabelPilih = memo(function BarisTabelPilih({ terpilih, onPilih
 const styles = StyleSheet.create({
   kartu: {
     backgroundColor: Warna.putih,
-    borderRadius: 14,
+    borderRadius: Sudut.xl,
     // The border is always there, transparent when unselected, so selecting does not shift the text.
-    borderWidth: 1.5,
-    borderColor: 'transparent',
+    borderWidth: UkuranEditor.garisTerpilih,
+    borderColor: Warna.bening,
     overflow: 'hidden',
   },
   kartuTerpilih: { backgroundColor: Warna.biruPucat, borderColor: Warna.navy },
   sentuh: { padding: PADDING },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: Jarak.ml },
   teks: { flex: 1, minWidth: 0 },
   kolomAksi: {
     position: 'absolute',

@@ -1,9 +1,10 @@
 // The form-and-list editor of the admin screens: the state hook and the pieces it is drawn with.
 export { DaftarEditor } from './DaftarEditor';
+export { DialogEditor, teksHapus, type TeksDialog } from './DialogEditor';
 export { DialogKonfirmasi } from './DialogKonfirmasi';
 export { IsianEditor, KartuForm, _input } from './FormEditor';
 export { BarisTabelPilih, KartuPilih } from './KartuPilih';
-export { BarisTombol, TEKS_GARIS, _Tombol, _tombol, type AksiTombol, type OpsiTombol } from './Tombol';
+export { BarisTombol, _Tombol, _tombol, type AksiTombol, type OpsiTombol } from './Tombol';
 export {
   deleteRule,
   editorReducer,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
+import { Huruf, Jarak, Sudut } from '../../../theme/ukuran';
 
 type Props<T> = {
   label: string;
@@ -43,16 +44,16 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     height: 40,
-    borderRadius: 10,
+    borderRadius: Sudut.m,
     borderWidth: 1,
     borderColor: Warna.garisIsian,
     backgroundColor: Warna.putih,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: Jarak.xs,
   },
   terpilih: { backgroundColor: Warna.navy, borderColor: Warna.navy },
-  label: { fontSize: 13, color: Warna.hitam },
+  label: { fontSize: Huruf.isi, color: Warna.hitam },
   labelTerpilih: { color: Warna.putih },
   tebal: { fontWeight: 'bold' },
 });
