@@ -13,4 +13,3 @@ export { KAPASITAS_POPUP, KAPASITAS_RUNNING_TEXT, isPenuh, isRotPenuh, jumlahAkt
 export { aturanEditorIklan, aturanIklan, type OpsiAturanIklan, type PesanTombolIklan } from './aturan';
 export { CATATAN_TERPILIH, durasiForm, durasiRekaman, lengkapiDulu, nomorPilihan, pilihDulu } from './pesanIklan';
 export { TANGGAL_PALING_AKHIR, TANGGAL_PALING_AWAL, teksTanggal } from './tanggal';
-export { aturanIklanLama } from './aturanLama';
