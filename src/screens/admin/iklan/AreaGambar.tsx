@@ -22,8 +22,7 @@ type Props = {
   /** "Pilih Gambar Banner" */
   judul: string;
   /** Gets the picture picked; nothing happens when the gallery is left without one. */
-  onGanti?: (foto: FotoTerpilih) => void;
-  onPilih?: () => void;
+  onGanti: (foto: FotoTerpilih) => void;
 };
 
 /**
@@ -31,12 +30,11 @@ type Props = {
  * none, else the picture filling the area, cropped to cover it. A tap anywhere picks one from
  * the gallery.
  */
-export const AreaGambar = memo(function AreaGambar({ foto, tinggi, ikon, judul, onGanti, onPilih }: Props) {
+export const AreaGambar = memo(function AreaGambar({ foto, tinggi, ikon, judul, onGanti }: Props) {
   const pilih = useCallback(async () => {
-    if (onPilih !== undefined) return onPilih();
     const baru = await ambilGambarIklan();
-    if (baru !== null) onGanti?.(baru);
-  }, [onGanti, onPilih]);
+    if (baru !== null) onGanti(baru);
+  }, [onGanti]);
   return (
     <TouchableRipple
       onPress={pilih}

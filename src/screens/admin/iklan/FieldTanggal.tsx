@@ -49,12 +49,11 @@ const BukaTanggalContext = createContext<(mulai: boolean) => void>(() => undefin
 /** Opens the date picker of the form around it (the ad editors' frame holds the picker). */
 export const BukaTanggal = BukaTanggalContext.Provider;
 
-type BarisProps = { mulai: Date | null; selesai: Date | null; onBuka?: (mulai: boolean) => void };
+type BarisProps = { mulai: Date | null; selesai: Date | null };
 
 /** "Tanggal Mulai" and "Tanggal Selesai" side by side, equal in width; a tap opens the frame's picker. */
-export const BarisTanggal = memo(function BarisTanggal({ mulai, selesai, onBuka: sendiri }: BarisProps) {
-  const dariBingkai = useContext(BukaTanggalContext);
-  const onBuka = sendiri ?? dariBingkai;
+export const BarisTanggal = memo(function BarisTanggal({ mulai, selesai }: BarisProps) {
+  const onBuka = useContext(BukaTanggalContext);
   return (
     <View style={styles.baris}>
       <FieldTanggal label="Tanggal Mulai" tanggal={mulai} mulai onBuka={onBuka} />
