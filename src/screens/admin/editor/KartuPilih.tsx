@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DataTable, TouchableRipple } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
-import { Jarak, Sudut, UkuranEditor } from '../../../theme/ukuran';
+import { Huruf, Jarak, Sudut, UkuranEditor } from '../../../theme/ukuran';
 import { Ikon } from '../../../widgets/Ikon';
 
 const UKURAN_TANDA = 22;
@@ -82,6 +82,17 @@ export const KartuPilih = memo(function KartuPilih({
   );
 });
 
+/** The picture at the left of a card: a pale blue circle `ukuran` wide around an icon or a short text. */
+export const Lencana = memo(function Lencana({ ukuran, children }: { ukuran: number; children: ReactNode }) {
+  return <View style={[styles.lencana, { width: ukuran, height: ukuran }]}>{children}</View>;
+});
+
+/** The texts of a row's card: its bold title and the grey lines under it. */
+export const gayaKartu = StyleSheet.create({
+  judul: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam },
+  abu: { color: Warna.abuTeks, fontSize: Huruf.isi },
+});
+
 type BarisTabelProps = {
   terpilih: boolean;
   onPilih: () => void;
@@ -140,6 +151,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tandaAksi: { marginBottom: JEDA_TANDA },
+  lencana: {
+    borderRadius: Sudut.pil,
+    backgroundColor: Warna.biruPucat,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Jarak.xs,
+  },
   barisTabel: { backgroundColor: Warna.putih },
   barisTabelTerpilih: { backgroundColor: Warna.biruPucat },
 });
