@@ -20,12 +20,3 @@ export {
   type SaveRule,
 } from './editorReducer';
 export { useEditorDaftar, type EditorDaftar, type JenisDialog } from './useEditorDaftar';
-export {
-  useEditorDaftarLama,
-  type AturanSimpan,
-  type DialogTerbuka,
-  type EditorDaftar as EditorDaftarLama,
-  type HasilKonfirmasi,
-  type HasilSimpan,
-  type OpsiEditor,
-} from './useEditorDaftarLama';
