@@ -1,17 +1,14 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { FotoTerpilih } from '../../services/pemilihFoto';
-import { Jarak, UkuranEditor } from '../../theme/ukuran';
+import { UkuranEditor } from '../../theme/ukuran';
 import { _input, teksHapus, useEditorDaftar, type SaveRule } from './editor';
 import {
   AreaGambar,
   BarisTanggal,
+  BarisPilihan,
   BingkaiIklan,
   HALAMAN_TUJUAN,
   STATUS_IKLAN,
-  TombolPilihan,
   _dropdown,
-  _judulPilihan,
   aturanEditorIklan,
   durasiForm,
   durasiRekaman,
@@ -170,18 +167,8 @@ export function AdminBannerScreen() {
       {_input('Nama Pengiklan', '', f.pengiklan, ubah('pengiklan'))}
       {_input('Judul Iklan', '', f.judul, ubah('judul'))}
       {_dropdown('Halaman Tujuan', HALAMAN_TUJUAN, f.halaman, ubah('halaman'))}
-      {_judulPilihan('Slot - 2 slot kiri-kanan dalam 1 baris')}
-      <View style={styles.pilihan}>
-        {SLOT_BANNER.map((n) => (
-          <TombolPilihan key={n} label={`Slot ${n}`} nilai={n} terpilih={f.slot === n} onPilih={ubah('slot')} />
-        ))}
-      </View>
-      {_judulPilihan('Rot - Urutan giliran dalam 1 slot')}
-      <View style={styles.pilihan}>
-        {ROT_BANNER.map((n) => (
-          <TombolPilihan key={n} label={`Rot ${n}`} nilai={n} terpilih={f.rot === n} onPilih={ubah('rot')} />
-        ))}
-      </View>
+      <BarisPilihan judul="Slot - 2 slot kiri-kanan dalam 1 baris" pilihan={SLOT_BANNER} label={(n) => `Slot ${n}`} nilai={f.slot} onPilih={ubah('slot')} />
+      <BarisPilihan judul="Rot - Urutan giliran dalam 1 slot" pilihan={ROT_BANNER} label={(n) => `Rot ${n}`} nilai={f.rot} onPilih={ubah('rot')} />
       {_input('Link Tujuan', '', f.link, ubah('link'))}
       <BarisTanggal mulai={f.mulai} selesai={f.selesai} />
       {_input('Durasi Tampil (detik)', '', f.durasi, ubah('durasi'), 'numeric')}
@@ -189,7 +176,3 @@ export function AdminBannerScreen() {
     </BingkaiIklan>
   );
 }
-
-const styles = StyleSheet.create({
-  pilihan: { flexDirection: 'row', gap: Jarak.m },
-});

@@ -1,20 +1,18 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { FotoTerpilih } from '../../services/pemilihFoto';
-import { Jarak, UkuranEditor } from '../../theme/ukuran';
+import { UkuranEditor } from '../../theme/ukuran';
 import { _input, teksHapus, useEditorDaftar } from './editor';
 import {
   AreaGambar,
+  BarisPilihan,
   BarisTanggal,
   BingkaiIklan,
   HALAMAN_TUJUAN,
   KAPASITAS_POPUP,
   STATUS_IKLAN,
-  TombolPilihan,
   _catatan,
   _dropdown,
-  _judulPilihan,
   aturanIklan,
   durasiForm,
   durasiRekaman,
@@ -180,12 +178,7 @@ export function AdminPopupScreen() {
       {_input('Nama Pengiklan', 'Contoh: Hotel Pantai Losari', f.pengiklan, ubah('pengiklan'))}
       {_input('Judul Iklan', 'Contoh: Staycation Akhir Pekan', f.judul, ubah('judul'))}
       {_dropdown('Halaman Tujuan', HALAMAN_TUJUAN, f.halaman, ubah('halaman'))}
-      {_judulPilihan('Rot - Urutan giliran dalam 1 page (1-5)')}
-      <View style={styles.pilihan}>
-        {ROT_POPUP.map((r) => (
-          <TombolPilihan key={r} label={r} nilai={r} terpilih={f.rot === r} onPilih={ubah('rot')} tebal />
-        ))}
-      </View>
+      <BarisPilihan judul="Rot - Urutan giliran dalam 1 page (1-5)" pilihan={ROT_POPUP} nilai={f.rot} onPilih={ubah('rot')} tebal rapat />
       {_input('Link Tujuan', 'Contoh: https://... / halaman tujuan', f.link, ubah('link'))}
       <BarisTanggal mulai={f.mulai} selesai={f.selesai} />
       {_input('Durasi Tampil (detik)', 'Contoh: 5 - 5 iklan bergilir', f.durasi, ubah('durasi'))}
@@ -193,7 +186,3 @@ export function AdminPopupScreen() {
     </BingkaiIklan>
   );
 }
-
-const styles = StyleSheet.create({
-  pilihan: { flexDirection: 'row', gap: Jarak.s },
-});

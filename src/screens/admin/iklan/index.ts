@@ -6,7 +6,7 @@ export { _dekor, _dropdown } from './Bingkai';
 export { BarisTanggal, BukaTanggal, usePilihTanggal, type PilihTanggal } from './FieldTanggal';
 export { CatatanKunci, KotakKapasitas } from './KotakKapasitas';
 export { TabelIklan, _pilStatus, type KolomIklan } from './TabelIklan';
-export { TombolPilihan } from './TombolPilihan';
+export { BarisPilihan, TombolPilihan } from './TombolPilihan';
 export { AksiIklan, JudulTabel, _catatan, _judulPilihan } from './bagian';
 export { HALAMAN_TUJUAN, STATUS_IKLAN, barisDiHalaman, type HalamanTujuan, type StatusIklan } from './halaman';
 export { KAPASITAS_POPUP, KAPASITAS_RUNNING_TEXT, isPenuh, isRotPenuh, jumlahAktif, muat, sisaSlot, type IklanBerhalaman } from './kapasitas';
