@@ -1,11 +1,12 @@
-// The form-and-list editor of the admin screens: the state hook and the pieces it is drawn with.
+// The form-and-list editors of the admin screens: the reducer, the hook that runs it, the list
+// editors' frame and the pieces the editors are drawn with.
 export { BingkaiDaftar, type PropsKartuDaftar, type TeksBingkaiDaftar } from './BingkaiDaftar';
 export { DaftarEditor } from './DaftarEditor';
 export { DialogEditor, teksHapus, type TeksDialog } from './DialogEditor';
 export { DialogKonfirmasi } from './DialogKonfirmasi';
-export { IsianEditor, KartuForm, _input } from './FormEditor';
+export { KartuForm, _input } from './FormEditor';
 export { BarisTabelPilih, KartuPilih, Lencana, gayaKartu } from './KartuPilih';
-export { BarisTombol, _Tombol, _tombol, type AksiTombol, type OpsiTombol } from './Tombol';
+export { BarisTombol } from './Tombol';
 export {
   deleteRule,
   editorReducer,
