@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -299,5 +299,75 @@ describe('buttons and rows', () => {
     expect(baris.props.accessibilityRole).toBeUndefined();
     fireEvent.press(baris);
     expect(onPilih).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('notices and redraws', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('the same refusal said again stays its own 4 seconds', () => {
+    jest.useFakeTimers();
+    pasang(gantiAtauTambah);
+    tekan('tombol-rubah');
+    expect(pesan()).toHaveTextContent('Pilih dulu kota.');
+    act(() => jest.advanceTimersByTime(3000));
+    tekan('tombol-rubah');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(pesan()).toHaveTextContent('Pilih dulu kota.');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('pesan')).toBeNull();
+  });
+
+  it('a keystroke redraws no row card; a selection redraws the two whose state changed', () => {
+    const digambar = jest.fn();
+    const SETELAN: EditorSetup<Kota, FormKota, 'hapus'> = {
+      toForm: (k) => ({ nama: k.nama }),
+      emptyForm: () => ({ nama: '' }),
+      save: gantiAtauTambah,
+      saveIntoSelection: { rule: gantiAtauTambah, noSelection: 'Pilih dulu kota.' },
+      dialogs: { hapus: deleteRule('Pilih dulu kota.', 'Dihapus.') },
+    };
+    // A row card as the screens write theirs: memoised, told its key and the editor's `pilih`.
+    const Kartu = memo(function Kartu({ kunci, nama, terpilih, onPilih }: { kunci: string; nama: string; terpilih: boolean; onPilih: (k: string) => void }) {
+      digambar(nama);
+      return (
+        <KartuPilih terpilih={terpilih} onPilih={() => onPilih(kunci)} testID="kartu">
+          <Text>{nama}</Text>
+        </KartuPilih>
+      );
+    });
+    function Daftar() {
+      const ed = useEditorDaftar(SETELAN, () => [{ nama: 'Gowa' }, { nama: 'Maros' }, { nama: 'Bone' }], { nama: '' });
+      const { pilih } = ed;
+      const renderBaris = useCallback(
+        (b: Baris<Kota>, terpilih: boolean) => <Kartu kunci={b.kunci} nama={b.data.nama} terpilih={terpilih} onPilih={pilih} />,
+        [pilih],
+      );
+      return (
+        <DaftarEditor
+          baris={ed.baris}
+          kunciTerpilih={ed.kunciTerpilih}
+          renderBaris={renderBaris}
+          kepala={_input('Nama', 'Contoh: Gowa', ed.form.nama, ed.ubah('nama'))}
+          kosong={<Text>Kosong</Text>}
+        />
+      );
+    }
+    render(
+      <PaperProvider theme={AppTheme.light}>
+        <PesanHost>
+          <Daftar />
+        </PesanHost>
+      </PaperProvider>,
+    );
+    fireEvent.press(kartu('Gowa'));
+    digambar.mockClear();
+    ketik('Toraja');
+    ketik('Toraja Utara');
+    expect(screen.getByTestId('isian-Nama').props.value).toBe('Toraja Utara');
+    expect(digambar).not.toHaveBeenCalled();
+    fireEvent.press(kartu('Maros'));
+    expect(digambar.mock.calls.flat().sort()).toEqual(['Gowa', 'Maros']);
+    expect(screen.getByTestId('isian-Nama').props.value).toBe('Maros');
   });
 });
