@@ -16,6 +16,20 @@ export const Warna = {
   krem: '#FFF8E7',
   /** Icon badges and selected rows. */
   biruPucat: '#E3EDFA',
+
+  // The admin editors' colours.
+  /** A page with room left, and the status pill of an ad table. */
+  hijauPucat: '#E8F5E9',
+  /** A full page. */
+  merahPucat: '#FDECEA',
+  /** The ground of an ad's picture area while it has no picture. */
+  abuMuda: '#EEEEEE',
+  /** The "Bayar" chip of a row that has nothing to pay yet. */
+  abuNonaktif: '#E0E0E0',
+  /** The text of an outlined button that names no colour of its own: 87 % black. */
+  hampirHitam: 'rgba(0, 0, 0, 0.87)',
+  /** A border kept in place but not drawn, so that drawing it moves nothing. */
+  bening: 'transparent',
 } as const;
 
 /** Per-component settings that Paper's theme has no slot for; the shared widgets read them. */
