@@ -32,8 +32,15 @@ export function fotoUji(lebar = 1200, tinggi = 900): Buffer {
 export const PASSWORD_ADMIN = process.env.LINTARA_E2E_PASSWORD || 'rupa123';
 export const USER_ADMIN = process.env.LINTARA_E2E_USER || 'tara';
 
-/** The build folder the server serves (same rule as the Playwright config). */
-export const folderBuild = (): string => path.resolve(__dirname, '..', process.env.LINTARA_DIST || 'dist');
+/**
+ * The build the tests run against (`npm run build:uji`): the production build with the tests'
+ * hook, served by the Playwright config. LINTARA_DIST points at another folder.
+ */
+export const folderBuild = (): string => path.resolve(__dirname, '..', process.env.LINTARA_DIST || 'dist-uji');
+
+/** The build for users (`npm run build:web`, what `npm start` serves), which has no test hook. */
+export const folderPengguna = (): string => path.resolve(__dirname, '..', 'dist');
+
 
 /** Every file under `akar` whose name ends with one of `akhiran`. */
 export function berkasDi(akar: string, akhiran: readonly string[]): string[] {
