@@ -3,8 +3,7 @@ import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-import { ARG_CHROMIUM, jalurChromium } from './e2e/bantu';
-import { folderBuild } from './e2e/jalanBantu';
+import { ARG_CHROMIUM, folderBuild, jalurChromium } from './e2e/bantu';
 
 // Browser tests run against the production web build with the tests' hook (`npm run build:uji`,
 // dist-uji/), served the way `npm start` serves the build for users. LINTARA_DIST points at another

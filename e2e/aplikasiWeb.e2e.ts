@@ -9,8 +9,19 @@ import { expect, test, type BrowserContext, type Page } from './uji';
 import { skripAwal } from '../scripts/bagian-build';
 import { buatServer } from '../scripts/serve';
 import { siapkanBuild } from '../scripts/siapkan-build';
-import { bukaBeranda, tampil, tapTab, teksTampil, tileTampil, tungguLepas } from './bantu';
-import { berkasDi, entriMenu, folderBuild, folderPengguna, isian } from './jalanBantu';
+import {
+  berkasDi,
+  bukaBeranda,
+  entriMenu,
+  folderBuild,
+  folderPengguna,
+  isian,
+  tampil,
+  tapTab,
+  teksTampil,
+  tileTampil,
+  tungguLepas,
+} from './bantu';
 
 type Jawaban = { status: number; header: http.IncomingHttpHeaders; isi: Buffer };
 
