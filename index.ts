@@ -1,6 +1,7 @@
+import { StackActions } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 
-import LintaraApp from './src/main/LintaraApp';
+import LintaraApp, { navigasiApp } from './src/main/LintaraApp';
 import { KontributorStore } from './src/services/KontributorStore';
 import { daftarkanPemilihFoto } from './src/services/pemilihFoto';
 
@@ -16,6 +17,17 @@ if (process.env.EXPO_PUBLIC_LINTARA_BENCH === '1') {
     KontributorStore,
     isiPembayaran: async (...baris: Parameters<typeof import('./src/main/bagian/admin')._gantiBarisAwal>) =>
       (await import('./src/main/bagian/admin'))._gantiBarisAwal(...baris),
+  };
+}
+
+// Only the browser tests' build sets this flag (scripts/bangun-uji.js); like the benchmark's, the
+// branch is left out of the normal build. The tests push a screen by its name, as a screen does,
+// including names no menu opens, and read how deep the stack is.
+if (process.env.EXPO_PUBLIC_LINTARA_UJI === '1') {
+  (globalThis as { __lintaraUji?: unknown }).__lintaraUji = {
+    siap: () => navigasiApp.isReady(),
+    dorong: (nama: string, arg?: object) => navigasiApp.dispatch(StackActions.push(nama, arg)),
+    kedalaman: () => navigasiApp.getRootState()?.routes.length ?? 0,
   };
 }
 

@@ -36,10 +36,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, IKON_PENUH.has(moduleName) ? IKON_APP : moduleName, platform);
 };
 
-// The admin login settings reach the bundle inside the app manifest, which the transform cache
-// does not take into its keys: a build with other settings must not reuse the files transformed
-// with the old ones (it would carry the old login). Only a digest of the settings goes in.
-const setelanAdmin = ['LINTARA_USER_ADMIN', 'LINTARA_PASSWORD_ADMIN'].map((n) => `${n}=${process.env[n] ?? '(unset)'}`).join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}-admin-${crypto.createHash('sha256').update(setelanAdmin).digest('hex').slice(0, 16)}`;
+// The admin login settings reach the bundle inside the app manifest, and the build flags of the
+// benchmark's and the browser tests' builds are written into the files as they are transformed;
+// the transform cache takes neither into its keys. A build with other settings or flags must not
+// reuse the files transformed with the old ones (it would carry the old login, or a test hook into
+// the build for users). Only a digest of them goes in, so each build keeps its own cached files.
+const setelanBuild = ['LINTARA_USER_ADMIN', 'LINTARA_PASSWORD_ADMIN', 'EXPO_PUBLIC_LINTARA_BENCH', 'EXPO_PUBLIC_LINTARA_UJI']
+  .map((n) => `${n}=${process.env[n] ?? '(unset)'}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}-setelan-${crypto.createHash('sha256').update(setelanBuild).digest('hex').slice(0, 16)}`;
 
 module.exports = config;

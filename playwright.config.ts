@@ -1,13 +1,18 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-import { ARG_CHROMIUM, jalurChromium } from './e2e/bantu';
+import { ARG_CHROMIUM, folderBuild, jalurChromium } from './e2e/bantu';
 
-// Browser tests run against the production web build, served the way `npm start` serves it.
-// LINTARA_DIST points at another build folder (default dist/), LINTARA_E2E_PORT picks the port.
+// Browser tests run against the production web build with the tests' hook (`npm run build:uji`,
+// dist-uji/), served the way `npm start` serves the build for users. LINTARA_DIST points at another
+// build folder, LINTARA_E2E_PORT picks the port.
 const port = Number(process.env.LINTARA_E2E_PORT || 8731);
-const folderBuild = path.resolve(__dirname, process.env.LINTARA_DIST || 'dist');
+const folder = folderBuild();
+if (!existsSync(path.join(folder, 'index.html'))) {
+  throw new Error(`no web build in ${path.relative(__dirname, folder)}: the browser tests run on npm run build:uji`);
+}
 const alamat = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
@@ -35,7 +40,7 @@ export default defineConfig({
     serviceWorkers: 'block',
   },
   webServer: {
-    command: `node -e "require('./scripts/serve.js').buatServer(process.argv[1]).listen(${port}, '127.0.0.1')" "${folderBuild}"`,
+    command: `node -e "require('./scripts/serve.js').buatServer(process.argv[1]).listen(${port}, '127.0.0.1')" "${folder}"`,
     url: `${alamat}/`,
     cwd: __dirname,
     // A server left on the port might serve another build: better to fail than to test it.

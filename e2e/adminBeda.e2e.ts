@@ -1,7 +1,23 @@
 import { expect, test, type Locator, type Page } from './uji';
 
-import { bukaBeranda, jalur, tampil, tapTab, teksTampil, terpilih } from './bantu';
-import { PASSWORD_ADMIN, USER_ADMIN, barisTabel, centang, entriMenu, fotoUji, isian, lihatPesan, masukDariProfil, tombol } from './jalanBantu';
+import {
+  PASSWORD_ADMIN,
+  USER_ADMIN,
+  barisTabel,
+  bukaBeranda,
+  centang,
+  entriMenu,
+  fotoUji,
+  isian,
+  jalur,
+  lihatPesan,
+  masukAdmin,
+  tampil,
+  tapTab,
+  teksTampil,
+  terpilih,
+  tombol,
+} from './bantu';
 
 const ABU_ISIAN = 'rgb(247, 247, 247)';
 const PUTIH = 'rgb(255, 255, 255)';
@@ -39,7 +55,7 @@ const kotakPilihan = (page: Page, label: string): Locator => tampil(page, `dropd
 
 /** Home feed → profile → admin login → the dashboard's menu entry `menu`. */
 async function bukaAdmin(page: Page, menu: string, path: string): Promise<void> {
-  await masukDariProfil(page);
+  await masukAdmin(page, { dariBeranda: true });
   await entriMenu(page, menu).tap();
   await expect.poll(() => jalur(page)).toBe(path);
 }

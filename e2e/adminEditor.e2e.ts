@@ -1,12 +1,11 @@
 import { expect, test, type Locator, type Page } from './uji';
 
 import { cekAksesibilitas } from './aksesibilitas';
-import { jalur, labelFokus, putaranTab, tampil } from './bantu';
-import { entriMenu, isian, lihatPesan, masukDariProfil, tombol } from './jalanBantu';
+import { entriMenu, isian, jalur, labelFokus, lihatPesan, masukAdmin, putaranTab, tampil, tombol } from './bantu';
 
 /** Home feed → profile → admin login → the dashboard's menu entry `menu`. */
 async function bukaDariDashboard(page: Page, menu: 'Kelola Area' | 'Kelola Financial', path: string): Promise<void> {
-  await masukDariProfil(page);
+  await masukAdmin(page, { dariBeranda: true });
   await entriMenu(page, menu).tap();
   await expect.poll(() => jalur(page)).toBe(path);
 }

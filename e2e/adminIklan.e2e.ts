@@ -1,15 +1,14 @@
 import { expect, test, type Locator, type Page } from './uji';
 
 import { cekAksesibilitas } from './aksesibilitas';
-import { jalur, tampil, teksTampil } from './bantu';
-import { entriMenu, fotoUji, isian, lihatPesan, masukDariProfil, pesanTenang, tombol } from './jalanBantu';
+import { entriMenu, fotoUji, isian, jalur, lihatPesan, masukAdmin, pesanTenang, tampil, teksTampil, tombol } from './bantu';
 
 /** Texts no form expects: long, emoji, a line break, right-to-left script. */
 const LIAR = `${'Promo Pantai Bira 🏖️🎉 '.repeat(12)}\nعرض خاص — שלום`;
 
 /** Home feed → profile → admin login → the menu entry of an ad editor. */
 async function bukaEditor(page: Page, menu: string, path: string): Promise<void> {
-  await masukDariProfil(page);
+  await masukAdmin(page, { dariBeranda: true });
   await entriMenu(page, menu).tap();
   await expect.poll(() => jalur(page)).toBe(path);
 }

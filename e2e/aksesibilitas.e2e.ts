@@ -2,9 +2,27 @@ import { expect, test, type Locator, type Page } from './uji';
 
 import { JUDUL_LEGAL } from '../src/screens/profil/dokumenLegal';
 import { cekAksesibilitas } from './aksesibilitas';
-import { DURASI_SPLASH, bukaBeranda, jalur, putaranTab, tampil, tapTab, teksTampil, tileTampil } from './bantu';
-import { PASSWORD_ADMIN, USER_ADMIN, centang, entriMenu, fotoUji, isian, tombol } from './jalanBantu';
-import { NAMA_RUTE, diBalikLogin, dorongLayar, masukAdmin } from './layarBantu';
+import {
+  DURASI_SPLASH,
+  NAMA_RUTE,
+  PASSWORD_ADMIN,
+  USER_ADMIN,
+  bukaBeranda,
+  centang,
+  diBalikLogin,
+  dorongLayar,
+  entriMenu,
+  fotoUji,
+  isian,
+  jalur,
+  masukAdmin,
+  putaranTab,
+  tampil,
+  tapTab,
+  teksTampil,
+  tileTampil,
+  tombol,
+} from './bantu';
 
 declare global {
   interface Window {

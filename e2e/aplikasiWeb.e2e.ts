@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -9,8 +9,19 @@ import { expect, test, type BrowserContext, type Page } from './uji';
 import { skripAwal } from '../scripts/bagian-build';
 import { buatServer } from '../scripts/serve';
 import { siapkanBuild } from '../scripts/siapkan-build';
-import { bukaBeranda, tampil, tapTab, teksTampil, tileTampil, tungguLepas } from './bantu';
-import { berkasDi, entriMenu, folderBuild, isian } from './jalanBantu';
+import {
+  berkasDi,
+  bukaBeranda,
+  entriMenu,
+  folderBuild,
+  folderPengguna,
+  isian,
+  tampil,
+  tapTab,
+  teksTampil,
+  tileTampil,
+  tungguLepas,
+} from './bantu';
 
 type Jawaban = { status: number; header: http.IncomingHttpHeaders; isi: Buffer };
 
@@ -123,11 +134,20 @@ test.describe('installable', () => {
     expect(await robots.text()).toMatch(/^User-agent: \*$/m);
   });
 
-  test('the build carries none of the benchmark\'s hooks', async ({ page }) => {
-    // The benchmark builds with a flag that exposes its seeding hooks; a bundler cache shared with
-    // such a build could carry them into this one.
-    const mitBench = berkasDi(folderBuild(), ['.js']).filter((f) => readFileSync(f, 'utf8').includes('__lintaraBench'));
-    expect(mitBench.map((f) => path.relative(folderBuild(), f)), 'clear the bundler cache: npx expo export --clear').toEqual([]);
+  test('the build for users carries none of the benchmark\'s or the tests\' hooks, the tests\' build none of the benchmark\'s', async ({
+    page,
+  }) => {
+    // The benchmark and the browser tests build with flags that expose their hooks; a bundler cache
+    // shared with such a build could carry them into another. The tests run on their own build,
+    // so the build for users (dist/, what `npm start` serves) is read from its files.
+    for (const [folder, pintu] of [
+      [folderPengguna(), /__lintara(Bench|Uji)/],
+      [folderBuild(), /__lintaraBench/],
+    ] as const) {
+      expect(existsSync(path.join(folder, 'index.html')), `no build in ${folder}: npm run build:web, npm run build:uji`).toBe(true);
+      const mitPintu = berkasDi(folder, ['.js']).filter((f) => pintu.test(readFileSync(f, 'utf8')));
+      expect(mitPintu.map((f) => path.relative(folder, f)), 'clear the bundler cache: npx expo export --clear').toEqual([]);
+    }
     await bukaBeranda(page);
     expect(await page.evaluate(() => '__lintaraBench' in window)).toBe(false);
   });

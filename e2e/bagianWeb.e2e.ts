@@ -4,9 +4,20 @@ import path from 'node:path';
 import { expect, test, type Page } from './uji';
 
 import { namaBagian, periksaWeb, PENANDA_BAGIAN, semuaSkrip, skripAwal } from '../scripts/bagian-build';
-import { bukaBeranda, jalur, tampil, tapTab, teksTampil, tungguLepas } from './bantu';
-import { entriMenu, folderBuild, isian, tombol } from './jalanBantu';
-import { kedalaman, masukAdmin } from './layarBantu';
+import {
+  bukaBeranda,
+  entriMenu,
+  folderBuild,
+  isian,
+  jalur,
+  kedalaman,
+  masukAdmin,
+  tampil,
+  tapTab,
+  teksTampil,
+  tombol,
+  tungguLepas,
+} from './bantu';
 
 type NamaBagian = keyof typeof PENANDA_BAGIAN;
 

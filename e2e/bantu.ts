@@ -1,8 +1,65 @@
+// The browser tests' helpers, in one place. The tests themselves take `test` and `expect` from
+// ./uji (the fixture that fails a test on any console message); axe's check is in ./aksesibilitas.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, type Locator, type Page } from '@playwright/test';
 
-export { ARG_CHROMIUM, jalurChromium } from '../scripts/chromium';
+import { NAMA_RUTE } from '../src/navigasi/rute';
 
-export const DURASI_SPLASH = 2400;
+export { ARG_CHROMIUM, jalurChromium } from '../scripts/chromium';
+export { NAMA_RUTE };
+
+// ---------------------------------------------------------------------------------------------
+// The builds and their files
+
+/**
+ * The build the tests run against (`npm run build:uji`): the production build with the tests'
+ * hook, served by the Playwright config. LINTARA_DIST points at another folder.
+ */
+export const folderBuild = (): string => path.resolve(__dirname, '..', process.env.LINTARA_DIST || 'dist-uji');
+
+/** The build for users (`npm run build:web`, what `npm start` serves), which has no test hook. */
+export const folderPengguna = (): string => path.resolve(__dirname, '..', 'dist');
+
+/** Every file under `akar` whose name ends with one of `akhiran`. */
+export function berkasDi(akar: string, akhiran: readonly string[]): string[] {
+  const hasil: string[] = [];
+  for (const e of readdirSync(akar, { withFileTypes: true })) {
+    const penuh = path.join(akar, e.name);
+    if (e.isDirectory()) hasil.push(...berkasDi(penuh, akhiran));
+    else if (akhiran.some((a) => e.name.endsWith(a))) hasil.push(penuh);
+  }
+  return hasil;
+}
+
+export const bacaTeks = (berkas: string): string => readFileSync(berkas, 'utf8');
+
+// pngjs ships without type declarations; only the two members used here are described.
+type PngBaru = { data: Buffer; width: number; height: number };
+type PngModul = { PNG: { new (o: { width: number; height: number }): PngBaru; sync: { write(p: PngBaru): Buffer } } };
+const { PNG } = require('pngjs') as PngModul;
+
+/**
+ * A photo as a phone would hand it over: wider than the 800 px the form asks for, so the
+ * picker has to scale it down. A plain diagonal gradient is enough for that.
+ */
+export function fotoUji(lebar = 1200, tinggi = 900): Buffer {
+  const png = new PNG({ width: lebar, height: tinggi });
+  for (let y = 0; y < tinggi; y++) {
+    for (let x = 0; x < lebar; x++) {
+      const i = (y * lebar + x) * 4;
+      png.data[i] = Math.round((x / lebar) * 255);
+      png.data[i + 1] = Math.round((y / tinggi) * 255);
+      png.data[i + 2] = 160;
+      png.data[i + 3] = 255;
+    }
+  }
+  return PNG.sync.write(png);
+}
+
+// ---------------------------------------------------------------------------------------------
+// What the screen shows
 
 // Covered screens stay in the page (hidden), so every lookup keeps to what is shown.
 export const tampil = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
@@ -12,27 +69,30 @@ export const teksTampil = (page: Page, teks: string | RegExp): Locator =>
 /** Every gallery tile on the screen that is shown. */
 export const tileTampil = (page: Page): Locator => page.locator('[data-testid^="tile-"]').filter({ visible: true });
 
-/** Path of the top screen: each pushed route shows its own path in the address bar. */
-export const jalur = (page: Page): string => new URL(page.url()).pathname;
+/** A button of the screen that is shown, found by its accessible name. */
+export const tombol = (page: Page, nama: string): Locator =>
+  page.getByRole('button', { name: nama, exact: true }).filter({ visible: true });
 
 /**
- * The touch guard's hold after a tap that acted (opened a screen, decided, saved) is over, so the
- * next tap counts as a deliberate one, as a person's would.
+ * A menu entry (profile menu, admin menu) of the screen that is shown, found by its title: the
+ * entry is named by all it shows, so its subtitle follows the title in the name.
  */
-export async function tungguLepas(page: Page): Promise<void> {
-  await expect(page.getByTestId('tahan-sentuh')).toHaveCount(0);
-}
+export const entriMenu = (page: Page, judul: string): Locator =>
+  page.getByRole('button', { name: new RegExp(`^${judul.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`) }).filter({ visible: true });
 
-/** Opens the app after the splash, with the home feed shown. */
-export async function bukaBeranda(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(tampil(page, 'kartu-besar')).toBeVisible({ timeout: 15_000 });
-}
+/** A text field of the screen that is shown, found by its accessible name. */
+export const isian = (page: Page, nama: string): Locator =>
+  page.getByRole('textbox', { name: nama, exact: true }).filter({ visible: true });
 
-/** Taps a tab of the bar on the screen that is shown. */
-export async function tapTab(page: Page, kunci: 'beranda' | 'galeri' | 'posting' | 'obrolan' | 'profil'): Promise<void> {
-  await tampil(page, `tab-${kunci}`).tap();
-}
+/** A tick row of the screen that is shown. */
+export const centang = (page: Page, nama: string): Locator =>
+  page.getByRole('checkbox', { name: nama, exact: true }).filter({ visible: true });
+
+/** The table rows of the contributor screen that is shown, in display order. */
+export const barisTabel = (page: Page): Locator => page.locator('[data-testid^="baris-RG-"]').filter({ visible: true });
+
+/** Path of the top screen: each pushed route shows its own path in the address bar. */
+export const jalur = (page: Page): string => new URL(page.url()).pathname;
 
 export const NAVY = 'rgb(15, 42, 74)';
 
@@ -54,6 +114,41 @@ export async function terpilih(chip: Locator): Promise<boolean> {
 /** The accessible name of the element that has the keyboard focus ("" when none). */
 export const labelFokus = (page: Page): Promise<string> => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
+// ---------------------------------------------------------------------------------------------
+// Waiting for the app
+
+/**
+ * The touch guard's hold after a tap that acted (opened a screen, decided, saved) is over, so the
+ * next tap counts as a deliberate one, as a person's would.
+ */
+export async function tungguLepas(page: Page): Promise<void> {
+  await expect(page.getByTestId('tahan-sentuh')).toHaveCount(0);
+}
+
+/** Waits until the tick row says it is ticked (`ya`) or not. */
+export async function harusTercentang(baris: Locator, ya = true): Promise<void> {
+  await expect(baris).toBeChecked({ checked: ya });
+}
+
+/** The app's single notice; a new one replaces the one shown. */
+export async function lihatPesan(page: Page, teks: string): Promise<void> {
+  await expect(tampil(page, 'pesan')).toHaveText(teks);
+}
+
+/**
+ * Waits until the notice has finished fading in: half-faded text would fail the contrast check
+ * for a moment that no reader ever sees.
+ */
+export async function pesanTenang(page: Page): Promise<void> {
+  const opasitas = () =>
+    tampil(page, 'pesan').evaluate((el) => {
+      let o = 1;
+      for (let n: Element | null = el; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+      return o;
+    });
+  await expect.poll(opasitas).toBe(1);
+}
+
 /** Waits for the focus on `awal`, then presses Tab once per name in `berikut` and checks each lands there. */
 export async function putaranTab(page: Page, awal: string, berikut: readonly string[]): Promise<void> {
   await expect.poll(() => labelFokus(page)).toBe(awal);
@@ -63,4 +158,89 @@ export async function putaranTab(page: Page, awal: string, berikut: readonly str
     urutan.push(await labelFokus(page));
   }
   expect(urutan).toEqual(berikut);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Opening screens
+
+export const DURASI_SPLASH = 2400;
+
+/** Opens the app after the splash, with the home feed shown. */
+export async function bukaBeranda(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(tampil(page, 'kartu-besar')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Taps a tab of the bar on the screen that is shown. */
+export async function tapTab(page: Page, kunci: 'beranda' | 'galeri' | 'posting' | 'obrolan' | 'profil'): Promise<void> {
+  await tampil(page, `tab-${kunci}`).tap();
+}
+
+/** Screens opened without a route name, with the path each shows in the address bar. */
+export const JALUR_LANGSUNG = {
+  BerandaPembaca: '/mulai',
+  LegalScreen: '/legal',
+  HalamanBelumAktif: '/belum-aktif',
+} as const;
+
+export type LayarLangsung = keyof typeof JALUR_LANGSUNG;
+
+/** The path a pushed screen shows: a route name is its own path. */
+export const jalurLayar = (nama: string): string => JALUR_LANGSUNG[nama as LayarLangsung] ?? nama;
+
+/** Routes that only the logged-in admin dashboard's menu opens. */
+export const diBalikLogin = (nama: string): boolean => nama.startsWith('/admin-') && nama !== '/admin-dashboard';
+
+/** The hook the tests' build puts on the page (index.ts), over the app's navigation. */
+type PintuUji = { siap(): boolean; dorong(nama: string, arg?: unknown): void; kedalaman(): number };
+type DenganPintu = { __lintaraUji?: PintuUji };
+
+/** Waits until the app's navigation is up; fails at once on a build without the hook. */
+async function tungguPintu(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => '__lintaraUji' in globalThis))) {
+    throw new Error(`the page has no test hook: the tests run on the build of npm run build:uji (${page.url()})`);
+  }
+  await page.waitForFunction(() => (globalThis as DenganPintu).__lintaraUji?.siap() === true);
+}
+
+/**
+ * Pushes a screen by its name (a route of the table or a screen opened directly), as a screen
+ * pushes one, and waits until it shows.
+ */
+export async function dorongLayar(page: Page, nama: string, arg?: unknown): Promise<void> {
+  await tungguPintu(page);
+  await page.evaluate(([n, a]) => (globalThis as DenganPintu).__lintaraUji?.dorong(n, a), [nama, arg] as const);
+  await expect.poll(() => jalur(page)).toBe(jalurLayar(nama));
+}
+
+/** How many screens the app's stack holds. */
+export async function kedalaman(page: Page): Promise<number> {
+  await tungguPintu(page);
+  return page.evaluate(() => (globalThis as DenganPintu).__lintaraUji?.kedalaman() ?? NaN);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The administrator
+
+/** The admin password of the build under test; the development default unless told otherwise. */
+export const PASSWORD_ADMIN = process.env.LINTARA_E2E_PASSWORD || 'rupa123';
+export const USER_ADMIN = process.env.LINTARA_E2E_USER || 'tara';
+
+/**
+ * Logs in as the administrator and waits for the dashboard. The login screen comes pushed by name
+ * onto the stack the page shows; with `dariBeranda` the app opens first and the login comes the
+ * way a person finds it: home feed → profile → "Dashboard Admin".
+ */
+export async function masukAdmin(page: Page, { dariBeranda = false }: { dariBeranda?: boolean } = {}): Promise<void> {
+  if (dariBeranda) {
+    await bukaBeranda(page);
+    await tapTab(page, 'profil');
+    await entriMenu(page, 'Dashboard Admin').tap();
+  } else {
+    await dorongLayar(page, '/admin-dashboard');
+  }
+  await isian(page, 'User').fill(USER_ADMIN);
+  await isian(page, 'Password').fill(PASSWORD_ADMIN);
+  await tombol(page, 'Masuk').tap();
+  await expect(tampil(page, 'kartu-stat')).toBeVisible();
 }

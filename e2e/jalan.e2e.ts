@@ -1,21 +1,26 @@
 import { expect, test, type Locator, type Page } from './uji';
 
-import { bukaBeranda, jalur, tampil, tapTab, teksTampil, terpilih } from './bantu';
 import {
   PASSWORD_ADMIN,
   USER_ADMIN,
   bacaTeks,
   barisTabel,
   berkasDi,
+  bukaBeranda,
   centang,
   entriMenu,
   folderBuild,
   fotoUji,
   harusTercentang,
   isian,
+  jalur,
   lihatPesan,
+  tampil,
+  tapTab,
+  teksTampil,
+  terpilih,
   tombol,
-} from './jalanBantu';
+} from './bantu';
 
 // What the applicant types, blanks around the name included: the registry must keep it trimmed.
 const ISIAN = [

@@ -1,8 +1,20 @@
 import { expect, test, type Locator, type Page } from './uji';
 
 import { cekAksesibilitas } from './aksesibilitas';
-import { bukaBeranda, jalur, putaranTab, tampil, tapTab, teksTampil } from './bantu';
-import { entriMenu, isian, lihatPesan, masukDariProfil, pesanTenang, tombol } from './jalanBantu';
+import {
+  bukaBeranda,
+  entriMenu,
+  isian,
+  jalur,
+  lihatPesan,
+  masukAdmin,
+  pesanTenang,
+  putaranTab,
+  tampil,
+  tapTab,
+  teksTampil,
+  tombol,
+} from './bantu';
 
 const LEBAR_LAYAR = 390;
 
@@ -212,7 +224,7 @@ test.describe('story approval', () => {
   }
 
   test('approve the second, reject the first, decide the last, and find all three again on the next visit', async ({ page }) => {
-    await masukDariProfil(page);
+    await masukAdmin(page, { dariBeranda: true });
     await bukaPersetujuan(page);
 
     await expect(

@@ -1,8 +1,17 @@
 import { expect, test, type FileChooser, type Page } from './uji';
 
-import { bukaBeranda, jalur, tampil } from './bantu';
-import { fotoUji } from './jalanBantu';
-import { JALUR_LANGSUNG, NAMA_RUTE, diBalikLogin, dorongLayar, kedalaman, masukAdmin } from './layarBantu';
+import {
+  JALUR_LANGSUNG,
+  NAMA_RUTE,
+  bukaBeranda,
+  diBalikLogin,
+  dorongLayar,
+  fotoUji,
+  jalur,
+  kedalaman,
+  masukAdmin,
+  tampil,
+} from './bantu';
 
 // A user who taps, scrolls, types and goes back at random over every screen. The run is
 // seeded: its seed is printed, and LINTARA_E2E_SEED replays it; LINTARA_E2E_EVENTS runs

@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from './uji';
 
 import { cekAksesibilitas } from './aksesibilitas';
-import { bukaBeranda, jalur, tampil, tapTab, teksTampil } from './bantu';
-import { fotoUji, isian, lihatPesan, tombol } from './jalanBantu';
+import { bukaBeranda, fotoUji, isian, jalur, lihatPesan, tampil, tapTab, teksTampil, tombol } from './bantu';
 
 const KATEGORI = ['Pantai', 'Kuliner', 'Gunung', 'Hidden Gem', 'Wisata Baru', 'Wisata Terkenal', 'Kafe', 'Wahana', 'Budaya'];
 

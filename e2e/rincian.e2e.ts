@@ -1,9 +1,20 @@
 import { expect, test, type Locator, type Page } from './uji';
 
 import { cekAksesibilitas } from './aksesibilitas';
-import { bukaBeranda, jalur, tampil, teksTampil, tungguLepas } from './bantu';
-import { centang, fotoUji, isian, lihatPesan, tombol } from './jalanBantu';
-import { dorongLayar, masukAdmin } from './layarBantu';
+import {
+  bukaBeranda,
+  centang,
+  dorongLayar,
+  fotoUji,
+  isian,
+  jalur,
+  lihatPesan,
+  masukAdmin,
+  tampil,
+  teksTampil,
+  tombol,
+  tungguLepas,
+} from './bantu';
 
 // Files a user may hand the gallery that hold no picture: a text file and random bytes, both
 // named and typed as PNG pictures.

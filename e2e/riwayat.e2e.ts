@@ -1,7 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from './uji';
 
-import { bukaBeranda, jalur, tampil, tapTab, teksTampil } from './bantu';
-import { centang, entriMenu, fotoUji, isian, masukDariProfil, tombol } from './jalanBantu';
+import { bukaBeranda, centang, entriMenu, fotoUji, isian, jalur, masukAdmin, tampil, tapTab, teksTampil, tombol } from './bantu';
 
 /** Waits until the address bar shows `path`. */
 const diJalur = (page: Page, path: string) => expect.poll(() => jalur(page)).toBe(path);
@@ -16,7 +15,7 @@ async function bukaPosting(page: Page): Promise<void> {
 }
 
 async function bukaMenuAdmin(page: Page, menu: string, path: string): Promise<void> {
-  await masukDariProfil(page);
+  await masukAdmin(page, { dariBeranda: true });
   await entriMenu(page, menu).tap();
   await diJalur(page, path);
 }

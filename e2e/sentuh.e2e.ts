@@ -1,8 +1,20 @@
 import { expect, test, type Locator, type Page } from './uji';
 
-import { bukaBeranda, jalur, tampil, tapTab, tungguLepas } from './bantu';
-import { centang, entriMenu, fotoUji, isian, lihatPesan, masukDariProfil, tombol } from './jalanBantu';
-import { kedalaman } from './layarBantu';
+import {
+  bukaBeranda,
+  centang,
+  entriMenu,
+  fotoUji,
+  isian,
+  jalur,
+  kedalaman,
+  lihatPesan,
+  masukAdmin,
+  tampil,
+  tapTab,
+  tombol,
+  tungguLepas,
+} from './bantu';
 
 type Kotak = { x: number; y: number; width: number; height: number };
 
@@ -75,7 +87,7 @@ test.describe('one tap, one action', () => {
 
   for (const k of KEPUTUSAN) {
     test(`a double tap ${k.jeda} ms apart on "${k.tombol}" decides one story; the card that slides up waits for its own tap`, async ({ page }) => {
-      await masukDariProfil(page);
+      await masukAdmin(page, { dariBeranda: true });
       await entriMenu(page, 'Persetujuan Tayang').tap();
       const kartu = tampil(page, 'kartu-menunggu');
       await expect(kartu).toHaveCount(3);
@@ -176,7 +188,7 @@ test.describe('one tap, one action', () => {
 
   for (const e of EDITOR) {
     test(`a double tap on "Simpan" in ${e.menu} saves once, and its notice is the success`, async ({ page }) => {
-      await masukDariProfil(page);
+      await masukAdmin(page, { dariBeranda: true });
       await entriMenu(page, e.menu).tap();
       await expect.poll(() => jalur(page)).toBe(e.jalur);
       await pilihDi(page, 'Halaman Tujuan', 'Cari');
@@ -289,7 +301,7 @@ test.describe('the notice keeps clear of the tab bar, the floating buttons and t
 
   for (const d of DAFTAR) {
     test(`the last row of the ${d.nama} scrolls clear of the notice and takes a tap`, async ({ page }) => {
-      await masukDariProfil(page);
+      await masukAdmin(page, { dariBeranda: true });
       await entriMenu(page, d.menu).tap();
       await d.aksi(page);
       const akhir = tampil(page, d.kartu).last();

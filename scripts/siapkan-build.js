@@ -7,6 +7,7 @@
 // Then it says what the page runs at start and which pieces come on first use (bagian-build.js).
 'use strict';
 
+const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -80,6 +81,23 @@ function kompres(folder) {
   return jumlah;
 }
 
+/**
+ * The web export of the app in `cwd` into `folder`, with `env` added to the environment (a build
+ * flag, say); the bundler's output is shown only when it fails.
+ */
+function eksporWeb(cwd, folder, env = {}) {
+  const jalan = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
+    cwd,
+    env: { ...process.env, CI: '1', ...env },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (jalan.status !== 0) {
+    process.stderr.write(jalan.stdout + jalan.stderr);
+    throw new Error(`the web build in ${path.relative(process.cwd(), cwd) || '.'} failed`);
+  }
+}
+
 async function siapkanBuild(folder) {
   for (const f of semuaBerkas(folder)) if (/\.(br|gz)$/.test(f)) fs.rmSync(f);
   isiGambarSplash(folder);
@@ -88,7 +106,7 @@ async function siapkanBuild(folder) {
   return { precache: sw.count, bitaPrecache: sw.size, dikompres };
 }
 
-module.exports = { siapkanBuild, kompres, POLA_HASH };
+module.exports = { siapkanBuild, kompres, eksporWeb, POLA_HASH };
 
 if (require.main === module) {
   const folder = path.resolve(process.argv[2] || path.join(__dirname, '..', 'dist'));

@@ -2,14 +2,12 @@
 // the minimal app in bench/minimal, each served as `npm start` serves the web build.
 'use strict';
 
-const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { buatServer } = require('../serve.js');
-const { kompres, siapkanBuild } = require('../siapkan-build.js');
+const { eksporWeb, kompres, siapkanBuild } = require('../siapkan-build.js');
 
 const AKAR = path.join(__dirname, '..', '..');
 const AKAR_MINIMAL = path.join(AKAR, 'bench', 'minimal');
@@ -24,37 +22,18 @@ function semuaJs(folder) {
 
 const adaPintuBench = (folder) => semuaJs(folder).some((f) => fs.readFileSync(f, 'utf8').includes('__lintaraBench'));
 
-/**
- * The bundler's transform cache does not tell builds apart by the flag, so the benchmark's build
- * keeps a cache of its own (the bundler puts it under TMPDIR): its flag never reaches a normal
- * build made on the same machine, nor a normal build's unset flag the benchmark's.
- */
-const CACHE_BENCH = path.join(os.tmpdir(), 'lintara-bench-cache');
-
-function ekspor(cwd, folder, env) {
-  const jalan = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
-    cwd,
-    env: { ...process.env, CI: '1', ...env },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (jalan.status !== 0) {
-    process.stderr.write(jalan.stdout + jalan.stderr);
-    throw new Error(`the web build in ${path.relative(AKAR, cwd) || '.'} failed`);
-  }
-}
-
 /** Lintara's web build with the benchmark's hooks, finished as `npm run build:web` finishes it. */
 async function bangunBench(folder) {
-  fs.mkdirSync(CACHE_BENCH, { recursive: true });
-  ekspor(AKAR, folder, { EXPO_PUBLIC_LINTARA_BENCH: '1', TMPDIR: CACHE_BENCH });
+  // The flag is part of the bundler's cache key (metro.config.js), so this build and a normal one
+  // made on the same machine never take each other's transformed files.
+  eksporWeb(AKAR, folder, { EXPO_PUBLIC_LINTARA_BENCH: '1' });
   if (!adaPintuBench(folder)) throw new Error('the build does not expose __lintaraBench (EXPO_PUBLIC_LINTARA_BENCH=1)');
   await siapkanBuild(folder);
 }
 
 /** The minimal app, compressed for the server like Lintara's build (it has no service worker). */
 function bangunMinimal(folder) {
-  ekspor(AKAR_MINIMAL, folder, {});
+  eksporWeb(AKAR_MINIMAL, folder);
   kompres(folder);
 }
 

@@ -128,10 +128,13 @@ export function TumpukanLayar<N extends keyof DaftarLayar>({ awal, argAwal }: Tu
   );
 }
 
+/** The navigation of the app's one stack (the test build's hook in index.ts reads it). */
+export const navigasiApp = createNavigationContainerRef<DaftarLayar>();
+
 /** The root object: it starts at the splash. */
 export default function LintaraApp() {
   return (
-    <PenyediaApp>
+    <PenyediaApp navRef={navigasiApp}>
       <TumpukanLayar awal="SplashScreen" />
     </PenyediaApp>
   );
