@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './uji';
 
 import { cekAksesibilitas } from './aksesibilitas';
-import { jalur, labelFokus, putaranTab, tampil } from './bantu';
+import { jalur, labelFokus, putaranTab, tampil, tungguLepas } from './bantu';
 import { entriMenu, isian, lihatPesan, masukDariProfil, tombol } from './jalanBantu';
 
 /** Home feed → profile → admin login → the dashboard's menu entry `menu`. */
@@ -147,6 +147,7 @@ test.describe('area list', () => {
   test('a real double tap on "Ya, Hapus" deletes one row, and its second tap reaches nothing behind the dialog', async ({ page }) => {
     await pilihKartu(page, 'area', 1);
     await tombol(page, 'Hapus').tap();
+    await tungguLepas(page);
     const kotakYa = (await tombol(page, 'Ya, Hapus').boundingBox())!;
     // Every tap that lands on the screen itself, not on the dialog or the layer that holds taps back.
     await page.evaluate(() => {

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './uji';
 
 import { cekAksesibilitas } from './aksesibilitas';
-import { bukaBeranda, jalur, putaranTab, tampil, tapTab, teksTampil } from './bantu';
+import { bukaBeranda, jalur, putaranTab, tampil, tapTab, teksTampil, tungguLepas } from './bantu';
 import { entriMenu, isian, lihatPesan, masukDariProfil, pesanTenang, tombol } from './jalanBantu';
 
 const LEBAR_LAYAR = 390;
@@ -67,6 +67,7 @@ test.describe('contributor dashboard', () => {
 
     dialog = await bukaDialog(page);
     const isiDialog = await kotak(dialog.getByText(TEKS_DIALOG, { exact: true }));
+    await tungguLepas(page);
     await page.touchscreen.tap(LEBAR_LAYAR / 2, Math.min(isiDialog.y + 300, 820));
     await expect(tampil(page, 'dialog-lapor')).toHaveCount(0);
     await expect(page.getByText('Laporan terkirim ke Admin')).toHaveCount(0);

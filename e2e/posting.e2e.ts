@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './uji';
 
 import { cekAksesibilitas } from './aksesibilitas';
-import { bukaBeranda, jalur, tampil, tapTab, teksTampil } from './bantu';
+import { bukaBeranda, jalur, tampil, tapTab, teksTampil, tungguLepas } from './bantu';
 import { fotoUji, isian, lihatPesan, tombol } from './jalanBantu';
 
 const KATEGORI = ['Pantai', 'Kuliner', 'Gunung', 'Hidden Gem', 'Wisata Baru', 'Wisata Terkenal', 'Kafe', 'Wahana', 'Budaya'];
@@ -144,6 +144,7 @@ test.describe('the story form', () => {
     // A tap beside the list closes it and keeps the choice.
     await kotakKategori(page).tap();
     await expect(daftarKategori(page)).toBeVisible();
+    await tungguLepas(page);
     await tapLatar(page);
     await expect(daftarKategori(page)).toHaveCount(0);
     await expect(kotakKategori(page)).toContainText('Wisata Terkenal');

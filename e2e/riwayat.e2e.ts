@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from './uji';
 
-import { bukaBeranda, jalur, tampil, tapTab, teksTampil } from './bantu';
+import { bukaBeranda, jalur, tampil, tapTab, teksTampil, tungguLepas } from './bantu';
 import { centang, entriMenu, fotoUji, isian, masukDariProfil, tombol } from './jalanBantu';
 
 /** Waits until the address bar shows `path`. */
@@ -215,6 +215,7 @@ test.describe('the system back closes the open panel, not the screen', () => {
     // A tap beside the list, on the backdrop.
     await tampil(page, 'kategori').tap();
     await expect(kategori).toBeVisible();
+    await tungguLepas(page);
     await page.touchscreen.tap(195, 60);
     await expect(kategori).toHaveCount(0);
     // Escape on the date picker.

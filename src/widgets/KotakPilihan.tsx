@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type Role, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -6,6 +6,7 @@ import { Warna } from '../theme/AppTheme';
 import { Ikon } from './Ikon';
 import { GAYA_KOTAK, LabelBingkai, RUANG_LABEL } from './LabelBingkai';
 import { PanelModal } from './PanelModal';
+import { usePenjagaSentuh } from './TahanSentuh';
 
 type Props = {
   /** The value the box shows. */
@@ -37,22 +38,22 @@ type Props = {
  */
 export const KotakPilihan = memo(function KotakPilihan({ nilai, pilihan, onPilih, label, nama, latar, style, testID }: Props) {
   const [terbuka, setTerbuka] = useState(false);
-  // One choice per opening: a second tap that lands before the list has gone does nothing.
-  const sudahDipilih = useRef(false);
+  const { sekali } = usePenjagaSentuh();
 
-  const buka = useCallback(() => {
-    sudahDipilih.current = false;
-    setTerbuka(true);
-  }, []);
+  const buka = useCallback(() => setTerbuka(true), []);
   const tutup = useCallback(() => setTerbuka(false), []);
+  // One choice per opening, through the touch guard: a second tap finds the list gone. The keys
+  // stay free: the focus goes back to the box, where Enter only opens the list again.
   const pilih = useCallback(
-    (teks: string) => {
-      if (sudahDipilih.current) return;
-      sudahDipilih.current = true;
-      setTerbuka(false);
-      onPilih(teks);
-    },
-    [onPilih],
+    (teks: string) =>
+      void sekali(
+        () => {
+          setTerbuka(false);
+          onPilih(teks);
+        },
+        { kunci: false },
+      ),
+    [sekali, onPilih],
   );
 
   const sebutan = label ?? nama;

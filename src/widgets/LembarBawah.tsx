@@ -6,8 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Warna } from '../theme/AppTheme';
 import { Ikon, type NamaIkon } from './Ikon';
 import { PanelModal } from './PanelModal';
+import { usePenjagaSentuh } from './TahanSentuh';
 
-/** Runs a row's action, at most once per opening of the sheet. */
+/** Runs a row's action through the touch guard. */
 const PilihContext = createContext<(aksi: () => void) => void>((aksi) => aksi());
 
 type Props = {
@@ -28,27 +29,23 @@ const JARAK_NAIK = 48;
 /**
  * A sheet that rises from the bottom of the screen over a dimmed backdrop and holds rows.
  * A tap on the backdrop, the system back or Escape calls `onDismiss`. The sheet is
- * controlled: its owner shows and hides it through `visible`. Only the first row tapped
- * while it is open counts, so a quick double tap acts once. In the browser, focus moves to
+ * controlled: its owner shows and hides it through `visible`, and a row's action hides it. A row
+ * acts through the touch guard, so a quick double tap acts once. In the browser, focus moves to
  * its first row and stays inside it while it is open.
  */
 export function LembarBawah({ visible, onDismiss, label, judul, children, testID }: Props) {
   const { bottom } = useSafeAreaInsets();
-  const sudahDipilih = useRef(false);
   const naik = useRef(new Animated.Value(JARAK_NAIK)).current;
 
   useEffect(() => {
     if (!visible) return;
-    sudahDipilih.current = false;
     naik.setValue(JARAK_NAIK);
     Animated.timing(naik, { toValue: 0, duration: 220, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' }).start();
   }, [visible, naik]);
 
-  const pilih = useCallback((aksi: () => void) => {
-    if (sudahDipilih.current) return;
-    sudahDipilih.current = true;
-    aksi();
-  }, []);
+  const { sekali } = usePenjagaSentuh();
+  // The keys stay free: the focus goes back to what opened the sheet, where Enter only opens it again.
+  const pilih = useCallback((aksi: () => void) => void sekali(aksi, { kunci: false }), [sekali]);
 
   return (
     <PanelModal

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Portal, Surface, useTheme, type MD3Theme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { daftarLapisan } from '../navigasi/lapisan';
 import { useModalWeb } from './modalWeb';
+import { usePenjagaSentuh, useSekaliTekan } from './TahanSentuh';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -21,7 +22,10 @@ type Props = {
    * panel. It closes this panel only, never the screen beneath.
    */
   onTutup: () => void;
-  /** A tap beside the panel, on the dimmed backdrop; without it such a tap does nothing and the backdrop is no control. */
+  /**
+   * A tap beside the panel, on the dimmed backdrop, through the touch guard; without it such a
+   * tap does nothing and the backdrop is no control.
+   */
   onLatar?: () => void;
   /** What screen readers call the backdrop. */
   labelLatar?: string;
@@ -45,6 +49,10 @@ type Props = {
  * screen's own layer, named as a modal dialog for screen readers, with the browser's keyboard
  * manners of `useModalWeb`. The system back closes the topmost open panel and leaves the screen
  * as it was (see `daftarLapisan`); a tap beside it does what `onLatar` says.
+ *
+ * Opening it holds touches as an acting tap does (see `TahanSentuh`), whatever opened it: the
+ * second tap of a double tap on "Hapus", a drop-down or the photo box then lands neither in the
+ * panel nor on its backdrop, and a second Enter does not press the button it took the focus onto.
  */
 export function PanelModal({
   terbuka = true,
@@ -67,6 +75,12 @@ export function PanelModal({
   tutupRef.current = onTutup;
 
   useModalWeb(panel, terbuka, escape ? onTutup : tanpaAksi);
+
+  const { tahan } = usePenjagaSentuh();
+  useLayoutEffect(() => {
+    if (terbuka) tahan();
+  }, [terbuka, tahan]);
+  const tekanLatar = useSekaliTekan(onLatar ?? tanpaAksi);
 
   // While open, the panel answers the system back.
   useEffect(() => (terbuka ? daftarLapisan(() => tutupRef.current()) : undefined), [terbuka]);
@@ -110,7 +124,7 @@ export function PanelModal({
           <AnimatedPressable
             accessibilityLabel={labelLatar}
             accessibilityRole="button"
-            onPress={onLatar}
+            onPress={tekanLatar}
             importantForAccessibility="no"
             style={[styles.latar, gayaLatar]}
             testID={`${testID}-backdrop`}

@@ -11,6 +11,7 @@ import { getTranslation, registerTranslation } from 'react-native-paper-dates/li
 import { Warna } from '../theme/AppTheme';
 import { GAYA_GESER } from './gayaGeser';
 import { PanelModal } from './PanelModal';
+import { useTutupDenganTahan } from './TahanSentuh';
 import { awalHari, jepitTanggal } from './tanggal';
 
 /**
@@ -150,7 +151,10 @@ export const PemilihTanggal = memo(function PemilihTanggal({ visible, tanggal, a
   }
 
   const ubah = useCallback((hari: Date) => setDraf(hari), []);
-  const simpan = useCallback(() => onConfirm(jepitTanggal(draf, awal, akhir)), [onConfirm, draf, awal, akhir]);
+  // Both buttons close the picker through the touch guard, so a second tap lands on nothing behind it.
+  const simpanDraf = useCallback(() => onConfirm(jepitTanggal(draf, awal, akhir)), [onConfirm, draf, awal, akhir]);
+  const simpan = useTutupDenganTahan(simpanDraf);
+  const batal = useTutupDenganTahan(onDismiss);
 
   return (
     <PanelModal
@@ -176,7 +180,7 @@ export const PemilihTanggal = memo(function PemilihTanggal({ visible, tanggal, a
         )}
       </View>
       <View style={styles.aksi}>
-        <Button onPress={onDismiss} accessibilityLabel={TEKS.batal} testID={`${testID}-batal`}>
+        <Button onPress={batal} accessibilityLabel={TEKS.batal} testID={`${testID}-batal`}>
           {TEKS.batal}
         </Button>
         <Button onPress={simpan} accessibilityLabel={TEKS.simpan} testID={`${testID}-simpan`}>

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { Warna } from '../../theme/AppTheme';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { StripIklan } from '../../widgets/StripIklan';
+import { useSekaliTekan } from '../../widgets/TahanSentuh';
 import { _IsianPesan } from './_IsianPesan';
 
 /** One message of a conversation; `nama` is kept with it but not shown. */
@@ -70,22 +71,16 @@ export function ChatDetailScreen() {
 
   const [_daftarPesan, setDaftarPesan] = useState<readonly PesanObrolan[]>(PESAN_AWAL);
   const [_pesanCtrl, setPesanCtrl] = useState('');
-  // What the field holds right now: a second tap on send before the redraw finds it empty.
-  const isianRef = useRef('');
-  const daftarRef = useRef<readonly PesanObrolan[]>(PESAN_AWAL);
 
-  const ketik = useCallback((teks: string) => {
-    isianRef.current = teks;
-    setPesanCtrl(teks);
-  }, []);
-
-  const _kirim = useCallback(() => {
-    const baru = tambahPesan(daftarRef.current, isianRef.current);
-    if (baru === daftarRef.current) return;
-    daftarRef.current = baru;
-    setDaftarPesan(baru);
-    ketik('');
-  }, [ketik]);
+  // Through the touch guard: a second tap on send before the redraw sends nothing more, and one
+  // after it finds the field empty.
+  const kirimSekali = useSekaliTekan(() => {
+    setDaftarPesan((d) => tambahPesan(d, _pesanCtrl));
+    setPesanCtrl('');
+  });
+  const _kirim = () => {
+    if (_pesanCtrl !== '') kirimSekali();
+  };
 
   return (
     // The frame keeps the input bar above the keyboard (iOS gives way, Android resizes the window).
@@ -106,7 +101,7 @@ export function ChatDetailScreen() {
       <View style={styles.barIsian}>
         <_IsianPesan
           value={_pesanCtrl}
-          onChangeText={ketik}
+          onChangeText={setPesanCtrl}
           placeholder="Tulis pesan..."
           placeholderTextColor={Warna.abuTeks}
           // Only the send button sends; the keyboard's enter key leaves the text and the keyboard
