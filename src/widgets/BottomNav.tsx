@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useNavigasi } from '../navigasi/navigasi';
 import { AppTheme } from '../theme/AppTheme';
 import { spasiMenekan } from './aksesWeb';
 import { Ikon, type NamaIkon } from './Ikon';
+import { useTabMenyingkir } from './papanKetik';
 
 type Tab = { key: string; title: string; ikon: NamaIkon; rute: string; besar?: boolean };
 
@@ -22,24 +23,6 @@ type Props = { currentIndex: 0 | 1 | 2 | 3 | 4 };
 export const TINGGI_TAB = 80;
 
 const warna = AppTheme.light.komponen.navBawah;
-
-/**
- * On Android the window shrinks above the keyboard; the bar steps aside while the keyboard is up
- * instead of riding on it.
- */
-function useKeyboardTerbuka(): boolean {
-  const [terbuka, setTerbuka] = useState(false);
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const muncul = Keyboard.addListener('keyboardDidShow', () => setTerbuka(true));
-    const hilang = Keyboard.addListener('keyboardDidHide', () => setTerbuka(false));
-    return () => {
-      muncul.remove();
-      hilang.remove();
-    };
-  }, []);
-  return terbuka;
-}
 
 type TabProps = { tab: Tab; terpilih: boolean; onBuka: (rute: string) => void };
 
@@ -74,7 +57,7 @@ const _Tab = memo(function _Tab({ tab, terpilih, onBuka }: TabProps) {
  */
 export const BottomNav = memo(function BottomNav({ currentIndex }: Props) {
   const { buka } = useNavigasi();
-  if (useKeyboardTerbuka()) return null;
+  if (useTabMenyingkir()) return null;
   return (
     <View style={styles.bar} testID="bottom-navigation-bar">
       <View style={styles.baris} accessibilityRole="tablist">

@@ -15,6 +15,7 @@ import { Surface, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TINGGI_TAB } from './BottomNav';
+import { useTabMenyingkir } from './papanKetik';
 
 /** How long a notice stays, in ms. */
 export const DURASI_PESAN = 4000;
@@ -127,7 +128,8 @@ const _KotakPesan = memo(function _KotakPesan({ teks, onSelesai, onRuang }: Kota
  * re-render the screens below it.
  *
  * As phone toolkits place theirs, the notice sits at the foot of the shown screen, just above its
- * tab bar when it has one, and moves when another screen comes on show. While it shows, the
+ * tab bar when it has one (and the bar has not stepped aside for the keyboard), and moves when
+ * another screen comes on show. While it shows, the
  * floating buttons of that screen step up (`MengambangDiAtasPesan`) and its list ends keep room
  * for it (`RuangPesan`), so nothing stays hidden under it.
  */
@@ -140,7 +142,10 @@ export function PesanHost({ children }: { children: ReactNode }) {
     setTampil({ teks, nomor: nomorRef.current });
   }, []);
   const selesai = useCallback(() => setTampil(null), []);
-  const adaTab = useSyncExternalStore(papan.dengar, () => papan.baca().adaTab);
+  // A bar that has stepped aside for the keyboard leaves the notice at the foot, on the keyboard.
+  const layarBertab = useSyncExternalStore(papan.dengar, () => papan.baca().adaTab);
+  const tabMenyingkir = useTabMenyingkir();
+  const adaTab = layarBertab && !tabMenyingkir;
   const { bottom, left, right } = useSafeAreaInsets();
 
   useEffect(() => {
