@@ -1,16 +1,18 @@
 import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type TextInput as TextInputAsli } from 'react-native';
-import { Button, Card, List, Text, TextInput } from 'react-native-paper';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Card, List, Text } from 'react-native-paper';
 
 import { catatLoginAdmin } from '../../navigasi/jagaAdmin';
 import { useNavigasi } from '../../navigasi/navigasi';
 import { cocokLogin } from '../../services/loginAdmin';
-import { AppTheme, Warna } from '../../theme/AppTheme';
+import { Warna } from '../../theme/AppTheme';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
+import { IsianTeks, type PeganganIsian } from '../../widgets/IsianTeks';
 import { Layar } from '../../widgets/Layar';
 import { usePesan } from '../../widgets/Pesan';
+import { useSekaliSampaiSelesai } from '../../widgets/TahanSentuh';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
 export const PESAN_LOGIN_SALAH = 'User / Password salah.';
@@ -110,38 +112,25 @@ export function AdminDashboardScreen() {
   const [_lihatPassword, setLihatPassword] = useState(false);
   const [_user, setUser] = useState('');
   const [_password, setPassword] = useState('');
-  const [sibuk, setSibuk] = useState(false);
-  const passwordRef = useRef<TextInputAsli>(null);
-  // The hash takes a moment; the ref shuts out a second tap before the re-render lands.
-  const sibukRef = useRef(false);
-  const adaRef = useRef(true);
-  useEffect(() => {
-    adaRef.current = true;
-    return () => {
-      adaRef.current = false;
-    };
-  }, []);
+  const passwordRef = useRef<PeganganIsian>(null);
   // The navigator lets an administration screen onto the stack only right above a logged-in
   // dashboard: it learns which ones are from here, before the menu can be tapped.
   const { key } = useRoute();
   useLayoutEffect(() => (_sudahLogin ? catatLoginAdmin(key) : undefined), [_sudahLogin, key]);
 
-  const _login = useCallback(async () => {
-    if (sibukRef.current) return;
-    sibukRef.current = true;
-    setSibuk(true);
-    let cocok = false;
-    try {
-      cocok = await cocokLogin(_user, _password);
-    } catch {
-      cocok = false;
-    }
-    sibukRef.current = false;
-    if (!adaRef.current) return;
-    setSibuk(false);
-    if (cocok) setSudahLogin(true);
-    else pesan(PESAN_LOGIN_SALAH);
-  }, [_user, _password, pesan]);
+  // The hash takes a moment: "Masuk" and the password's submit stay shut until it is done.
+  const cekLogin = useCallback(() => cocokLogin(_user, _password).catch(() => false), [_user, _password]);
+  const hasilLogin = useCallback(
+    (cocok: boolean) => {
+      if (cocok) setSudahLogin(true);
+      else pesan(PESAN_LOGIN_SALAH);
+    },
+    [pesan],
+  );
+  const { tekan: _login, sibuk } = useSekaliSampaiSelesai(cekLogin, hasilLogin);
+  const tukarLihat = useCallback(() => setLihatPassword((v) => !v), []);
+  // "next" moves on to the password and keeps the keyboard up, as the phone's own forms do.
+  const kePassword = useCallback(() => passwordRef.current?.focus(), []);
 
   const _buka = useCallback(
     (rute: string, judul: string) => {
@@ -168,51 +157,38 @@ export function AdminDashboardScreen() {
           Login Admin
         </Text>
         <Text style={styles.catatan}>Khusus management. Pembaca tidak bisa masuk ke sini.</Text>
-        <TextInput
-          mode="outlined"
-          label="User"
-          placeholder="Masukkan user"
-          value={_user}
-          onChangeText={setUser}
+        <IsianTeks
+          nama="User"
+          labelDiBingkai
+          hint="Masukkan user"
+          nilai={_user}
+          onUbah={setUser}
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="username"
           textContentType="username"
           returnKeyType="next"
-          // "next" moves on to the password and keeps the keyboard up, as the phone's own forms do.
-          onSubmitEditing={() => passwordRef.current?.focus()}
+          onKirim={kePassword}
           submitBehavior="submit"
-          accessibilityLabel="User"
-          testID="isian-user"
           style={styles.isian}
+          testID="isian-user"
         />
-        <TextInput
-          mode="outlined"
+        <IsianTeks
           ref={passwordRef}
-          label="Password"
-          placeholder="Masukkan password"
-          value={_password}
-          onChangeText={setPassword}
-          secureTextEntry={!_lihatPassword}
+          nama="Password"
+          labelDiBingkai
+          hint="Masukkan password"
+          nilai={_password}
+          onUbah={setPassword}
+          sandi={{ terlihat: _lihatPassword, onTukar: tukarLihat }}
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="current-password"
           textContentType="password"
           returnKeyType="go"
-          onSubmitEditing={_login}
-          accessibilityLabel="Password"
-          testID="isian-password"
+          onKirim={_login}
           style={styles.isian}
-          right={
-            <TextInput.Icon
-              icon={_lihatPassword ? 'eye-off' : 'eye'}
-              onPress={() => setLihatPassword((v) => !v)}
-              accessibilityRole="button"
-              accessibilityLabel={_lihatPassword ? 'Sembunyikan password' : 'Tampilkan password'}
-              forceTextInputFocus={false}
-              testID="mata-password"
-            />
-          }
+          testID="isian-password"
         />
         <Button
           mode="contained"
@@ -265,7 +241,7 @@ const styles = StyleSheet.create({
   kartuLogin: { backgroundColor: Warna.putih, borderRadius: 16, marginTop: 4 },
   judulLogin: { fontWeight: 'bold', fontSize: 18, color: Warna.hitam },
   catatan: { fontSize: 12, color: Warna.abuTeks, marginTop: 4, marginBottom: 8 },
-  isian: { marginTop: 8, backgroundColor: AppTheme.light.komponen.isian.latar },
+  isian: { marginTop: 8 },
   masuk: { marginTop: 16, borderRadius: 12 },
   isiMasuk: { height: 44 },
   kartuStat: {

@@ -1,13 +1,12 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, FAB, ProgressBar } from 'react-native-paper';
+import { Button, FAB, ProgressBar } from 'react-native-paper';
 
 import { Warna } from '../../theme/AppTheme';
+import { DialogAksi, useKendaliDialog, type AksiDialog } from '../../widgets/DialogAksi';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
-import { PanelModal } from '../../widgets/PanelModal';
 import { MengambangDiAtasPesan, RuangPesan, usePesan } from '../../widgets/Pesan';
-import { useTutupDenganTahan } from '../../widgets/TahanSentuh';
 
 /** One of the contributor's own stories, as the dashboard lists it. */
 export type CeritaSaya = { judul: string; kategori: string; lokasi: string; status: string };
@@ -21,6 +20,7 @@ export function sisaPoin(totalPoin: number): number {
 }
 
 export const PESAN_LAPORAN = 'Laporan terkirim ke Admin';
+const TEKS_LAPOR = 'ID Card lama akan dinonaktifkan. Admin akan kirim ID Card baru setelah verifikasi.';
 
 // The dashboard is not tied to a login yet: the counters start at zero and nothing changes them.
 const MULAI = { totalPoin: 0, sudahDibayar: 0, totalTayang: 0 } as const;
@@ -104,43 +104,16 @@ const _PanelKosong = memo(function _PanelKosong() {
   );
 });
 
-type DialogProps = { onBatal: () => void; onKirim: () => void };
-
-// Mounted only while open, so it is gone on the redraw right after a choice. A tap beside it
-// (on the backdrop, named in Indonesian) closes it like "Batal".
-const _DialogLapor = memo(function _DialogLapor({ onBatal, onKirim }: DialogProps) {
-  const batal = useTutupDenganTahan(onBatal);
-  const kirim = useTutupDenganTahan(onKirim);
-  return (
-    <PanelModal label="Lapor ID Card Hilang" onTutup={onBatal} onLatar={batal} gayaKartu={styles.dialog} testID="dialog-lapor">
-      <Dialog.Title style={styles.judulDialog}>Lapor ID Card Hilang</Dialog.Title>
-      <Dialog.Content>
-        <Text style={styles.teksDialog}>ID Card lama akan dinonaktifkan. Admin akan kirim ID Card baru setelah verifikasi.</Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button onPress={batal} textColor={Warna.navy} accessibilityLabel="Batal">
-          Batal
-        </Button>
-        <Button mode="contained" onPress={kirim} buttonColor={Warna.navy} textColor={Warna.putih} accessibilityLabel="Kirim Laporan">
-          Kirim Laporan
-        </Button>
-      </Dialog.Actions>
-    </PanelModal>
-  );
-});
-
 /** The contributor's home: ID Card, points towards the next payout, the lost-card report and their stories. */
 export function DashboardKontributorScreen() {
   const pesan = usePesan();
-  const [dialogBuka, setDialogBuka] = useState(false);
-
-  const _laporHilang = useCallback(() => setDialogBuka(true), []);
-  const tutup = useCallback(() => setDialogBuka(false), []);
-  // The dialog's buttons go through the touch guard, so a second tap never sends a second report.
-  const kirimLaporan = useCallback(() => {
-    tutup();
-    pesan(PESAN_LAPORAN);
-  }, [pesan, tutup]);
+  const dialog = useKendaliDialog();
+  const _laporHilang = dialog.buka;
+  // "Kirim Laporan" acts once, after the dialog has closed; a tap beside it closes it like "Batal".
+  const aksiLapor = useMemo<readonly AksiDialog[]>(
+    () => [{ label: 'Batal' }, { label: 'Kirim Laporan', isi: Warna.navy, onPress: () => pesan(PESAN_LAPORAN) }],
+    [pesan],
+  );
 
   return (
     <Layar judul="Dashboard Kontributor" gulir={false} rapat>
@@ -173,7 +146,7 @@ export function DashboardKontributorScreen() {
         <FAB size="small" icon="chat" color={Warna.putih} style={styles.fabChat} onPress={_tanpaAksi} accessibilityLabel="Obrolan" testID="fab-chat" />
         <FAB icon="plus" color={Warna.putih} style={styles.fabTambah} onPress={_tanpaAksi} accessibilityLabel="Kirim Cerita" testID="fab-tambah" />
       </MengambangDiAtasPesan>
-      {dialogBuka && <_DialogLapor onBatal={tutup} onKirim={kirimLaporan} />}
+      <DialogAksi kendali={dialog} judul="Lapor ID Card Hilang" teks={TEKS_LAPOR} aksi={aksiLapor} testID="dialog-lapor" />
     </Layar>
   );
 }
@@ -221,7 +194,4 @@ const styles = StyleSheet.create({
   tombolMengambang: { position: 'absolute', right: 16, bottom: 16, alignItems: 'center', gap: 12 },
   fabChat: { backgroundColor: Warna.navy, borderRadius: 20 },
   fabTambah: { backgroundColor: Warna.hijau, borderRadius: 28 },
-  dialog: { backgroundColor: Warna.putih, borderRadius: 28, marginHorizontal: 26 },
-  judulDialog: { fontWeight: 'bold', marginTop: 24 },
-  teksDialog: { fontSize: 14, color: Warna.hitam },
 });

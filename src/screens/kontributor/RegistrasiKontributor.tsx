@@ -1,17 +1,18 @@
-import { memo, useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { memo, useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Button, Chip, Dialog, Divider, Text, TextInput } from 'react-native-paper';
+import { Button, Chip, Divider, Text } from 'react-native-paper';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import { KontributorStore, type DataKontributor } from '../../services/KontributorStore';
 import { pilihFoto, type FotoTerpilih } from '../../services/pemilihFoto';
 import { Warna } from '../../theme/AppTheme';
 import { BarisCentang } from '../../widgets/BarisCentang';
+import { DialogAksi, useKendaliDialog, type AksiDialog } from '../../widgets/DialogAksi';
 import { Ikon } from '../../widgets/Ikon';
+import { IsianTeks } from '../../widgets/IsianTeks';
 import { Layar } from '../../widgets/Layar';
-import { PanelModal } from '../../widgets/PanelModal';
 import { usePesan } from '../../widgets/Pesan';
-import { useSekaliTekan, useTutupDenganTahan } from '../../widgets/TahanSentuh';
+import { useSekaliTekan } from '../../widgets/TahanSentuh';
 import { TombolIsi } from '../../widgets/TombolIsi';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
@@ -79,43 +80,10 @@ function _label(teks: string) {
 
 type OpsiField = { keyboard?: KeyboardTypeOptions; maxLines?: number };
 
+// Every field is white; without `keyboard` a one-line field gets the plain text keyboard, a taller one the multi-line one.
 function _field(label: string, nilai: string, ubah: Dispatch<SetStateAction<string>>, hint: string, opsi: OpsiField = {}) {
-  return <_Isian label={label} nilai={nilai} ubah={ubah} hint={hint} keyboard={opsi.keyboard} maxLines={opsi.maxLines ?? 1} />;
+  return <IsianTeks nama={label} nilai={nilai} onUbah={ubah} hint={hint} keyboard={opsi.keyboard} baris={opsi.maxLines} latar={Warna.putih} />;
 }
-
-type IsianProps = {
-  label: string;
-  nilai: string;
-  ubah: Dispatch<SetStateAction<string>>;
-  hint: string;
-  keyboard: KeyboardTypeOptions | undefined;
-  maxLines: number;
-};
-
-const TINGGI_BARIS = 22;
-
-// Memoised so typing in one field does not redraw the other five.
-const _Isian = memo(function _Isian({ label, nilai, ubah, hint, keyboard, maxLines }: IsianProps) {
-  const banyakBaris = maxLines > 1;
-  return (
-    <TextInput
-      mode="outlined"
-      value={nilai}
-      onChangeText={ubah}
-      placeholder={hint}
-      keyboardType={keyboard ?? 'default'}
-      multiline={banyakBaris}
-      numberOfLines={banyakBaris ? maxLines : undefined}
-      // A fixed height keeps a long text scrolling inside the field instead of stretching the form.
-      style={[styles.isian, banyakBaris && { height: maxLines * TINGGI_BARIS + 28 }]}
-      outlineColor={Warna.garisIsian}
-      activeOutlineColor={Warna.navy}
-      outlineStyle={styles.garisIsian}
-      accessibilityLabel={label}
-      testID={`isian-${label}`}
-    />
-  );
-});
 
 type KotakMinatProps = {
   dipilih: readonly string[];
@@ -204,40 +172,6 @@ const _BlokFoto = memo(function _BlokFoto({ foto, onPilih, onHapus }: FotoProps)
   );
 });
 
-type DialogProps = { kode: string; onCekStatus: () => void; onTutup: () => void; onKembali: () => void };
-
-// Mounted only while a code is shown, so closing it takes effect at once, before the next
-// screen is pushed or the form is popped. Only its buttons and the system back close it (back
-// closes the dialog alone and leaves the form); a tap beside it and Escape do nothing. The
-// keyboard focus starts on its first button, so a second Enter cannot press the one behind it.
-const _DialogTerkirim = memo(function _DialogTerkirim({ kode, onCekStatus, onTutup, onKembali }: DialogProps) {
-  const cekStatus = useTutupDenganTahan(onCekStatus);
-  const tutup = useTutupDenganTahan(onTutup);
-  return (
-    <PanelModal label="Pendaftaran Terkirim" onTutup={onKembali} escape={false} jenis="dialog" gayaKartu={styles.dialog} testID="dialog-terkirim">
-      <Dialog.Title style={[styles.tebal, styles.judulDialog]}>Pendaftaran Terkirim</Dialog.Title>
-      <Dialog.Content>
-        <Text>Simpan kode ini untuk cek status & download ID Card.</Text>
-        <View style={styles.kotakKode}>
-          <Text style={styles.kecil}>KODE KAMU</Text>
-          <Text style={styles.kode} testID="kode-registrasi">
-            {kode}
-          </Text>
-        </View>
-        <Text style={styles.kecil}>Menunggu Persetujuan Admin.</Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button onPress={cekStatus} labelStyle={styles.tebal} accessibilityLabel="Cek Status">
-          Cek Status
-        </Button>
-        <Button onPress={tutup} accessibilityLabel="Tutup">
-          Tutup
-        </Button>
-      </Dialog.Actions>
-    </PanelModal>
-  );
-});
-
 /** The form through which a visitor applies to become a contributor. */
 export function RegistrasiKontributor() {
   const { buka, kembali } = useNavigasi();
@@ -252,7 +186,9 @@ export function RegistrasiKontributor() {
   const [_foto, setFoto] = useState<FotoTerpilih | null>(null);
   const [_minatDipilih, setMinatDipilih] = useState<string[]>([]);
   const [_setuju, setSetuju] = useState(false);
-  const [kodeTerkirim, setKodeTerkirim] = useState<string | null>(null);
+  // The code of the latest registration, shown in the dialog.
+  const [kodeTerkirim, setKodeTerkirim] = useState('');
+  const dialog = useKendaliDialog();
 
   const _pilihFoto = useCallback(async () => {
     // A cancelled or failed pick keeps the photo the form already has.
@@ -266,10 +202,10 @@ export function RegistrasiKontributor() {
   const ubah = useCallback((m: string) => setMinatDipilih((d) => ubahMinat(d, m)), []);
 
   // Through the touch guard: the code dialog opens under the finger (and takes the keyboard focus
-  // onto its first button), and a second tap or Enter must not choose in it.
+  // onto its first button), and a second tap or Enter must neither send again nor choose in it.
   const _kirim = useSekaliTekan(() => {
-    // One registration per dialog: a second press that reaches the button behind it sends nothing.
-    if (kodeTerkirim !== null) return;
+    // A screen reader may still reach the button behind the dialog: nothing is sent while it shows.
+    if (dialog.terbuka) return;
     const form: FormRegistrasi = {
       nama: _namaCtrl,
       hp: _hpCtrl,
@@ -289,19 +225,17 @@ export function RegistrasiKontributor() {
     const kode = KontributorStore.buatKode();
     KontributorStore.tambah(buatData(kode, form));
     setKodeTerkirim(kode);
+    dialog.buka();
   });
 
-  const cekStatus = useCallback(() => {
-    setKodeTerkirim(null);
-    buka('/cek-status-kontributor');
-  }, [buka]);
-
-  const tutup = useCallback(() => {
-    setKodeTerkirim(null);
-    kembali();
-  }, [kembali]);
-
-  const tutupDialog = useCallback(() => setKodeTerkirim(null), []);
+  // Each runs after the dialog has closed, so the next screen or the one beneath comes without it.
+  const aksiTerkirim = useMemo<readonly AksiDialog[]>(
+    () => [
+      { label: 'Cek Status', tebal: true, onPress: () => buka('/cek-status-kontributor') },
+      { label: 'Tutup', onPress: kembali },
+    ],
+    [buka, kembali],
+  );
 
   return (
     <Layar judul="Registrasi Kontributor" tabAktif={4}>
@@ -352,7 +286,24 @@ export function RegistrasiKontributor() {
         Kirim Pendaftaran
       </Button>
 
-      {kodeTerkirim !== null && <_DialogTerkirim kode={kodeTerkirim} onCekStatus={cekStatus} onTutup={tutup} onKembali={tutupDialog} />}
+      {/* Only its buttons and the system back close it (back closes the dialog alone and leaves the form). */}
+      <DialogAksi
+        kendali={dialog}
+        judul="Pendaftaran Terkirim"
+        teks="Simpan kode ini untuk cek status & download ID Card."
+        aksi={aksiTerkirim}
+        tutupDiLatar={false}
+        escape={false}
+        testID="dialog-terkirim"
+      >
+        <View style={styles.kotakKode}>
+          <Text style={styles.kecil}>KODE KAMU</Text>
+          <Text style={styles.kode} testID="kode-registrasi">
+            {kodeTerkirim}
+          </Text>
+        </View>
+        <Text style={styles.kecil}>Menunggu Persetujuan Admin.</Text>
+      </DialogAksi>
     </Layar>
   );
 }
@@ -363,8 +314,6 @@ const styles = StyleSheet.create({
   tebal: { fontWeight: 'bold' },
   label: { fontWeight: 'bold', marginTop: 12, marginBottom: 4 },
   judulBagian: { marginTop: 16 },
-  isian: { backgroundColor: Warna.putih },
-  garisIsian: { borderRadius: 12 },
   blokFoto: { alignItems: 'center', marginTop: 16 },
   lingkaran: {
     width: 110,
@@ -389,9 +338,6 @@ const styles = StyleSheet.create({
   teksSetuju: { textAlign: 'left' },
   tombolKirim: { marginTop: 8, borderRadius: 12 },
   isiTombolKirim: { paddingVertical: 6 },
-  dialog: { backgroundColor: Warna.putih },
-  // The dialog's card makes the room above the title.
-  judulDialog: { marginTop: 0 },
   kotakKode: {
     alignSelf: 'stretch',
     backgroundColor: '#E8F0FE',
