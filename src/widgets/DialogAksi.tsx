@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { Warna } from '../theme/AppTheme';
@@ -122,7 +122,16 @@ export const DialogAksi = memo(function DialogAksi({
   );
 });
 
-const _TombolAksi = memo(function _TombolAksi({ aksi, tutup }: { aksi: AksiDialog; tutup: KendaliDialog['tutup'] }) {
+type TombolProps = {
+  aksi: AksiDialog;
+  tutup: KendaliDialog['tutup'];
+  // Handed in by the dialog's row of actions, as it hands them to a button of its own.
+  compact?: boolean;
+  uppercase?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const _TombolAksi = memo(function _TombolAksi({ aksi, tutup, compact, uppercase, style }: TombolProps) {
   const { label, onPress, isi, tebal = false, testID } = aksi;
   const pilih = useCallback(() => tutup(onPress), [tutup, onPress]);
   const tekan = useTutupDenganTahan(pilih);
@@ -130,6 +139,9 @@ const _TombolAksi = memo(function _TombolAksi({ aksi, tutup }: { aksi: AksiDialo
     <Button
       mode={isi === undefined ? 'text' : 'contained'}
       onPress={tekan}
+      compact={compact}
+      uppercase={uppercase}
+      style={style}
       buttonColor={isi}
       textColor={isi === undefined ? Warna.navy : Warna.putih}
       labelStyle={tebal ? styles.tebal : undefined}
