@@ -77,9 +77,6 @@ export function PanelModal({
   useModalWeb(panel, terbuka, escape ? onTutup : tanpaAksi);
 
   const { tahan } = usePenjagaSentuh();
-  useLayoutEffect(() => {
-    if (terbuka) tahan();
-  }, [terbuka, tahan]);
   const tekanLatar = useSekaliTekan(onLatar ?? tanpaAksi);
 
   // While open, the panel answers the system back.
@@ -109,6 +106,7 @@ export function PanelModal({
   const gayaLatar = { backgroundColor: tema.colors.backdrop, opacity: opasitas };
   return (
     <Portal>
+      <_TahanSaatBuka terbuka={terbuka} tahan={tahan} />
       <Animated.View
         pointerEvents={terbuka ? 'auto' : 'none'}
         accessibilityViewIsModal
@@ -155,6 +153,19 @@ export function PanelModal({
       </Animated.View>
     </Portal>
   );
+}
+
+/**
+ * Holds touches from the moment the panel is drawn: it sits in the portal, which draws the
+ * panel a render after the panel is asked for (a calendar may take a while), so the hold covers
+ * the time the panel is on the screen, not the time it took to appear. (The guard is handed in:
+ * the portal's host may lie outside the guard's provider.)
+ */
+function _TahanSaatBuka({ terbuka, tahan }: { terbuka: boolean; tahan: () => void }) {
+  useLayoutEffect(() => {
+    if (terbuka) tahan();
+  }, [terbuka, tahan]);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -23,10 +23,11 @@ export type PenjagaSentuh = {
    */
   sekali: (aksi: () => void, opsi?: { kunci?: boolean }) => boolean;
   /**
-   * Holds from now on, without an action of its own (a panel that has just opened): touches,
-   * and Enter and Space when a key made the latest press.
+   * Holds from now on, without an action of its own (a panel that has just opened, a view that
+   * an awaited check has just swapped in): touches, and Enter and Space when a key made the
+   * latest press (`kunci: false` leaves the keys free, as for `sekali`).
    */
-  tahan: () => void;
+  tahan: (opsi?: { kunci?: boolean }) => void;
 };
 
 const tanpaPenjaga: PenjagaSentuh = {
@@ -107,7 +108,7 @@ export function TahanSentuhHost({ children }: { children: ReactNode }) {
       }
       return true;
     };
-    return { sekali, tahan: () => tahan() };
+    return { sekali, tahan: (opsi) => tahan(opsi?.kunci ?? true) };
   }, []);
   const langkahSekali = useCallback((langkah: () => void) => penjaga.sekali(langkah, { kunci: false }), [penjaga]);
 
@@ -142,7 +143,7 @@ export const useTutupDenganTahan: (aksi: () => void) => () => void = useSekaliTe
  * A control whose action takes a while (a check that is awaited): a press starts `kerja` through
  * the guard, and the control stays shut, every further press ignored, until `kerja` has settled,
  * however long that takes. Then `lalu` gets the result, unless the control has left the screen
- * meanwhile. `sibuk` tells whether `kerja` is under way (for a spinner). A `kerja` that fails only
+ * meanwhile, and touches are held again as it shows it. `sibuk` tells whether `kerja` is under way (for a spinner). A `kerja` that fails only
  * opens the control again, so give it its own answer for a failure.
  *
  * The keys stay free during the hold: a second Enter in a field that submits finds the control
@@ -152,7 +153,7 @@ export function useSekaliSampaiSelesai<A extends unknown[], T>(
   kerja: (...arg: A) => Promise<T>,
   lalu: (hasil: T) => void,
 ): { tekan: (...arg: A) => void; sibuk: boolean } {
-  const { sekali } = useContext(PenjagaContext);
+  const { sekali, tahan } = useContext(PenjagaContext);
   const [sibuk, setSibuk] = useState(false);
   const berjalan = useRef(false);
   const ada = useRef(true);
@@ -176,7 +177,11 @@ export function useSekaliSampaiSelesai<A extends unknown[], T>(
           };
           kerja(...arg).then(
             (hasil) => {
-              if (selesai()) lalu(hasil);
+              if (!selesai()) return;
+              // What `lalu` shows takes the place of the control: a tap queued behind a long
+              // check must not land on it.
+              tahan({ kunci: false });
+              lalu(hasil);
             },
             selesai,
           );
@@ -184,7 +189,7 @@ export function useSekaliSampaiSelesai<A extends unknown[], T>(
         { kunci: false },
       );
     },
-    [sekali, kerja, lalu],
+    [sekali, tahan, kerja, lalu],
   );
   return { tekan, sibuk };
 }
