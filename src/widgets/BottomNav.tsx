@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useNavigasi } from '../navigasi/navigasi';
-import { AppTheme } from '../theme/AppTheme';
+import { AppTheme, Warna } from '../theme/AppTheme';
+import { Sudut } from '../theme/ukuran';
 import { spasiMenekan } from './aksesWeb';
 import { Ikon, type NamaIkon } from './Ikon';
 import { useTabMenyingkir } from './papanKetik';
@@ -71,12 +72,14 @@ export const BottomNav = memo(function BottomNav({ currentIndex }: Props) {
 
 const huruf = AppTheme.light.fonts.labelMedium;
 
+const LEBAR_PIL = 64;
+
 const styles = StyleSheet.create({
-  bar: { backgroundColor: warna.latar, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
+  bar: { backgroundColor: warna.latar, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Warna.garisBar },
   baris: { flexDirection: 'row', width: '100%', height: TINGGI_TAB, overflow: 'hidden' },
   tab: { flex: 1, overflow: 'hidden', cursor: 'pointer' },
   // Material Design 3: a 64 x 32 pill 12 from the top, the icon 4 lower, the label 48 from the top.
-  pil: { position: 'absolute', top: 12, left: '50%', marginLeft: -32, width: 64, height: 32, borderRadius: 16, backgroundColor: 'rgba(10,122,47,0.12)' },
+  pil: { position: 'absolute', top: 12, left: '50%', marginLeft: -LEBAR_PIL / 2, width: LEBAR_PIL, height: 32, borderRadius: Sudut.xxl, backgroundColor: Warna.pilTab },
   glyph: { position: 'absolute', top: 16, left: 0, right: 0, textAlign: 'center', pointerEvents: 'none' },
   label: {
     position: 'absolute',

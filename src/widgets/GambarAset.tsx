@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Warna } from '../theme/AppTheme';
 import { ASET_GAMBAR } from './aset';
 
 type Props = {
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     zIndex: 0,
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
-    backgroundColor: 'transparent',
+    backgroundColor: Warna.bening,
   } as ViewStyle,
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type TextInput as
 import { TextInput } from 'react-native-paper';
 
 import { AppTheme, Warna } from '../theme/AppTheme';
+import { Jarak } from '../theme/ukuran';
 
 const gaya = AppTheme.light.komponen.isian;
 
@@ -116,5 +117,5 @@ export const IsianTeks = memo(function IsianTeks({
 
 const styles = StyleSheet.create({
   garis: { borderRadius: gaya.sudut },
-  isiBanyakBerlabel: { paddingTop: 0, marginTop: 8 },
+  isiBanyakBerlabel: { paddingTop: 0, marginTop: Jarak.m },
 });

@@ -3,6 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View, type Role, type Styl
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { Warna } from '../theme/AppTheme';
+import { Huruf, Jarak, Sudut } from '../theme/ukuran';
 import { Ikon } from './Ikon';
 import { GAYA_KOTAK, LabelBingkai, RUANG_LABEL } from './LabelBingkai';
 import { PanelModal } from './PanelModal';
@@ -135,15 +136,15 @@ const styles = StyleSheet.create({
   bingkai: { alignSelf: 'stretch' },
   ruangLabel: { paddingTop: RUANG_LABEL },
   kotak: GAYA_KOTAK,
-  isiKotak: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  nilai: { flex: 1, fontSize: 16, color: Warna.hitam },
-  panel: { marginHorizontal: 24, backgroundColor: Warna.putih, borderRadius: 16, paddingVertical: 8, maxHeight: '80%' },
-  judulPanel: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 8 },
+  isiKotak: { flexDirection: 'row', alignItems: 'center', gap: Jarak.m },
+  nilai: { flex: 1, fontSize: Huruf.judul, color: Warna.hitam },
+  panel: { marginHorizontal: Jarak.xxxl, backgroundColor: Warna.putih, borderRadius: Sudut.xxl, paddingVertical: Jarak.m, maxHeight: '80%' },
+  judulPanel: { fontWeight: 'bold', fontSize: Huruf.judul, paddingHorizontal: Jarak.xxl, paddingTop: Jarak.m, paddingBottom: Jarak.m },
   isiPanel: { flexShrink: 1 },
   gulir: { flexGrow: 0 },
-  opsi: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8, gap: 8 },
-  opsiTerpilih: { backgroundColor: '#E8EEF5' },
-  opsiDitekan: { backgroundColor: '#DCE4EE' },
-  teksOpsi: { flex: 1, fontSize: 16 },
+  opsi: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Jarak.xxl, paddingVertical: Jarak.m, gap: Jarak.m },
+  opsiTerpilih: { backgroundColor: Warna.opsiTerpilih },
+  opsiDitekan: { backgroundColor: Warna.opsiDitekan },
+  teksOpsi: { flex: 1, fontSize: Huruf.judul },
   teksOpsiTerpilih: { fontWeight: 'bold', color: Warna.navy },
 });

@@ -4,6 +4,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Warna } from '../theme/AppTheme';
+import { Huruf, Jarak, Sudut } from '../theme/ukuran';
 import { Ikon, type NamaIkon } from './Ikon';
 import { PanelModal } from './PanelModal';
 import { usePenjagaSentuh } from './TahanSentuh';
@@ -54,7 +55,7 @@ export function LembarBawah({ visible, onDismiss, label, judul, children, testID
       onTutup={onDismiss}
       onLatar={onDismiss}
       gayaWadah={styles.wadah}
-      gayaKartu={[styles.lembar, { paddingBottom: 12 + bottom, transform: [{ translateY: naik }] }]}
+      gayaKartu={[styles.lembar, { paddingBottom: Jarak.l + bottom, transform: [{ translateY: naik }] }]}
       testID={testID}
     >
       <View style={styles.pegangan} />
@@ -89,18 +90,20 @@ export const BarisLembar = memo(function BarisLembar({ ikon, teks, onPress, test
   );
 });
 
+const TINGGI_PEGANGAN = 4;
+
 const styles = StyleSheet.create({
   // Panels are centred; a sheet sits on the bottom edge, under the safe area.
   wadah: { justifyContent: 'flex-end', marginBottom: 0 },
   lembar: {
     backgroundColor: Warna.putih,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingTop: 8,
+    borderTopLeftRadius: Sudut.lengkung,
+    borderTopRightRadius: Sudut.lengkung,
+    paddingTop: Jarak.m,
   },
-  pegangan: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: '#C4C4C4', marginBottom: 8 },
-  judul: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 20, paddingVertical: 8 },
-  baris: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 20 },
-  isiBaris: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  teksBaris: { fontSize: 16, flexShrink: 1 },
+  pegangan: { alignSelf: 'center', width: 36, height: TINGGI_PEGANGAN, borderRadius: TINGGI_PEGANGAN / 2, backgroundColor: Warna.pegangan, marginBottom: Jarak.m },
+  judul: { fontWeight: 'bold', fontSize: Huruf.judul, paddingHorizontal: Jarak.xxl, paddingVertical: Jarak.m },
+  baris: { minHeight: 56, justifyContent: 'center', paddingHorizontal: Jarak.xxl },
+  isiBaris: { flexDirection: 'row', alignItems: 'center', gap: Jarak.xl },
+  teksBaris: { fontSize: Huruf.judul, flexShrink: 1 },
 });

@@ -4,6 +4,8 @@ import { Portal, Surface, useTheme, type MD3Theme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { daftarLapisan } from '../navigasi/lapisan';
+import { Warna } from '../theme/AppTheme';
+import { Elevasi, Jarak } from '../theme/ukuran';
 import { useModalWeb } from './modalWeb';
 import { usePenjagaSentuh, useSekaliTekan } from './TahanSentuh';
 
@@ -171,8 +173,8 @@ function _TahanSaatBuka({ terbuka, tahan }: { terbuka: boolean; tahan: () => voi
 const styles = StyleSheet.create({
   latar: { flex: 1 },
   wadah: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  kartu: { backgroundColor: 'transparent', justifyContent: 'center' },
+  kartu: { backgroundColor: Warna.bening, justifyContent: 'center' },
   // Android does not draw a shadow outside its box, so a dialog keeps clear of the edges there.
-  kartuDialog: { marginVertical: Platform.OS === 'android' ? 44 : 0, elevation: 24, justifyContent: 'flex-start' },
-  isiDialog: { marginTop: 24 },
+  kartuDialog: { marginVertical: Platform.OS === 'android' ? 44 : 0, elevation: Elevasi.dialog, justifyContent: 'flex-start' },
+  isiDialog: { marginTop: Jarak.xxxl },
 });

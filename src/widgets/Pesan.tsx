@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TINGGI_TAB } from './BottomNav';
 import { useTabMenyingkir } from './papanKetik';
+import { Elevasi, Jarak } from '../theme/ukuran';
 
 /** How long a notice stays, in ms. */
 export const DURASI_PESAN = 4000;
@@ -109,7 +110,7 @@ const _KotakPesan = memo(function _KotakPesan({ teks, onSelesai, onRuang }: Kota
   return (
     <View pointerEvents="box-none" onLayout={ukur} testID="ukur-pesan">
       <Surface
-        elevation={2}
+        elevation={Elevasi.pesan}
         accessibilityLiveRegion="polite"
         style={[styles.kotak, { backgroundColor: colors.inverseSurface, borderRadius: roundness, opacity: opasitas, transform: [{ scale: skala }] }]}
         testID="pesan"
@@ -221,6 +222,6 @@ export function MengambangDiAtasPesan({ style, children, testID }: { style?: Sty
 
 const styles = StyleSheet.create({
   wadah: { position: 'absolute', left: 0, right: 0 },
-  kotak: { margin: 8, minHeight: 48, justifyContent: 'center' },
-  teks: { marginHorizontal: 16, marginVertical: 14 },
+  kotak: { margin: Jarak.m, minHeight: 48, justifyContent: 'center' },
+  teks: { marginHorizontal: Jarak.xl, marginVertical: Jarak.lx },
 });

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useLayoutEffect, use
 import { StyleSheet, View } from 'react-native';
 
 import { LangkahSekaliContext } from '../navigasi/navigasi';
+import { Warna } from '../theme/AppTheme';
 import { pasangTahanKunci, type PengamatKunci } from './tahanKunci';
 
 /**
@@ -195,5 +196,5 @@ export function useSekaliSampaiSelesai<A extends unknown[], T>(
 }
 
 const styles = StyleSheet.create({
-  lapis: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10_000, backgroundColor: 'transparent' },
+  lapis: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10_000, backgroundColor: Warna.bening },
 });
