@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, FAB, ProgressBar } from 'react-native-paper';
 
 import { Warna } from '../../theme/AppTheme';
+import { Bayangan, Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
 import { DialogAksi, useKendaliDialog, type AksiDialog } from '../../widgets/DialogAksi';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
@@ -151,47 +152,48 @@ export function DashboardKontributorScreen() {
   );
 }
 
-const PUTIH_PUDAR = 'rgba(255,255,255,0.85)';
-const HIJAU_PUCAT = '#E8F5E9';
+const TINGGI_BAR = 8;
+// The component library's regular floating button.
+const FAB_BESAR = 56;
 
 const styles = StyleSheet.create({
   gulir: { flex: 1 },
-  badan: { paddingHorizontal: 12 },
-  pita: { flexDirection: 'row', alignItems: 'center', gap: 14, backgroundColor: Warna.navy, paddingHorizontal: 16, paddingVertical: 16 },
-  kotakId: { backgroundColor: Warna.putih, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, alignItems: 'center', minWidth: 56 },
-  idCard: { fontWeight: 'bold', fontSize: 15, color: Warna.hitam, marginTop: 2 },
+  badan: { paddingHorizontal: Jarak.l },
+  pita: { flexDirection: 'row', alignItems: 'center', gap: Jarak.lx, backgroundColor: Warna.navy, paddingHorizontal: Jarak.xl, paddingVertical: Jarak.xl },
+  kotakId: { backgroundColor: Warna.putih, borderRadius: Sudut.l, paddingHorizontal: Jarak.l, paddingVertical: Jarak.m, alignItems: 'center', minWidth: 56 },
+  idCard: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam, marginTop: Jarak.xxs },
   isiKartu: { flex: 1, minWidth: 0 },
-  halo: { fontWeight: 'bold', fontSize: 17, color: Warna.putih },
-  petunjuk: { fontSize: 12, color: PUTIH_PUDAR, marginTop: 2 },
+  halo: { fontWeight: 'bold', fontSize: Huruf.menonjol, color: Warna.putih },
+  petunjuk: { fontSize: Huruf.keterangan, color: Warna.putihPudar, marginTop: Jarak.xxs },
   kartuPoin: {
-    backgroundColor: HIJAU_PUCAT,
+    backgroundColor: Warna.hijauPucat,
     borderColor: Warna.hijau,
     borderWidth: 1,
-    borderRadius: 16,
-    padding: 14,
-    marginTop: 14,
+    borderRadius: Sudut.xxl,
+    padding: Jarak.lx,
+    marginTop: Jarak.lx,
   },
   barisPoin: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  labelPoin: { fontSize: 12, fontWeight: 'bold', color: Warna.abuTeks, letterSpacing: 0.5 },
-  kotakPoin: { backgroundColor: Warna.putih, borderColor: Warna.hijau, borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
-  poinKecil: { fontWeight: 'bold', fontSize: 12, color: Warna.hitam },
-  poinBesar: { fontWeight: 'bold', fontSize: 30, color: Warna.hijau, marginTop: 6 },
-  infoPoin: { fontSize: 12, fontWeight: 'bold', color: Warna.hijau, marginTop: 2 },
-  kotakBar: { height: 8, marginTop: 12, marginBottom: 8 },
-  bar: { height: 8, borderRadius: 4, backgroundColor: Warna.putih },
-  kecilAbu: { fontSize: 12, color: Warna.abuTeks },
+  labelPoin: { fontSize: Huruf.keterangan, fontWeight: 'bold', color: Warna.abuTeks, letterSpacing: 0.5 },
+  kotakPoin: { backgroundColor: Warna.putih, borderColor: Warna.hijau, borderWidth: 1, borderRadius: Sudut.s, paddingHorizontal: Jarak.m, paddingVertical: Jarak.pil },
+  poinKecil: { fontWeight: 'bold', fontSize: Huruf.keterangan, color: Warna.hitam },
+  poinBesar: { fontWeight: 'bold', fontSize: Huruf.poin, color: Warna.hijau, marginTop: Jarak.s },
+  infoPoin: { fontSize: Huruf.keterangan, fontWeight: 'bold', color: Warna.hijau, marginTop: Jarak.xxs },
+  kotakBar: { height: TINGGI_BAR, marginTop: Jarak.l, marginBottom: Jarak.m },
+  bar: { height: TINGGI_BAR, borderRadius: TINGGI_BAR / 2, backgroundColor: Warna.putih },
+  kecilAbu: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
   tengah: { textAlign: 'center' },
-  tombolLapor: { marginTop: 14, borderRadius: 22, borderColor: Warna.merah },
-  isiTombolLapor: { height: 44 },
-  judulBagian: { fontWeight: 'bold', fontSize: 16, color: Warna.hitam, marginTop: 18, marginBottom: 8 },
-  panel: { backgroundColor: Warna.putih, borderRadius: 14, boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)' },
-  kosong: { alignItems: 'center', padding: 24, gap: 6 },
-  judulKosong: { fontWeight: 'bold', fontSize: 15, color: Warna.hitam },
-  kartuCerita: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, marginBottom: 8 },
-  kotakGambar: { width: 44, height: 44, borderRadius: 8, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
-  judulCerita: { fontWeight: 'bold', fontSize: 14, color: Warna.hitam },
-  ruangBawah: { height: 80 },
-  tombolMengambang: { position: 'absolute', right: 16, bottom: 16, alignItems: 'center', gap: 12 },
-  fabChat: { backgroundColor: Warna.navy, borderRadius: 20 },
-  fabTambah: { backgroundColor: Warna.hijau, borderRadius: 28 },
+  tombolLapor: { marginTop: Jarak.lx, borderRadius: Ukuran.tinggiTombol / 2, borderColor: Warna.merah },
+  isiTombolLapor: { height: Ukuran.tinggiTombol },
+  judulBagian: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam, marginTop: Jarak.lega, marginBottom: Jarak.m },
+  panel: { backgroundColor: Warna.putih, borderRadius: Sudut.xl, ...Bayangan.kartu },
+  kosong: { alignItems: 'center', padding: Jarak.xxxl, gap: Jarak.s },
+  judulKosong: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam },
+  kartuCerita: { flexDirection: 'row', alignItems: 'center', gap: Jarak.l, padding: Jarak.l, marginBottom: Jarak.m },
+  kotakGambar: { width: Ukuran.gambarCerita, height: Ukuran.gambarCerita, borderRadius: Sudut.s, backgroundColor: Warna.abuMuda, alignItems: 'center', justifyContent: 'center' },
+  judulCerita: { fontWeight: 'bold', fontSize: Huruf.sedang, color: Warna.hitam },
+  ruangBawah: { height: Ukuran.ruangBawahMengambang },
+  tombolMengambang: { position: 'absolute', right: 16, bottom: 16, alignItems: 'center', gap: Jarak.l },
+  fabChat: { backgroundColor: Warna.navy, borderRadius: Sudut.lengkung },
+  fabTambah: { backgroundColor: Warna.hijau, borderRadius: FAB_BESAR / 2 },
 });

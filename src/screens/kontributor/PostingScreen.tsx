@@ -5,6 +5,7 @@ import { Button, Text, TouchableRipple } from 'react-native-paper';
 import { useNavigasi } from '../../navigasi/navigasi';
 import { pilihFoto, type FotoTerpilih } from '../../services/pemilihFoto';
 import { Warna } from '../../theme/AppTheme';
+import { Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
 import { DialogAksi, useKendaliDialog, type AksiDialog } from '../../widgets/DialogAksi';
 import { Ikon } from '../../widgets/Ikon';
 import { IsianTeks } from '../../widgets/IsianTeks';
@@ -231,35 +232,35 @@ export function PostingScreen() {
 
 const styles = StyleSheet.create({
   tebal: { fontWeight: 'bold' },
-  duaKolom: { flexDirection: 'row', gap: 12 },
+  duaKolom: { flexDirection: 'row', gap: Jarak.l },
   kolom: { flex: 1, minWidth: 0 },
   kotakPenulis: {
     minHeight: 52,
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: Warna.garisIsian,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    borderRadius: Sudut.l,
+    paddingHorizontal: Jarak.lx,
+    paddingVertical: Jarak.m,
   },
-  teksPenulis: { fontSize: 16 },
-  tombolKirim: { marginTop: 20, borderRadius: 12 },
-  isiTombolKirim: { height: 48 },
-  catatan: { textAlign: 'center', fontSize: 12, color: Warna.abuTeks, marginTop: 8 },
-  label: { fontWeight: 'bold', marginTop: 12, marginBottom: 6 },
+  teksPenulis: { fontSize: Huruf.judul },
+  tombolKirim: { marginTop: Jarak.xxl, borderRadius: Sudut.l },
+  isiTombolKirim: { height: Ukuran.tinggiTombolKirim },
+  catatan: { textAlign: 'center', fontSize: Huruf.keterangan, color: Warna.abuTeks, marginTop: Jarak.m },
+  label: { fontWeight: 'bold', marginTop: Jarak.l, marginBottom: Jarak.s },
   kotakFoto: {
-    height: 180,
+    height: Ukuran.tinggiKotakFoto,
     backgroundColor: Warna.putih,
     borderWidth: 1,
     borderColor: Warna.abu,
-    borderRadius: 12,
+    borderRadius: Sudut.l,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  isiFotoKosong: { alignItems: 'center', gap: 6 },
+  isiFotoKosong: { alignItems: 'center', gap: Jarak.s },
   foto: { width: '100%', height: '100%' },
   kotakGaris: GAYA_KOTAK,
-  barisKotak: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  teksKotak: { flex: 1, fontSize: 16 },
+  barisKotak: { flexDirection: 'row', alignItems: 'center', gap: Jarak.m },
+  teksKotak: { flex: 1, fontSize: Huruf.judul },
 });

@@ -6,6 +6,7 @@ import { useNavigasi } from '../../navigasi/navigasi';
 import { KontributorStore, type DataKontributor } from '../../services/KontributorStore';
 import { pilihFoto, type FotoTerpilih } from '../../services/pemilihFoto';
 import { Warna } from '../../theme/AppTheme';
+import { Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
 import { BarisCentang } from '../../widgets/BarisCentang';
 import { DialogAksi, useKendaliDialog, type AksiDialog } from '../../widgets/DialogAksi';
 import { Ikon } from '../../widgets/Ikon';
@@ -309,16 +310,16 @@ export function RegistrasiKontributor() {
 }
 
 const styles = StyleSheet.create({
-  judul: { fontWeight: 'bold', fontSize: 20, marginTop: 4 },
-  kecil: { fontSize: 12, color: Warna.abuTeks },
+  judul: { fontWeight: 'bold', fontSize: Huruf.tajuk, marginTop: Jarak.xs },
+  kecil: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
   tebal: { fontWeight: 'bold' },
-  label: { fontWeight: 'bold', marginTop: 12, marginBottom: 4 },
-  judulBagian: { marginTop: 16 },
-  blokFoto: { alignItems: 'center', marginTop: 16 },
+  label: { fontWeight: 'bold', marginTop: Jarak.l, marginBottom: Jarak.xs },
+  judulBagian: { marginTop: Jarak.xl },
+  blokFoto: { alignItems: 'center', marginTop: Jarak.xl },
   lingkaran: {
-    width: 110,
-    height: 110,
-    borderRadius: 55,
+    width: Ukuran.lingkaranFoto,
+    height: Ukuran.lingkaranFoto,
+    borderRadius: Ukuran.lingkaranFoto / 2,
     borderWidth: 2,
     borderColor: Warna.navy,
     backgroundColor: Warna.putih,
@@ -327,23 +328,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   foto: { width: '100%', height: '100%' },
-  judulFoto: { marginTop: 8 },
-  barisTombolFoto: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 8 },
+  judulFoto: { marginTop: Jarak.m },
+  barisTombolFoto: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Jarak.m, marginTop: Jarak.m },
   tombolHapus: { borderColor: Warna.merah },
-  kotakMinat: { backgroundColor: Warna.putih, borderRadius: 12, marginTop: 8, paddingVertical: 4, overflow: 'hidden' },
-  barisChip: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  kotakMinat: { backgroundColor: Warna.putih, borderRadius: Sudut.l, marginTop: Jarak.m, paddingVertical: Jarak.xs, overflow: 'hidden' },
+  barisChip: { flexDirection: 'row', flexWrap: 'wrap', gap: Jarak.s, paddingHorizontal: Jarak.l, paddingVertical: Jarak.m },
   chip: { maxWidth: '100%' },
-  teksChip: { fontSize: 12 },
-  barisSetuju: { paddingHorizontal: 0, marginTop: 8 },
+  teksChip: { fontSize: Huruf.keterangan },
+  barisSetuju: { paddingHorizontal: 0, marginTop: Jarak.m },
   teksSetuju: { textAlign: 'left' },
-  tombolKirim: { marginTop: 8, borderRadius: 12 },
-  isiTombolKirim: { paddingVertical: 6 },
+  tombolKirim: { marginTop: Jarak.m, borderRadius: Sudut.l },
+  isiTombolKirim: { paddingVertical: Jarak.s },
   kotakKode: {
     alignSelf: 'stretch',
-    backgroundColor: '#E8F0FE',
-    borderRadius: 12,
-    padding: 12,
-    marginVertical: 12,
+    backgroundColor: Warna.biruKode,
+    borderRadius: Sudut.l,
+    padding: Jarak.l,
+    marginVertical: Jarak.l,
   },
-  kode: { fontWeight: 'bold', fontSize: 26, letterSpacing: 2, color: Warna.navy, flexShrink: 1 },
+  kode: { fontWeight: 'bold', fontSize: Huruf.angka, letterSpacing: 2, color: Warna.navy, flexShrink: 1 },
 });
