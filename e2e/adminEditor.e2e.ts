@@ -182,8 +182,12 @@ test.describe('area list', () => {
     await tombol(page, 'Simpan').tap();
     await expect(kartu(page, 'area')).toHaveCount(4);
     // The notice quotes the names; it is cut to a few lines instead of covering the screen.
-    await expect(tampil(page, 'pesan')).toContainText('Area tersimpan: ');
-    expect((await tampil(page, 'pesan').boundingBox())!.height).toBeLessThan(160);
+    const pesan = tampil(page, 'pesan');
+    await expect(pesan).toContainText('Area tersimpan: ');
+    // Measured in the same step that finds it shown, so a slow run cannot see it go in between.
+    const tinggi = await pesan.evaluate((el) => el.getBoundingClientRect().height);
+    expect(tinggi).toBeGreaterThan(0);
+    expect(tinggi).toBeLessThan(160);
     await diDalamLayar(page, kartu(page, 'area').nth(3));
     await diDalamLayar(page, judulForm(page));
     await tombol(page, 'Hapus').tap();

@@ -6,10 +6,11 @@ import path from 'node:path';
 
 import { expect, test, type BrowserContext, type Page } from './uji';
 
+import { skripAwal } from '../scripts/bagian-build';
 import { buatServer } from '../scripts/serve';
 import { siapkanBuild } from '../scripts/siapkan-build';
-import { bukaBeranda, tampil, tapTab, teksTampil, tileTampil } from './bantu';
-import { berkasDi, entriMenu, folderBuild } from './jalanBantu';
+import { bukaBeranda, tampil, tapTab, teksTampil, tileTampil, tungguLepas } from './bantu';
+import { berkasDi, entriMenu, folderBuild, isian } from './jalanBantu';
 
 type Jawaban = { status: number; header: http.IncomingHttpHeaders; isi: Buffer };
 
@@ -27,8 +28,8 @@ function ambil(alamat: string, jalur: string, header: Record<string, string> = {
   });
 }
 
-const relatif = (berkas: string) => '/' + path.relative(folderBuild(), berkas).split(path.sep).join('/');
-const bundelJs = () => relatif(berkasDi(path.join(folderBuild(), '_expo'), ['.js'])[0]);
+// The largest script the page runs at start: the app's own bundle.
+const bundelJs = () => skripAwal(folderBuild()).sort((a, b) => statSync(path.join(folderBuild(), b)).size - statSync(path.join(folderBuild(), a)).size)[0];
 
 test.describe('served like a static host', () => {
   test('compressed copies when the browser takes them; hashed files kept a year, the page revalidated', async ({ baseURL }) => {
@@ -164,6 +165,29 @@ async function jalanKeRegistrasi(page: Page): Promise<void> {
   await expect(teksTampil(page, 'Kirim Pendaftaran')).toBeVisible();
 }
 
+/**
+ * From the registration form to screens of every piece loaded on first use: the chat list, the
+ * story form with its date picker open, the admin login.
+ */
+async function jalanKeBagianLain(page: Page): Promise<void> {
+  await tungguLepas(page);
+  await tapTab(page, 'obrolan');
+  await expect(teksTampil(page, 'Komunitas Media Varendo')).toBeVisible();
+  await tungguLepas(page);
+  await tapTab(page, 'posting');
+  await expect(teksTampil(page, 'KIRIM CERITA')).toBeVisible();
+  await tungguLepas(page);
+  await tampil(page, 'kotak-tanggal').tap();
+  await expect(tampil(page, 'pemilih-tanggal-simpan')).toBeVisible();
+  await tampil(page, 'pemilih-tanggal-batal').tap();
+  await expect(page.getByTestId('pemilih-tanggal-simpan')).toHaveCount(0);
+  await tungguLepas(page);
+  await tapTab(page, 'profil');
+  await tungguLepas(page);
+  await entriMenu(page, 'Dashboard Admin').tap();
+  await expect(isian(page, 'Password')).toBeVisible();
+}
+
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
@@ -175,6 +199,8 @@ test.describe('offline', () => {
     const gagal = awasiGagal(page);
     await page.reload();
     await jalanKeRegistrasi(page);
+    // Screens whose pieces the first visit never opened come from the cache too.
+    await jalanKeBagianLain(page);
     // A page address opened offline starts the app too.
     await page.goto('/galeri');
     await expect(tampil(page, 'kartu-besar')).toBeVisible({ timeout: 15_000 });

@@ -1,55 +1,79 @@
 #!/usr/bin/env node
 // `npm run bench`: builds a web build of its own and the minimal app of the same stack in
 // bench/minimal (a splash and two plain list screens that push each other), serves both the way
-// `npm start` does, runs them side by side in Chromium throttled to a quarter of the CPU (about a
-// mid-range phone) and prints each figure with its ratio to the minimal app's: bundle size, the bytes
-// of a first visit, start-up, push cost as the stack grows, memory per stack entry. Then figures of
-// Lintara alone: the icon font, and the contributor management screen with a large registry.
-// Timing targets are ratios (a busy machine slows both apps alike); byte counts are absolute.
+// `npm start` does and runs them in Chromium throttled to a quarter of the CPU (about a mid-range
+// phone) at 390x844 with touch. It prints:
+// - start-up and the stack, both apps side by side with Lintara's ratio: bundle size, the JS the
+//   page runs before the home feed, the bytes of a first visit, first paint, the hand-over after the
+//   splash run by run, push cost by tab and as the stack grows to 1,000, memory per stack entry;
+// - the deep stack band by band, with what the measuring itself holds at each depth;
+// - every in-screen tap from the touch to the next paint of its change (selecting, filtering,
+//   paying, deleting; the ad editors' rows), on short lists and on large seeded ones;
+// - Lighthouse's mobile audit, median of three runs;
+// - one closing table of the goals, each with its figure and whether it is met.
+// Ratios to the minimal app hold on a busy machine (both slow alike); milliseconds do not.
 //
 // Env: CHROMIUM_PATH (else `chromium` on the PATH, else /usr/bin/chromium),
-// LINTARA_BENCH_USER (default "tara"), LINTARA_BENCH_PASSWORD (default "rupa123"),
-// LINTARA_BENCH_RUNS (fresh runs per app, default 3), LINTARA_BENCH_PORT (the servers' ports,
-// default: free ones), LINTARA_CHROME_PORT (the debugging port of Lighthouse's browser).
-const { spawnSync } = require('node:child_process');
+// LINTARA_BENCH_USER / LINTARA_BENCH_PASSWORD (the admin login, default "tara" / "rupa123"),
+// LINTARA_BENCH_RUNS (fresh runs per app, default 3), LINTARA_BENCH_DEEP_RUNS (how many of them
+// push to LINTARA_BENCH_DEPTH, default 1 and 1000; the others stop at 125), LINTARA_BENCH_TAPS (taps
+// per in-screen figure and run, default 5), LINTARA_LIGHTHOUSE_RUNS (default 3), LINTARA_BENCH_PORT
+// (the servers' ports, default: free ones), LINTARA_CHROME_PORT (the debugging port of Lighthouse's
+// browser).
+'use strict';
+
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const http = require('node:http');
-const zlib = require('node:zlib');
 
 const { chromium } = require('playwright-core');
 
 const { ARG_CHROMIUM, jalurChromium } = require('./chromium.js');
-const { buatServer } = require('./serve.js');
-const { jalankanLighthouse, lulus: lulusLighthouse, teksSkor, TARGET: TARGET_LH } = require('./lighthouse.js');
-const { kompres, siapkanBuild } = require('./siapkan-build.js');
+const { KATEGORI: KATEGORI_LH, jalankanLighthouse, TARGET: TARGET_LH } = require('./lighthouse.js');
+const { bangunBench, bangunMinimal, buatServerHitung, gzipUkuran, ukuranFontIkon, ukuranJs } = require('./bench/bangun.js');
+const { ukurAksi, JUMLAH_PEMBAYARAN, JUMLAH_PENDAFTAR } = require('./bench/aksi.js');
+const { jsSebelumBeranda, median, perEntri, pushDalam, rasioPerRun, ringkasTap } = require('./bench/ringkas.js');
+const { PERLAMBATAN_CPU } = require('./bench/pengukur.js');
+const { ukurAwalDanPush, DURASI_SPLASH } = require('./bench/tumpukan.js');
+const { skripAwal } = require('./bagian-build.js');
 
-const AKAR = path.join(__dirname, '..');
-const AKAR_MINIMAL = path.join(AKAR, 'bench', 'minimal');
-const DURASI_SPLASH = 2400;
-const PERLAMBATAN_CPU = 4;
-const JUMLAH_PENDAFTAR = 10_000;
 const USER = process.env.LINTARA_BENCH_USER || 'tara';
 const PASSWORD = process.env.LINTARA_BENCH_PASSWORD || 'rupa123';
+const angkaEnv = (nama, semula, min = 1) => {
+  const n = Number(process.env[nama] || semula);
+  return Number.isFinite(n) ? Math.max(min, Math.round(n)) : semula;
+};
+const RONDE = angkaEnv('LINTARA_BENCH_RUNS', 3);
+const RONDE_DALAM = Math.min(RONDE, angkaEnv('LINTARA_BENCH_DEEP_RUNS', 1, 0));
+const KEDALAMAN_DALAM = angkaEnv('LINTARA_BENCH_DEPTH', 1000, 150);
+const TAP = angkaEnv('LINTARA_BENCH_TAPS', 5);
+const RONDE_LH = angkaEnv('LINTARA_LIGHTHOUSE_RUNS', 3);
+const PORT_BENCH = Number(process.env.LINTARA_BENCH_PORT) || 0;
 
+// Goals. Byte sizes and tap times are absolute; push and hand-over times are ratios to the
+// minimal app measured in the same run.
 const TARGET_GZIP_KB = 400;
-const TARGET_RASIO_PUSH = 1.15;
-const TARGET_HEAP_KB = 400;
+const JS_AWAL_DULU_KB = 357;
+const TARGET_JS_AWAL_KB = Math.floor(JS_AWAL_DULU_KB * 0.6);
 const TARGET_KUNJUNGAN_KB = 600;
 const TARGET_FONT_KB = 30;
-// Against the minimal app, measured in the same run.
+const TARGET_HEAP_KB = 400;
+const TARGET_RASIO_PUSH = 1.15;
 const TARGET_BANDING_PUSH = 1.5;
 const TARGET_BANDING_SERAH = 2;
+const TARGET_TAP_MS = 100;
+const TARGET_BUKA_MS = 300;
+const TARGET_TBT_MS = 200;
 
-// Stack depths: pushes that reach depths 6..15 give the figure "at about 10", 116..125
-// "at about 120"; heap and DOM nodes are read at exactly 10 and 120. Figures are medians
-// over RONDE fresh runs.
+// Stack depths. Pushes that reach depths 6..15 give the figure "at about 10", 116..125 "at about
+// 120", the last 25 of a deep run "at about 1,000"; heap and DOM nodes are read at exactly 10,
+// 120 and, in a deep run, 100 below its end and at its end.
+const KEDALAMAN_BIASA = 125;
 const DEKAT_10 = [6, 15];
 const DEKAT_120 = [116, 125];
-const KEDALAMAN_AKHIR = DEKAT_120[1];
-const RONDE = Math.max(1, Number(process.env.LINTARA_BENCH_RUNS) || 3);
-const PORT_BENCH = Number(process.env.LINTARA_BENCH_PORT) || 0;
+const DEKAT_DALAM = [KEDALAMAN_DALAM - 24, KEDALAMAN_DALAM];
+const MEMORI_DALAM = KEDALAMAN_DALAM - 100;
 
 // Lintara's pushes go round the five tabs of the bar, so every tab screen is pushed at every
 // depth; the minimal app pushes its one list screen. Each tab's figure pools the pushes that
@@ -57,408 +81,31 @@ const PORT_BENCH = Number(process.env.LINTARA_BENCH_PORT) || 0;
 const TAB = ['beranda', 'galeri', 'posting', 'obrolan', 'profil'];
 const DEKAT_TAB = [2, 25];
 
-// ---------- build ----------
+/** The in-screen figures, in the order they are printed: name, label, list size, goal. */
+const FIGUR_TAP = [
+  ['galeri-chip', 'Gallery: a filter chip', '8 stories'],
+  ['bayar3-pilih', 'Kelola Financial: select a row', '3 rows'],
+  ['bayar3-kurang', 'Kelola Financial: "Bayar" short of 15 points (notice)', '3 rows'],
+  ['bayar3-bayar', 'Kelola Financial: "Bayar" (its question)', '3 rows'],
+  ['bayar3-ya-bayar', 'Kelola Financial: "Ya, Bayar" (row paid)', '3 rows'],
+  ['bayar3-hapus', 'Kelola Financial: "Hapus" (its question)', '3 rows'],
+  ['bayar3-ya-hapus', 'Kelola Financial: "Ya, Hapus" (row gone)', '3 rows'],
+  ['banner-pilih', 'Kelola Banner: select a row', '4 rows'],
+  ['runningtext-pilih', 'Kelola Running Text: select / let go the row', '1 row'],
+  ['popup-pilih', 'Kelola Popup Ads: select a row', '5 rows'],
+  ['bayar2000-pilih', 'Kelola Financial: select a row', `${JUMLAH_PEMBAYARAN.toLocaleString('en')} rows`],
+  ['bayar2000-bayar', 'Kelola Financial: "Bayar" (its question)', `${JUMLAH_PEMBAYARAN.toLocaleString('en')} rows`],
+  ['bayar2000-ya-bayar', 'Kelola Financial: "Ya, Bayar" (row paid)', `${JUMLAH_PEMBAYARAN.toLocaleString('en')} rows`],
+  ['bayar2000-hapus', 'Kelola Financial: "Hapus" (its question)', `${JUMLAH_PEMBAYARAN.toLocaleString('en')} rows`],
+  ['bayar2000-ya-hapus', 'Kelola Financial: "Ya, Hapus" (row gone)', `${JUMLAH_PEMBAYARAN.toLocaleString('en')} rows`],
+  ['kontributor-menunggu', 'Kelola Kontributor: filter "Menunggu"', `${JUMLAH_PENDAFTAR.toLocaleString('en')} regs`],
+  ['kontributor-semua', 'Kelola Kontributor: filter "Semua"', `${JUMLAH_PENDAFTAR.toLocaleString('en')} regs`],
+  ['kontributor-pilih', 'Kelola Kontributor: select a row (its card)', `${JUMLAH_PENDAFTAR.toLocaleString('en')} regs`],
+  ['bayar2000-buka', 'Open Kelola Financial', `${JUMLAH_PEMBAYARAN.toLocaleString('en')} rows`, TARGET_BUKA_MS],
+  ['kontributor-buka', 'Open Kelola Kontributor', `${JUMLAH_PENDAFTAR.toLocaleString('en')} regs`, TARGET_BUKA_MS],
+];
 
-function semuaJs(folder) {
-  const hasil = [];
-  for (const isi of fs.readdirSync(folder, { withFileTypes: true, recursive: true })) {
-    if (isi.isFile() && isi.name.endsWith('.js')) hasil.push(path.join(isi.parentPath ?? isi.path, isi.name));
-  }
-  return hasil;
-}
-
-function adaPintuBench(folder) {
-  return semuaJs(folder).some((f) => fs.readFileSync(f, 'utf8').includes('__lintaraBench'));
-}
-
-/**
- * The bundler's transform cache does not tell builds apart by the flag, so the benchmark's build
- * keeps a cache of its own (the bundler puts it under TMPDIR): its flag never reaches a normal
- * build made on the same machine, nor a normal build's unset flag the benchmark's.
- */
-const CACHE_BENCH = path.join(os.tmpdir(), 'lintara-bench-cache');
-
-function bangun(folder) {
-  fs.mkdirSync(CACHE_BENCH, { recursive: true });
-  const jalan = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
-    cwd: AKAR,
-    env: { ...process.env, EXPO_PUBLIC_LINTARA_BENCH: '1', CI: '1', TMPDIR: CACHE_BENCH },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (jalan.status !== 0) {
-    process.stderr.write(jalan.stdout + jalan.stderr);
-    throw new Error('the web build failed');
-  }
-}
-
-async function bangunBench(folder) {
-  bangun(folder);
-  if (!adaPintuBench(folder)) throw new Error('the build does not expose __lintaraBench (EXPO_PUBLIC_LINTARA_BENCH=1)');
-  await siapkanBuild(folder);
-}
-
-/** The minimal app, compressed for the server like Lintara's build (it has no service worker). */
-function bangunMinimal(folder) {
-  const jalan = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
-    cwd: AKAR_MINIMAL,
-    env: { ...process.env, CI: '1' },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (jalan.status !== 0) {
-    process.stderr.write(jalan.stdout + jalan.stderr);
-    throw new Error('the minimal app did not build');
-  }
-  kompres(folder);
-}
-
-function ukuranFontIkon(folder) {
-  const font = [];
-  for (const isi of fs.readdirSync(folder, { withFileTypes: true, recursive: true })) {
-    if (isi.isFile() && /\.(ttf|otf|woff2?)$/.test(isi.name)) font.push(fs.statSync(path.join(isi.parentPath ?? isi.path, isi.name)).size);
-  }
-  return font;
-}
-
-/**
- * The server as `npm start` runs it, counting what it sends: the bytes on the wire (compressed
- * where the browser takes it) and the same files uncompressed.
- */
-function buatServerHitung(folder) {
-  const server = buatServer(folder);
-  const hitungan = { terkirim: 0, mentah: 0 };
-  const ukuranAsli = (url) => {
-    let jalur = '/';
-    try {
-      jalur = decodeURIComponent(new URL(url, 'http://x').pathname);
-    } catch {
-      // counted as the page
-    }
-    const berkas = path.join(folder, jalur);
-    return fs.existsSync(berkas) && fs.statSync(berkas).isFile() ? fs.statSync(berkas).size : fs.statSync(path.join(folder, 'index.html')).size;
-  };
-  server.on('request', (req, res) => {
-    let bita = 0;
-    const tulis = res.write.bind(res);
-    const akhir = res.end.bind(res);
-    const ukur = (p) => (p && typeof p !== 'function' ? Buffer.byteLength(p) : 0);
-    res.write = (p, ...sisa) => {
-      bita += ukur(p);
-      return tulis(p, ...sisa);
-    };
-    res.end = (p, ...sisa) => {
-      bita += ukur(p);
-      return akhir(p, ...sisa);
-    };
-    res.on('finish', () => {
-      hitungan.terkirim += bita;
-      hitungan.mentah += res.getHeader('content-encoding') ? ukuranAsli(req.url) : bita;
-    });
-  });
-  return { server, hitungan };
-}
-
-function ukuranJs(folder) {
-  let mentah = 0;
-  let gzip = 0;
-  for (const f of semuaJs(folder)) {
-    const isi = fs.readFileSync(f);
-    mentah += isi.length;
-    gzip += zlib.gzipSync(isi, { level: 9 }).length;
-  }
-  return { mentah, gzip };
-}
-
-// ---------- in-page probes ----------
-
-// Installed before the app's own scripts. `__bench.siapkan(jenis, teks)` arms one measurement:
-// the clock starts at the next touch and stops once the awaited change is in the page and a
-// frame has been produced after it (requestAnimationFrame, then the task right after that frame).
-function pasangPengukur() {
-  let waktuTap = null;
-  // The event's own time stamp is when the touch reached the page, so time spent waiting for a
-  // busy main thread counts too; the clock is the same as performance.now().
-  const catatTap = (e) => {
-    if (waktuTap === null) waktuTap = Math.min(performance.now(), e.timeStamp || Infinity);
-  };
-  for (const jenis of ['touchstart', 'pointerdown', 'mousedown']) {
-    addEventListener(jenis, catatTap, { capture: true, passive: true });
-  }
-  const setelahLukis = (lanjut) =>
-    requestAnimationFrame(() => {
-      const saluran = new MessageChannel();
-      saluran.port1.onmessage = () => lanjut(performance.now());
-      saluran.port2.postMessage(null);
-    });
-  const adaTeks = (simpul, teks) => {
-    if (simpul.nodeType === Node.TEXT_NODE) return simpul.data.includes(teks);
-    if (simpul.nodeType !== Node.ELEMENT_NODE) return false;
-    const jalan = document.createTreeWalker(simpul, NodeFilter.SHOW_TEXT);
-    for (let t = jalan.nextNode(); t; t = jalan.nextNode()) if (t.data.includes(teks)) return true;
-    return false;
-  };
-  const adaHeader = (simpul) =>
-    simpul.nodeType === Node.ELEMENT_NODE &&
-    (simpul.matches('[data-testid="app-header"]') || simpul.querySelector('[data-testid="app-header"]') !== null);
-
-  const jejak = { berandaTerlukis: null, splashHalamanPergi: null };
-  window.__bench = {
-    jejak,
-    siapkan(jenis, teks) {
-      waktuTap = null;
-      window.__bench.hasil = new Promise((selesai) => {
-        const pengamat = new MutationObserver((perubahan) => {
-          const kena = perubahan.some((m) => {
-            if (jenis === 'layar') return [...m.addedNodes].some(adaHeader);
-            if (jenis === 'muncul') {
-              return [...m.addedNodes].some((n) => adaTeks(n, teks)) || (m.type === 'characterData' && m.target.data.includes(teks));
-            }
-            return (
-              [...m.removedNodes].some((n) => adaTeks(n, teks)) ||
-              (m.type === 'characterData' && (m.oldValue || '').includes(teks))
-            );
-          });
-          if (!kena) return;
-          pengamat.disconnect();
-          setelahLukis((t) => selesai(waktuTap === null ? NaN : t - waktuTap));
-        });
-        pengamat.observe(document.body, { childList: true, subtree: true, characterData: true, characterDataOldValue: true });
-      });
-    },
-  };
-  // The home feed's first frame after the splash; when the page's own splash (the brand painted
-  // before any script, in Lintara) made way for the app's.
-  let adaSplashHalaman = false;
-  const awasi = new MutationObserver(() => {
-    const splash = document.getElementById('splash-statis');
-    if (splash) adaSplashHalaman = true;
-    else if (adaSplashHalaman && jejak.splashHalamanPergi === null) jejak.splashHalamanPergi = performance.now();
-    if (jejak.berandaTerlukis !== null || !document.querySelector('[data-testid="kartu-besar"]')) return;
-    awasi.disconnect();
-    jejak.berandaTerlukis = -1;
-    setelahLukis((t) => (jejak.berandaTerlukis = t));
-  });
-  awasi.observe(document, { childList: true, subtree: true });
-}
-
-// ---------- helpers ----------
-
-const median = (xs) => {
-  const urut = [...xs].sort((a, b) => a - b);
-  const t = Math.floor(urut.length / 2);
-  return urut.length % 2 ? urut[t] : (urut[t - 1] + urut[t]) / 2;
-};
-const kb = (b) => b / 1024;
-const tampil = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-
-async function halamanBaru(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-  const page = await context.newPage();
-  await page.addInitScript(pasangPengukur);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PERLAMBATAN_CPU });
-  await cdp.send('Performance.enable');
-  return { context, page, cdp };
-}
-
-/** Taps `sasaran` and returns the milliseconds until the awaited change was painted. */
-async function ukurTap(page, sasaran, jenis, teks, batas = 30_000) {
-  await page.evaluate(([j, t]) => window.__bench.siapkan(j, t), [jenis, teks ?? '']);
-  await sasaran.tap({ timeout: batas });
-  return page.evaluate((b) => Promise.race([window.__bench.hasil, new Promise((ok) => setTimeout(() => ok(null), b))]), batas);
-}
-
-async function memori(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const ambil = (nama) => metrics.find((m) => m.name === nama)?.value ?? NaN;
-  return { heap: ambil('JSHeapUsedSize'), simpul: ambil('Nodes') };
-}
-
-// ---------- the runs ----------
-
-/**
- * One fresh run: the first visit up to the home feed, then pushes up to KEDALAMAN_AKHIR screens.
- * `tab(kedalaman)` names the tab whose screen the push to that depth opens.
- */
-async function ukurAwalDanPush(browser, { alamat, hitungan }, tab) {
-  const { context, page, cdp } = await halamanBaru(browser);
-  const hasil = {};
-  hitungan.terkirim = 0;
-  hitungan.mentah = 0;
-  await page.goto(alamat);
-  await page.waitForFunction(() => (window.__bench.jejak.berandaTerlukis ?? -1) > 0, null, { timeout: 60_000, polling: 100 });
-  // What the first visit fetched up to the home feed, the service worker's fetches included.
-  hasil.kunjungan = { ...hitungan };
-  const { fcp, beranda, splashPergi, merek } = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    beranda: window.__bench.jejak.berandaTerlukis,
-    splashPergi: window.__bench.jejak.splashHalamanPergi,
-    // Lintara's page stamps the frame that painted its brand (a Date.now() time).
-    merek: typeof window.__lintaraMerekTampil === 'number' ? window.__lintaraMerekTampil - performance.timeOrigin : null,
-  }));
-  hasil.fcp = fcp;
-  hasil.merek = merek;
-  hasil.splashPergi = splashPergi ?? NaN;
-  hasil.serahTerima = beranda - fcp - DURASI_SPLASH;
-
-  const sampel = [];
-  let kedalaman = 1;
-  while (kedalaman < KEDALAMAN_AKHIR) {
-    await page.waitForTimeout(100);
-    const nama = tab(kedalaman + 1);
-    const ms = await ukurTap(page, tampil(page, `tab-${nama}`), 'layar');
-    if (ms === null) throw new Error(`the push of ${nama} to stack depth ${kedalaman + 1} never painted a new screen`);
-    kedalaman += 1;
-    sampel.push({ kedalaman, tab: nama, ms });
-    if (kedalaman === 10) hasil.mem10 = await memori(cdp);
-    if (kedalaman === 120) hasil.mem120 = await memori(cdp);
-  }
-  hasil.sampel = sampel;
-  await context.close();
-  return hasil;
-}
-
-/**
- * From the home feed through the profile menu to the admin login, and in; returns the dashboard's
- * entry named `entri`. The entries are named by their title and the line below it.
- */
-async function masukAdmin(page, entri) {
-  await tampil(page, 'tab-profil').tap();
-  await page.getByRole('button', { name: /^Dashboard Admin/ }).filter({ visible: true }).first().tap();
-  await tampil(page, 'isian-user').fill(USER);
-  await tampil(page, 'isian-password').fill(PASSWORD);
-  await tampil(page, 'tombol-masuk').tap();
-  const menu = page.getByRole('button', { name: new RegExp(`^${entri}\\b`) }).filter({ visible: true }).first();
-  await menu.waitFor({ timeout: 60_000 }).catch(() => {
-    throw new Error(`the admin login did not open the dashboard (user "${USER}"; set LINTARA_BENCH_PASSWORD?)`);
-  });
-  return menu;
-}
-
-/** Fills the registry; the first record is active and named `penanda`, so the "Menunggu" filter drops it. */
-async function isiRegistri(page, jumlah) {
-  return page.evaluate((n) => {
-    const store = window.__lintaraBench.KontributorStore;
-    store._kosongkanUntukUji();
-    const status = ['Aktif', 'Menunggu', 'Ditolak'];
-    let kartu = 0;
-    for (let i = 0; i < n; i++) {
-      const s = status[i % 3];
-      store.tambah({
-        kode: store.buatKode(),
-        nama: `Peserta Uji ${String(i + 1).padStart(5, '0')}`,
-        hp: '0812345678',
-        email: `peserta${i + 1}@contoh.id`,
-        provinsi: 'Sulawesi Selatan',
-        kota: i % 2 ? 'Makassar' : 'Maros',
-        tentang: 'Suka jalan-jalan dan menulis.',
-        minat: ['Pantai', 'Kuliner'],
-        status: s,
-        idCard: s === 'Aktif' ? `KV-${String(++kartu).padStart(3, '0')}` : '',
-        jumlahCerita: i % 7,
-        poin: i % 7,
-      });
-    }
-    return store.daftar()[0].nama;
-  }, jumlah);
-}
-
-async function ukurKelolaKontributor(browser, alamat) {
-  const { context, page } = await halamanBaru(browser);
-  try {
-    await page.goto(alamat);
-    await tampil(page, 'kartu-besar').waitFor({ timeout: 60_000 });
-    const penanda = await isiRegistri(page, JUMLAH_PENDAFTAR);
-
-    const menu = await masukAdmin(page, 'Kelola Kontributor');
-    await page.waitForTimeout(300);
-
-    const buka = await ukurTap(page, menu, 'muncul', penanda, 120_000);
-    if (buka === null) throw new Error('the contributor table never showed the seeded registrations');
-    await page.waitForTimeout(500);
-    const chip = page
-      .getByTestId('filter-Menunggu')
-      .or(page.getByRole('button', { name: 'Menunggu', exact: true }))
-      .filter({ visible: true })
-      .first();
-    const saring = await ukurTap(page, chip, 'hilang', penanda, 120_000);
-    return { buka, saring };
-  } finally {
-    await context.close();
-  }
-}
-
-// ---------- payments screen with a large ledger ----------
-
-const JUMLAH_PEMBAYARAN = 2_000;
-
-/**
- * Opens "Kelola Financial" with a ledger of JUMLAH_PEMBAYARAN rows (handed to the bench build
- * through `__lintaraBench.isiPembayaran`) and selects the third row; returns both times.
- */
-async function ukurPembayaran(browser, alamat) {
-  const { context, page } = await halamanBaru(browser);
-  try {
-    await page.goto(alamat);
-    await tampil(page, 'kartu-besar').waitFor({ timeout: 60_000 });
-    await page.evaluate((n) => {
-      const metode = ['DANA', 'OVO', 'GoPay', 'Bank'];
-      window.__lintaraBench.isiPembayaran(
-        Array.from({ length: n }, (_, i) => {
-          const no = String(i + 1).padStart(4, '0');
-          return { nama: `Kontributor Uji ${no}`, id: `KV-${no}`, poin: i % 47, metode: metode[i % 4], nomor: '0812-0000-0000', sudahDibayarPoin: 0, status: 'Data baru.' };
-        }),
-      );
-    }, JUMLAH_PEMBAYARAN);
-
-    const menu = await masukAdmin(page, 'Kelola Financial');
-    await page.waitForTimeout(300);
-
-    const buka = await ukurTap(page, menu, 'muncul', 'Kontributor Uji 0001 - KV-0001', 120_000);
-    if (buka === null) throw new Error('the payments screen never showed the seeded ledger');
-    await page.waitForTimeout(1000);
-    const kartu = page.getByTestId('kartu-pembayaran-pilih').filter({ visible: true }).nth(2);
-    const pilih = await ukurTap(page, kartu, 'muncul', 'Ubah Pembayaran - Kontributor Uji 0003', 60_000);
-    return { buka, pilih };
-  } finally {
-    await context.close();
-  }
-}
-
-async function laporPembayaran(browser, alamat) {
-  const label = `Kelola Financial, ${JUMLAH_PEMBAYARAN} rows: open / select`;
-  try {
-    const p = await ukurPembayaran(browser, alamat);
-    baris(label, `${ms(p.buka)} / ${ms(p.pilih)}`);
-  } catch (e) {
-    baris(label, 'n/a', `(${e.message.split('\n')[0]})`);
-  }
-}
-
-/** Medians over the runs of one app. */
-function rangkum(ronde) {
-  const m = (f) => median(ronde.map(f));
-  const push = (pilih) => median(ronde.flatMap((r) => r.sampel.filter(pilih).map((x) => x.ms)));
-  const dalam = ([a, b]) => (x) => x.kedalaman >= a && x.kedalaman <= b;
-  const perTab = {};
-  for (const t of TAB) perTab[t] = push((x) => x.tab === t && dalam(DEKAT_TAB)(x));
-  return {
-    fcp: m((r) => r.fcp),
-    merek: m((r) => (r.merek === null ? NaN : r.merek)),
-    splashPergi: m((r) => r.splashPergi),
-    serahTerima: m((r) => r.serahTerima),
-    push10: push(dalam(DEKAT_10)),
-    push120: push(dalam(DEKAT_120)),
-    pushTab: push(dalam(DEKAT_TAB)),
-    perTab,
-    heapPer: (m((r) => r.mem120.heap) - m((r) => r.mem10.heap)) / (120 - 10),
-    simpulPer: (m((r) => r.mem120.simpul) - m((r) => r.mem10.simpul)) / (120 - 10),
-    mentah: m((r) => r.kunjungan.mentah),
-    terkirim: m((r) => r.kunjungan.terkirim),
-  };
-}
+// ---------- a static host ----------
 
 /** A raw GET, the path sent exactly as written. */
 function ambil(alamat, jalur, header = {}) {
@@ -485,7 +132,8 @@ async function cekHostStatis(alamat, folder) {
   const halaman = await ambil(alamat, '/', { 'Accept-Encoding': 'br, gzip' });
   harus(halaman.status === 200 && halaman.header['content-encoding'] === 'br', 'the page is not sent as brotli');
   harus(halaman.header['cache-control'] === 'no-cache', 'the page is cached');
-  const js = '/' + path.relative(folder, semuaJs(path.join(folder, '_expo'))[0]).split(path.sep).join('/');
+  // The largest script the page runs at start is the app's own bundle.
+  const js = skripAwal(folder).sort((x, y) => fs.statSync(path.join(folder, y)).size - fs.statSync(path.join(folder, x)).size)[0];
   const bundel = await ambil(alamat, js, { 'Accept-Encoding': 'gzip' });
   harus(bundel.header['content-encoding'] === 'gzip', 'the JavaScript is not sent as gzip');
   harus(/max-age=31536000/.test(bundel.header['cache-control'] ?? '') && /immutable/.test(bundel.header['cache-control'] ?? ''), 'hashed files are not kept a year');
@@ -497,24 +145,130 @@ async function cekHostStatis(alamat, folder) {
   return salah;
 }
 
+// ---------- summaries ----------
+
+/** The JS a run's page ran before its home feed, counted against the files of `folder`. */
+function jsAwal(run, folder) {
+  const baca = (jalur) => {
+    const berkas = path.join(folder, jalur);
+    return berkas.startsWith(folder) && fs.existsSync(berkas) && fs.statSync(berkas).isFile() ? fs.readFileSync(berkas) : null;
+  };
+  return jsSebelumBeranda(run, baca, gzipUkuran);
+}
+
+/** Medians over the runs of one app. */
+function rangkum(ronde, folder) {
+  const m = (f) => median(ronde.map(f));
+  const perTab = Object.fromEntries(TAB.map((t) => [t, pushDalam(ronde, DEKAT_TAB, (x) => x.tab === t)]));
+  const dalam = ronde.filter((r) => r.sampel.length >= KEDALAMAN_DALAM - 1);
+  const js = ronde.map((r) => jsAwal(r, folder));
+  return {
+    fcp: m((r) => r.fcp),
+    merek: m((r) => (r.merek === null ? NaN : r.merek)),
+    splashPergi: m((r) => r.splashPergi),
+    serahTerima: m((r) => r.serahTerima),
+    serahPerRun: ronde.map((r) => r.serahTerima),
+    push10: pushDalam(ronde, DEKAT_10),
+    push120: pushDalam(ronde, DEKAT_120),
+    pushTab: pushDalam(ronde, DEKAT_TAB),
+    perTab,
+    // The deep figures come from the deep runs alone, against their own shallow pushes.
+    dalam: {
+      runs: dalam.length,
+      push10: pushDalam(dalam, DEKAT_10),
+      pushAkhir: pushDalam(dalam, DEKAT_DALAM),
+    },
+    per120: perEntri(ronde, 10, 120),
+    perDalam: perEntri(dalam, MEMORI_DALAM, KEDALAMAN_DALAM),
+    mentah: m((r) => r.kunjungan.mentah),
+    terkirim: m((r) => r.kunjungan.terkirim),
+    jsAwal: { gzip: median(js.map((j) => j.gzip)), mentah: median(js.map((j) => j.mentah)), contoh: js[0], lengkap: ronde.every((r) => r.skripLengkap) },
+    ronde,
+  };
+}
+
 // ---------- report ----------
 
+const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : 'n/a');
+const kb = (b) => b / 1024;
+const kbTeks = (b) => (Number.isFinite(b) ? `${kb(b).toLocaleString('en', { maximumFractionDigits: 0 })} KB` : 'n/a');
+const kbDesimal = (b) => (Number.isFinite(b) ? `${kb(b).toFixed(1)} KB` : 'n/a');
+const angka = (x, d = 0) => (Number.isFinite(x) ? x.toFixed(d) : 'n/a');
+const rasioTeks = (x) => (Number.isFinite(x) ? `${x.toFixed(2)}x` : 'n/a');
+const cek = (ok) => (ok ? 'ok' : 'MISSED');
+/** A time goal is judged on the whole milliseconds printed. */
+const dalamMs = (x, target) => Number.isFinite(x) && Math.round(x) <= target;
+const judul = (teks) => console.log(`\n${teks}\n${'-'.repeat(teks.length)}`);
+
 function baris(label, nilai, target) {
-  console.log(`${label.padEnd(48)}${''.padStart(12)}${nilai.padStart(12)}${''.padStart(8)}${target ? `   ${target}` : ''}`);
+  console.log(`${label.padEnd(52)}${''.padStart(12)}${nilai.padStart(12)}${''.padStart(8)}${target ? `   ${target}` : ''}`);
 }
 /** One figure of both apps with Lintara's ratio to the minimal app's; `target` may depend on the ratio. */
 function barisBanding(label, minimal, lintara, format, target) {
   const rasio = lintara / minimal;
   const r = Number.isFinite(rasio) ? rasio.toFixed(2) : 'n/a';
   const t = typeof target === 'function' ? target(rasio) : target;
-  console.log(`${label.padEnd(48)}${format(minimal).padStart(12)}${format(lintara).padStart(12)}${r.padStart(8)}${t ? `   ${t}` : ''}`);
+  console.log(`${label.padEnd(52)}${format(minimal).padStart(12)}${format(lintara).padStart(12)}${r.padStart(8)}${t ? `   ${t}` : ''}`);
 }
-const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : 'n/a');
-const kbTeks = (b) => `${kb(b).toLocaleString('en', { maximumFractionDigits: 0 })} KB`;
-const kbDesimal = (b) => `${kb(b).toFixed(1)} KB`;
-const angka = (x) => (Number.isFinite(x) ? x.toFixed(0) : 'n/a');
-const cek = (ok) => (ok ? 'ok' : 'MISSED');
-const rasioTeks = (x) => (Number.isFinite(x) ? x.toFixed(2) : 'n/a');
+
+/** The closing table: one line per goal, its figure now, the goal and whether it is met. */
+class Tujuan {
+  constructor() {
+    this.baris = [];
+  }
+  tambah(figur, sekarang, target, ok) {
+    this.baris.push({ figur, sekarang, target, ok });
+  }
+  cetak() {
+    const lebar = Math.max(...this.baris.map((b) => b.figur.length)) + 2;
+    const lebarNilai = Math.max(...this.baris.map((b) => b.sekarang.length)) + 2;
+    console.log(`${'Figure'.padEnd(lebar)}${'Now'.padEnd(lebarNilai)}${'Goal'.padEnd(30)}Met`);
+    for (const b of this.baris) console.log(`${b.figur.padEnd(lebar)}${b.sekarang.padEnd(lebarNilai)}${b.target.padEnd(30)}${b.ok ? 'met' : 'MISSED'}`);
+    const gagal = this.baris.filter((b) => !b.ok).length;
+    console.log(`\n${this.baris.length - gagal} of ${this.baris.length} goals met.`);
+  }
+}
+
+function cetakDalam(a, b) {
+  judul(`The deep stack (${a.dalam.runs} run${a.dalam.runs === 1 ? '' : 's'} per app to ${KEDALAMAN_DALAM})`);
+  if (a.dalam.runs === 0) {
+    console.log('(no deep run: LINTARA_BENCH_DEEP_RUNS=0)');
+    return;
+  }
+  console.log(`${'Push median, by depth (touch -> change -> paint)'.padEnd(52)}${'Minimal'.padStart(24)}${'Lintara'.padStart(24)}`);
+  const tepi = [...new Set([25, 125, KEDALAMAN_DALAM / 4, KEDALAMAN_DALAM / 2, (KEDALAMAN_DALAM * 3) / 4, KEDALAMAN_DALAM].map(Math.round))].sort((x, y) => x - y);
+  const sel = (r, rentang) => {
+    const dalam = r.ronde.filter((x) => x.sampel.length >= KEDALAMAN_DALAM - 1);
+    const total = pushDalam(dalam, rentang);
+    const ubah = median(dalam.flatMap((x) => x.sampel.filter((s) => s.kedalaman >= rentang[0] && s.kedalaman <= rentang[1]).map((s) => s.keUbah)));
+    return `${ms(total)} (${angka(ubah)}+${angka(total - ubah)})`;
+  };
+  for (const akhir of tepi) {
+    const rentang = [Math.max(2, akhir - 24), akhir];
+    console.log(`${`  depth ${rentang.join('-')}`.padEnd(52)}${sel(b, rentang).padStart(24)}${sel(a, rentang).padStart(24)}`);
+  }
+  const per = (r, f, fmt) => `${fmt(r.per120[f])} / ${fmt(r.perDalam[f])}`;
+  console.log(`${`Per stack entry, 10->120 / ${MEMORI_DALAM}->${KEDALAMAN_DALAM}`.padEnd(52)}`);
+  console.log(`${'  JS heap'.padEnd(52)}${per(b, 'heap', kbDesimal).padStart(24)}${per(a, 'heap', kbDesimal).padStart(24)}`);
+  console.log(`${'  DOM nodes'.padEnd(52)}${per(b, 'simpul', angka).padStart(24)}${per(a, 'simpul', angka).padStart(24)}`);
+  console.log(`${'  event listeners'.padEnd(52)}${per(b, 'pendengar', (x) => angka(x, 1)).padStart(24)}${per(a, 'pendengar', (x) => angka(x, 1)).padStart(24)}`);
+  // What the measuring holds: nothing that grows with the taps it has made.
+  console.log(`What the measuring holds in the page, at depth 10 / 120 / ${KEDALAMAN_DALAM}`);
+  const keadaan = (r, f) => {
+    const run = r.ronde.find((x) => x.keadaan[KEDALAMAN_DALAM]);
+    return run ? [10, 120, KEDALAMAN_DALAM].map((d) => f(run.keadaan[d], d)).join(' / ') : 'n/a';
+  };
+  const kerjaPerTap = (k) => (k.jumlahTap ? (k.kerjaUkurMs / k.jumlahTap).toFixed(2) : 'n/a');
+  console.log(`${'  observers alive between taps'.padEnd(52)}${keadaan(b, (k) => k.pengamatHidup).padStart(24)}${keadaan(a, (k) => k.pengamatHidup).padStart(24)}`);
+  console.log(`${'  probe ms per tap (its checks, all taps so far)'.padEnd(52)}${keadaan(b, kerjaPerTap).padStart(24)}${keadaan(a, kerjaPerTap).padStart(24)}`);
+  console.log(`${'  performance entries the browser keeps'.padEnd(52)}${keadaan(b, (k) => k.entriKinerja).padStart(24)}${keadaan(a, (k) => k.entriKinerja).padStart(24)}`);
+  console.log(`${'  browser history entries (it keeps 50)'.padEnd(52)}${keadaan(b, (k) => k.riwayat).padStart(24)}${keadaan(a, (k) => k.riwayat).padStart(24)}`);
+  const detik = (r) => {
+    const run = r.ronde.find((x) => x.sampel.length >= KEDALAMAN_DALAM - 1);
+    return run ? `${Math.round(run.detikPush)} s` : 'n/a';
+  };
+  console.log(`${`Wall time of the ${KEDALAMAN_DALAM - 1} pushes`.padEnd(52)}${detik(b).padStart(24)}${detik(a).padStart(24)}`);
+}
 
 async function main() {
   const mulai = Date.now();
@@ -522,8 +276,9 @@ async function main() {
   const folderMinimal = fs.mkdtempSync(path.join(os.tmpdir(), 'lintara-bench-minimal-'));
   const server = [];
   let browser;
+  const kabar = (teks) => console.log(`(${Math.round((Date.now() - mulai) / 1000)} s: ${teks})`);
   try {
-    console.log('Building the web build (EXPO_PUBLIC_LINTARA_BENCH=1) and the minimal app (bench/minimal)...');
+    kabar('building the web build (EXPO_PUBLIC_LINTARA_BENCH=1) and the minimal app (bench/minimal)');
     await bangunBench(folder);
     bangunMinimal(folderMinimal);
     const js = { lintara: ukuranJs(folder), minimal: ukuranJs(folderMinimal) };
@@ -538,25 +293,68 @@ async function main() {
     };
     const app = { lintara: await layani(folder), minimal: await layani(folderMinimal) };
     browser = await chromium.launch({ executablePath: jalurChromium(), args: ARG_CHROMIUM });
-    console.log(`Chromium ${browser.version()}, CPU throttled ${PERLAMBATAN_CPU}x, 390x844 touch viewport\n`);
+    console.log(`Chromium ${browser.version()}, CPU throttled ${PERLAMBATAN_CPU}x, 390x844 touch viewport`);
 
     // Single pushes on a throttled CPU in a shared machine vary a lot; several fresh runs,
     // pooled, give figures that hold from one benchmark run to the next. The two apps take turns.
     const tabDari = { lintara: (d) => TAB[(d - 2) % TAB.length], minimal: () => 'beranda' };
     const ronde = { lintara: [], minimal: [] };
     for (let i = 1; i <= RONDE; i += 1) {
+      const sampai = i <= RONDE_DALAM ? KEDALAMAN_DALAM : KEDALAMAN_BIASA;
+      const titikMemori = sampai === KEDALAMAN_DALAM ? [10, 120, MEMORI_DALAM, KEDALAMAN_DALAM] : [10, 120];
       for (const nama of ['minimal', 'lintara']) {
-        console.log(`(run ${i} of ${RONDE}, ${nama}: pushing ${KEDALAMAN_AKHIR - 1} screens...)`);
-        ronde[nama].push(await ukurAwalDanPush(browser, app[nama], tabDari[nama]));
+        kabar(`run ${i} of ${RONDE}, ${nama}: the first visit, then ${sampai - 1} pushes`);
+        const k = (t) => kabar(`run ${i}, ${nama}: ${t}`);
+        ronde[nama].push(await ukurAwalDanPush(browser, app[nama], tabDari[nama], { sampai, titikMemori, kabar: sampai > 200 ? k : undefined }));
       }
     }
-    const a = rangkum(ronde.lintara);
-    const b = rangkum(ronde.minimal);
+    const a = rangkum(ronde.lintara, folder);
+    const b = rangkum(ronde.minimal, folderMinimal);
+
+    const rondeTap = [];
+    const salahTap = new Map();
+    for (let i = 1; i <= RONDE; i += 1) {
+      const { ukur, gagal } = await ukurAksi(browser, app.lintara.alamat, {
+        n: TAP,
+        user: USER,
+        password: PASSWORD,
+        kabar: (t) => kabar(`run ${i} of ${RONDE}, taps: ${t}`),
+      });
+      rondeTap.push(ukur);
+      for (const [apa, teks] of Object.entries(gagal)) salahTap.set(apa, `${teks} (run ${i})`);
+    }
+    const tap = ringkasTap(rondeTap);
     const salahHost = await cekHostStatis(app.lintara.alamat, folder);
 
-    console.log(`\n${'Figure'.padEnd(48)}${'Minimal'.padStart(12)}${'Lintara'.padStart(12)}${'Ratio'.padStart(8)}   Target`);
+    const lh = [];
+    let salahLh = null;
+    for (let i = 1; i <= RONDE_LH; i += 1) {
+      kabar(`Lighthouse, mobile, run ${i} of ${RONDE_LH}`);
+      try {
+        lh.push(await jalankanLighthouse(app.lintara.alamat));
+      } catch (e) {
+        salahLh = e.message.split('\n')[0];
+        break;
+      }
+    }
+    await browser.close();
+    browser = undefined;
+
+    // ---- start-up and the stack ----
+    judul(`Start-up and the stack (medians of ${RONDE} fresh runs per app; pushes by the tab bar)`);
+    console.log(`${'Figure'.padEnd(52)}${'Minimal'.padStart(12)}${'Lintara'.padStart(12)}${'Ratio'.padStart(8)}   Target`);
     barisBanding('JS of the build, raw', js.minimal.mentah, js.lintara.mentah, kbTeks);
     barisBanding('JS of the build, gzip', js.minimal.gzip, js.lintara.gzip, kbTeks, `Lintara <= ${TARGET_GZIP_KB} KB  ${cek(kb(js.lintara.gzip) <= TARGET_GZIP_KB)}`);
+    const jsAwalOk = kb(a.jsAwal.gzip) <= TARGET_JS_AWAL_KB;
+    barisBanding('JS the page runs before the home feed, raw', b.jsAwal.mentah, a.jsAwal.mentah, kbTeks);
+    barisBanding('JS the page runs before the home feed, gzip', b.jsAwal.gzip, a.jsAwal.gzip, kbTeks, `Lintara <= ${TARGET_JS_AWAL_KB} KB  ${cek(jsAwalOk)}`);
+    const contoh = a.jsAwal.contoh;
+    if (contoh) {
+      const bagian = contoh.dijalankan.map((d) => `${path.basename(d.jalur)} ${kbTeks(d.gzip)}`);
+      if (contoh.sebaris.jumlah) bagian.push(`${contoh.sebaris.jumlah} inline ${kbDesimal(contoh.sebaris.gzip)}`);
+      if (!a.jsAwal.lengkap) console.log("  (the browser's list of resources filled up before the home feed: the count may be short)");
+      console.log(`  (Lintara ran ${bagian.join(', ')}${contoh.diambilSaja.length ? `; fetched, not run: ${contoh.diambilSaja.map((d) => path.basename(d.jalur)).join(', ')}` : ''}${contoh.tidakDikenal.length ? `; not in the build: ${contoh.tidakDikenal.join(', ')}` : ''})`);
+    }
     barisBanding('First visit up to the home feed, uncompressed', b.mentah, a.mentah, kbTeks);
     const kunjunganOk = kb(a.terkirim) <= TARGET_KUNJUNGAN_KB;
     barisBanding('First visit up to the home feed, as sent', b.terkirim, a.terkirim, kbTeks, `Lintara <= ${TARGET_KUNJUNGAN_KB} KB  ${cek(kunjunganOk)}`);
@@ -564,11 +362,12 @@ async function main() {
     const merekOk = a.fcp < b.fcp && Number.isFinite(a.merek) && a.merek <= a.fcp + 50 && a.fcp < a.splashPergi;
     barisBanding('First contentful paint', b.fcp, a.fcp, ms, `Lintara: the brand, before the app runs  ${cek(merekOk)}`);
     baris("The app's own splash takes over from the page's", ms(a.splashPergi));
-    let serahOk = false;
-    barisBanding(`Hand-over beyond ${DURASI_SPLASH} ms (first paint -> home)`, b.serahTerima, a.serahTerima, ms, (r) => {
-      serahOk = r <= TARGET_BANDING_SERAH;
-      return `ratio <= ${TARGET_BANDING_SERAH}  ${cek(serahOk)}`;
-    });
+    const serah = rasioPerRun(a.serahPerRun, b.serahPerRun);
+    const serahOk = serah.terburuk <= TARGET_BANDING_SERAH;
+    barisBanding(`Hand-over beyond ${DURASI_SPLASH} ms (first paint -> home), median`, b.serahTerima, a.serahTerima, ms);
+    a.serahPerRun.forEach((x, i) =>
+      barisBanding(`  run ${i + 1}`, b.serahPerRun[i], x, ms, i === a.serahPerRun.length - 1 ? `every run <= ${TARGET_BANDING_SERAH}, worst ${rasioTeks(serah.terburuk)}  ${cek(serahOk)}` : ''),
+    );
     barisBanding(`Push median, stack depth ${DEKAT_10.join('-')} (all tabs)`, b.push10, a.push10, ms);
     const rasioTab = {};
     for (const t of TAB) {
@@ -576,60 +375,98 @@ async function main() {
       barisBanding(`Push of ${t}, depth ${DEKAT_TAB.join('-')}`, b.pushTab, a.perTab[t], ms, (r) => `ratio <= ${TARGET_BANDING_PUSH}  ${cek(r <= TARGET_BANDING_PUSH)}`);
     }
     barisBanding(`Push median, stack depth ${DEKAT_120.join('-')} (all tabs)`, b.push120, a.push120, ms);
-    const rasioDalam = a.push120 / a.push10;
-    barisBanding('Push ratio, depth ~120 / ~10', b.push120 / b.push10, rasioDalam, rasioTeks, `Lintara <= ${TARGET_RASIO_PUSH}  ${cek(rasioDalam <= TARGET_RASIO_PUSH)}`);
-    const heapOk = kb(a.heapPer) <= TARGET_HEAP_KB && a.heapPer < b.heapPer;
-    barisBanding('JS heap per stack entry (depth 10 -> 120)', b.heapPer, a.heapPer, kbDesimal, `Lintara <= ${TARGET_HEAP_KB} KB and below the minimal app  ${cek(heapOk)}`);
-    barisBanding('DOM nodes per stack entry (depth 10 -> 120)', b.simpulPer, a.simpulPer, angka);
+    const rasio120 = a.push120 / a.push10;
+    barisBanding('Push ratio, depth ~120 / ~10', b.push120 / b.push10, rasio120, (x) => angka(x, 2), `Lintara <= ${TARGET_RASIO_PUSH}  ${cek(rasio120 <= TARGET_RASIO_PUSH)}`);
+    const rasioDalam = a.dalam.pushAkhir / a.dalam.push10;
+    barisBanding(`Push median, stack depth ${DEKAT_DALAM.join('-')} (deep runs)`, b.dalam.pushAkhir, a.dalam.pushAkhir, ms);
+    barisBanding(`Push ratio, depth ~${KEDALAMAN_DALAM} / ~10 (deep runs)`, b.dalam.pushAkhir / b.dalam.push10, rasioDalam, (x) => angka(x, 2), `Lintara <= ${TARGET_RASIO_PUSH}  ${cek(rasioDalam <= TARGET_RASIO_PUSH)}`);
+    const heapOk = kb(a.per120.heap) <= TARGET_HEAP_KB && a.per120.heap < b.per120.heap;
+    barisBanding('JS heap per stack entry (depth 10 -> 120)', b.per120.heap, a.per120.heap, kbDesimal, `Lintara <= ${TARGET_HEAP_KB} KB and below the minimal app  ${cek(heapOk)}`);
+    const heapDalamOk = kb(a.perDalam.heap) <= TARGET_HEAP_KB && a.perDalam.heap < b.perDalam.heap;
+    barisBanding(`JS heap per stack entry (depth ${MEMORI_DALAM} -> ${KEDALAMAN_DALAM})`, b.perDalam.heap, a.perDalam.heap, kbDesimal, `the same  ${cek(heapDalamOk)}`);
+    barisBanding('DOM nodes per stack entry (depth 10 -> 120)', b.per120.simpul, a.per120.simpul, angka);
+    barisBanding(`DOM nodes per stack entry (depth ${MEMORI_DALAM} -> ${KEDALAMAN_DALAM})`, b.perDalam.simpul, a.perDalam.simpul, angka);
     baris('Served like a static host', salahHost.length ? 'no' : 'yes', salahHost.length ? `MISSED: ${salahHost.join('; ')}` : 'ok');
-
-    const tabTerlambat = TAB.reduce((x, y) => (rasioTab[y] > rasioTab[x] ? y : x));
-    const tapOk = TAB.every((t) => rasioTab[t] <= TARGET_BANDING_PUSH) && rasioDalam <= TARGET_RASIO_PUSH && heapOk;
-    const tujuan = [
-      ['The brand at once', merekOk, `first paint ${ms(a.fcp)} (the page's brand), the app's splash takes over at ${ms(a.splashPergi)}; minimal's first paint ${ms(b.fcp)}`],
-      [`A quick hand-over (<= ${TARGET_BANDING_SERAH}x the minimal app's)`, serahOk, `${ms(a.serahTerima)} vs ${ms(b.serahTerima)}: ${rasioTeks(a.serahTerima / b.serahTerima)}x`],
-      [
-        `Taps that feel instant (<= ${TARGET_BANDING_PUSH}x per tab)`,
-        tapOk,
-        `slowest tab ${tabTerlambat} ${rasioTeks(rasioTab[tabTerlambat])}x; depth ratio ${rasioTeks(rasioDalam)}; heap per entry ${kbDesimal(a.heapPer)} vs ${kbDesimal(b.heapPer)}`,
-      ],
-      [`A light first visit (<= ${TARGET_KUNJUNGAN_KB} KB as sent)`, kunjunganOk, kbTeks(a.terkirim)],
-      ['Served like a static host', salahHost.length === 0, salahHost.join('; ') || 'brotli/gzip, a year for hashed files, the page revalidated, 404s'],
-    ];
-    console.log('\n(Lighthouse, mobile, one run on this build...)');
-    try {
-      const lh = await jalankanLighthouse(app.lintara.alamat);
-      const rincian = Object.entries(lh.gagal)
-        .filter(([, daftar]) => daftar.length)
-        .map(([k, daftar]) => `${k}: ${daftar.join(', ')}`)
-        .join('; ');
-      tujuan.push([
-        `Lighthouse mobile (scores >= ${Object.values(TARGET_LH).join('/')})`,
-        lulusLighthouse(lh.skor),
-        `${teksSkor(lh.skor)}${rincian ? ` (points lost on ${rincian})` : ''}`,
-      ]);
-    } catch (e) {
-      tujuan.push(['Lighthouse mobile', false, `did not run: ${e.message.split('\n')[0]}`]);
-    }
-    console.log(`\n${'Goal'.padEnd(52)}Result`);
-    tujuan.forEach(([teks, ok, rincian], i) => console.log(`${String(i + 1).padStart(2)}. ${teks.padEnd(48)}${(ok ? 'met' : 'MISSED').padEnd(8)}${rincian}`));
-
-    console.log('\nLintara alone');
     const font = ukuranFontIkon(folder);
-    baris(
-      `Icon font${font.length === 1 ? '' : ` (${font.length} fonts in the build!)`}`,
-      kbDesimal(font.reduce((x, y) => x + y, 0)),
-      `<= ${TARGET_FONT_KB} KB  ${cek(font.length === 1 && kb(font[0]) <= TARGET_FONT_KB)}`,
-    );
-    console.log(`(seeding ${JUMLAH_PENDAFTAR.toLocaleString('en')} registrations, logging in...)`);
-    try {
-      const k = await ukurKelolaKontributor(browser, app.lintara.alamat);
-      baris(`Open Kelola Kontributor, ${JUMLAH_PENDAFTAR} registrations`, ms(k.buka));
-      baris(`Filter chip "Menunggu", ${JUMLAH_PENDAFTAR} registrations`, k.saring === null ? 'n/a' : ms(k.saring));
-    } catch (e) {
-      baris(`Open Kelola Kontributor, ${JUMLAH_PENDAFTAR} registrations`, 'n/a', `(${e.message.split('\n')[0]})`);
+    const fontOk = font.length === 1 && kb(font[0]) <= TARGET_FONT_KB;
+    baris(`Icon font${font.length === 1 ? '' : ` (${font.length} fonts in the build!)`}`, kbDesimal(font.reduce((x, y) => x + y, 0)), `<= ${TARGET_FONT_KB} KB  ${cek(fontOk)}`);
+
+    cetakDalam(a, b);
+
+    // ---- in-screen taps ----
+    judul(`In-screen taps, touch to the next paint of the change (median of ${TAP} taps per run; runs' medians, low-high)`);
+    for (const [apa, teks] of salahTap) console.log(`(${apa} stopped: ${teks})`);
+    console.log(`${'Tap'.padEnd(56)}${'List'.padEnd(13)}${'Median'.padStart(9)}${'Runs'.padStart(13)}   Target`);
+    for (const [nama, label, daftar, target = TARGET_TAP_MS] of FIGUR_TAP) {
+      const f = tap[nama];
+      const rentang = f ? `${Math.round(f.min)}-${Math.round(f.max)}` : 'n/a';
+      console.log(`${label.padEnd(56)}${daftar.padEnd(13)}${ms(f?.median).padStart(9)}${rentang.padStart(13)}   <= ${target} ms  ${cek(dalamMs(f?.median, target))}`);
     }
-    await laporPembayaran(browser, app.lintara.alamat);
+
+    // ---- Lighthouse ----
+    judul(`Lighthouse, mobile (a simulated mid-range phone on slow 4G), ${lh.length} run${lh.length === 1 ? '' : 's'}`);
+    if (salahLh) console.log(`(did not run${lh.length ? ' every time' : ''}: ${salahLh})`);
+    lh.forEach((r, i) =>
+      console.log(`run ${i + 1}: ${KATEGORI_LH.map(([k, n]) => `${n} ${r.skor[k]}`).join(', ')}; total blocking time ${ms(r.metrik['total-blocking-time'])}, LCP ${ms(r.metrik['largest-contentful-paint'])}`),
+    );
+    const skorLh = Object.fromEntries(KATEGORI_LH.map(([k]) => [k, median(lh.map((r) => r.skor[k]))]));
+    const tbt = median(lh.map((r) => r.metrik['total-blocking-time']));
+    if (lh.length) {
+      console.log(`median: ${KATEGORI_LH.map(([k, n]) => `${n} ${skorLh[k]}`).join(', ')}; total blocking time ${ms(tbt)}`);
+      const rugi = Object.entries(lh[lh.length - 1].gagal).filter(([, d]) => d.length);
+      for (const [k, d] of rugi) console.log(`  (last run, ${k} loses points on ${d.join(', ')})`);
+    }
+
+    // ---- the goals ----
+    judul('Goals');
+    const g = new Tujuan();
+    const tapGoal = (nama, label) => {
+      const f = tap[nama];
+      const target = FIGUR_TAP.find((x) => x[0] === nama)[3] ?? TARGET_TAP_MS;
+      g.tambah(label, f ? `${ms(f.median)} (${Math.round(f.min)}-${Math.round(f.max)})` : 'n/a', `<= ${target} ms`, dalamMs(f?.median, target));
+    };
+    tapGoal('galeri-chip', 'Tap to next paint: a gallery chip');
+    tapGoal('bayar3-pilih', 'Tap to next paint: a payment row (3 rows)');
+    tapGoal('banner-pilih', 'Tap to next paint: a banner row (4 rows)');
+    tapGoal('bayar2000-pilih', `Select a row, payments with ${JUMLAH_PEMBAYARAN.toLocaleString('en')} rows`);
+    tapGoal('kontributor-menunggu', `Filter "Menunggu", registry of ${JUMLAH_PENDAFTAR.toLocaleString('en')}`);
+    tapGoal('kontributor-buka', `Open Kelola Kontributor (${JUMLAH_PENDAFTAR.toLocaleString('en')})`);
+    tapGoal('bayar2000-buka', `Open Kelola Financial (${JUMLAH_PEMBAYARAN.toLocaleString('en')})`);
+    for (const t of TAB) g.tambah(`Push of ${t}, against the minimal app`, `${rasioTeks(rasioTab[t])} (${ms(a.perTab[t])})`, `<= ${TARGET_BANDING_PUSH}x`, rasioTab[t] <= TARGET_BANDING_PUSH);
+    g.tambah(
+      `Hand-over beyond ${DURASI_SPLASH} ms, against the minimal app`,
+      `worst ${rasioTeks(serah.terburuk)} (${serah.rasio.map((r) => angka(r, 2)).join(' / ')})`,
+      `<= ${TARGET_BANDING_SERAH}x in every run`,
+      serahOk,
+    );
+    g.tambah('JS the web build runs before the home feed (gzip)', kbTeks(a.jsAwal.gzip), `<= ${TARGET_JS_AWAL_KB} KB (60 % of ${JS_AWAL_DULU_KB})`, jsAwalOk);
+    g.tambah(`Lighthouse mobile total blocking time (median of ${lh.length})`, ms(tbt), `<= ${TARGET_TBT_MS} ms`, dalamMs(tbt, TARGET_TBT_MS));
+    g.tambah(`Lighthouse mobile performance (median of ${lh.length})`, angka(skorLh.performance), `>= ${TARGET_LH.performance}`, skorLh.performance >= TARGET_LH.performance);
+    const lain = FIGUR_TAP.filter(([n]) => !['galeri-chip', 'bayar3-pilih', 'banner-pilih', 'bayar2000-pilih', 'kontributor-menunggu', 'kontributor-buka', 'bayar2000-buka'].includes(n));
+    const lainOk = lain.filter(([n]) => dalamMs(tap[n]?.median, TARGET_TAP_MS));
+    const terlambat = lain.filter(([n]) => tap[n]).sort(([x], [y]) => tap[y].median - tap[x].median)[0];
+    g.tambah(
+      'Every other in-screen tap above',
+      `${lainOk.length} of ${lain.length}${terlambat ? `, slowest ${ms(tap[terlambat[0]].median)}` : ''}`,
+      `<= ${TARGET_TAP_MS} ms each`,
+      lainOk.length === lain.length,
+    );
+    g.tambah(`Push near ${KEDALAMAN_DALAM} against a shallow push`, `${rasioTeks(rasioDalam)} (${ms(a.dalam.pushAkhir)})`, `<= ${TARGET_RASIO_PUSH}x`, rasioDalam <= TARGET_RASIO_PUSH);
+    g.tambah('Push near 120 against a shallow push', `${rasioTeks(rasio120)} (${ms(a.push120)})`, `<= ${TARGET_RASIO_PUSH}x`, rasio120 <= TARGET_RASIO_PUSH);
+    g.tambah(`Heap per stack entry, near 120 / near ${KEDALAMAN_DALAM}`, `${kbDesimal(a.per120.heap)} / ${kbDesimal(a.perDalam.heap)}`, `<= ${TARGET_HEAP_KB} KB, below minimal`, heapOk && heapDalamOk);
+    g.tambah('The brand at first paint', ms(a.fcp), 'before the app runs', merekOk);
+    g.tambah('First visit up to the home feed, as sent', kbTeks(a.terkirim), `<= ${TARGET_KUNJUNGAN_KB} KB`, kunjunganOk);
+    g.tambah('JS of the build, gzip', kbTeks(js.lintara.gzip), `<= ${TARGET_GZIP_KB} KB`, kb(js.lintara.gzip) <= TARGET_GZIP_KB);
+    const skorLain = KATEGORI_LH.filter(([k]) => k !== 'performance');
+    g.tambah(
+      'Lighthouse mobile, the other scores (median)',
+      skorLain.map(([k]) => angka(skorLh[k])).join(' / '),
+      `>= ${skorLain.map(([k]) => TARGET_LH[k]).join(' / ')}`,
+      skorLain.every(([k]) => skorLh[k] >= TARGET_LH[k]),
+    );
+    g.tambah('Served like a static host', salahHost.length ? salahHost.join('; ') : 'yes', 'brotli/gzip, hashed a year', salahHost.length === 0);
+    g.tambah('Icon font', kbDesimal(font.reduce((x, y) => x + y, 0)), `one, <= ${TARGET_FONT_KB} KB`, fontOk);
+    g.cetak();
     console.log(`\nDone in ${Math.round((Date.now() - mulai) / 1000)} s.`);
   } finally {
     if (browser) await browser.close();

@@ -4,6 +4,7 @@
 // 2. A service worker (workbox's generateSW) precaches the whole build, so that after one visit the
 //    app starts and opens every screen offline; each build's worker replaces the last one's cache.
 // 3. Brotli and gzip copies of every file that compresses, made once here for the server to send.
+// Then it says what the page runs at start and which pieces come on first use (bagian-build.js).
 'use strict';
 
 const fs = require('fs');
@@ -92,11 +93,14 @@ module.exports = { siapkanBuild, kompres, POLA_HASH };
 if (require.main === module) {
   const folder = path.resolve(process.argv[2] || path.join(__dirname, '..', 'dist'));
   siapkanBuild(folder).then(
-    (h) =>
+    (h) => {
       console.log(
         `${path.relative(process.cwd(), folder) || '.'}: service worker precaches ${h.precache} files ` +
           `(${(h.bitaPrecache / 1024).toFixed(0)} KB); ${h.dikompres} files also as .br and .gz`,
-      ),
+      );
+      const { laporanWeb, periksaWeb } = require('./bagian-build.js');
+      console.log(laporanWeb(periksaWeb(folder)));
+    },
     (e) => {
       console.error(e.stack || String(e));
       process.exit(1);

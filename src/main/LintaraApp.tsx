@@ -14,7 +14,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme, Warna } from '../theme/AppTheme';
-import { IkonPaper } from '../widgets/Ikon';
+import { IkonPaper } from '../widgets/IkonPaper';
 import { PesanHost } from '../widgets/Pesan';
 import { TahanSentuhHost } from '../widgets/TahanSentuh';
 import { routerLintara } from '../navigasi/routerLintara';

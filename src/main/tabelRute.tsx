@@ -1,19 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, type ComponentType, type FunctionComponent } from 'react';
 
-import { AdminAreaScreen } from '../screens/admin/AdminAreaScreen';
-import { AdminBannerScreen } from '../screens/admin/AdminBannerScreen';
-import { AdminDashboardScreen } from '../screens/admin/AdminDashboardScreen';
-import { AdminKontributorScreen } from '../screens/admin/AdminKontributorScreen';
-import { AdminPembayaranScreen } from '../screens/admin/AdminPembayaranScreen';
-import { AdminPersetujuanScreen } from '../screens/admin/AdminPersetujuanScreen';
-import { AdminPopupScreen } from '../screens/admin/AdminPopupScreen';
-import { AdminRunningTextScreen } from '../screens/admin/AdminRunningTextScreen';
-import { ChatDetailScreen } from '../screens/komunitas/ChatDetailScreen';
-import { ObrolanScreen } from '../screens/komunitas/ObrolanScreen';
-import { DashboardKontributorScreen } from '../screens/kontributor/DashboardKontributorScreen';
-import { PostingScreen } from '../screens/kontributor/PostingScreen';
-import { RegistrasiKontributor } from '../screens/kontributor/RegistrasiKontributor';
 import { BerandaPembaca } from '../screens/pembaca/BerandaPembaca';
 import { DetailCerita } from '../screens/pembaca/DetailCerita';
 import { DetailKontributor } from '../screens/pembaca/DetailKontributor';
@@ -21,6 +8,23 @@ import { GaleriScreen } from '../screens/pembaca/GaleriScreen';
 import { LegalScreen } from '../screens/profil/LegalScreen';
 import { ProfilScreen } from '../screens/profil/ProfilScreen';
 import { SplashScreen } from '../screens/SplashScreen';
+// The reader's screens above come with the app's start; these (the contributor's, the community's
+// and the administration's) come in pieces loaded on first use on the web, at once on the phones.
+import {
+  AdminAreaScreen,
+  AdminBannerScreen,
+  AdminDashboardScreen,
+  AdminKontributorScreen,
+  AdminPembayaranScreen,
+  AdminPersetujuanScreen,
+  AdminPopupScreen,
+  AdminRunningTextScreen,
+  ChatDetailScreen,
+  DashboardKontributorScreen,
+  ObrolanScreen,
+  PostingScreen,
+  RegistrasiKontributor,
+} from './layarBagian';
 import { HalamanBelumAktif, _HalamanSementara } from './HalamanRute';
 import { PenjagaLayar } from './PenjagaLayar';
 import { JUDUL_SEMENTARA, type DaftarLayar, type NamaRute } from '../navigasi/rute';

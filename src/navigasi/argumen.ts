@@ -1,4 +1,7 @@
-/** A route argument: always a map with text keys. */
+/**
+ * A route argument as a screen reads it: any map with text keys. What a screen is opened with is
+ * typed in `ArgumenRute` (rute.ts), but on the web what arrives may be anything.
+ */
 export type ArgRute = Readonly<Record<string, unknown>>;
 
 /** Reads a route argument; anything that is not a plain map counts as absent. */

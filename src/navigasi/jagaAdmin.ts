@@ -1,7 +1,7 @@
-import type { NamaRute } from './rute';
+import type { NamaRute, RuteTanpaArg } from './rute';
 
 /** The administration screens: only a logged-in admin dashboard opens them, from its menu. */
-export const RUTE_BALIK_LOGIN: ReadonlySet<string> = new Set<NamaRute>([
+const RUTE_ADMIN = [
   '/admin-persetujuan',
   '/admin-area',
   '/admin-banner',
@@ -9,7 +9,12 @@ export const RUTE_BALIK_LOGIN: ReadonlySet<string> = new Set<NamaRute>([
   '/admin-popup',
   '/admin-kontributor',
   '/admin-pembayaran',
-]);
+] as const satisfies readonly RuteTanpaArg[];
+
+/** The name of an administration screen: what the admin menu's entries open. */
+export type RuteAdmin = (typeof RUTE_ADMIN)[number];
+
+export const RUTE_BALIK_LOGIN: ReadonlySet<string> = new Set<RuteAdmin>(RUTE_ADMIN);
 
 /** The two names of the admin dashboard. */
 export const RUTE_DASHBOARD_ADMIN: ReadonlySet<string> = new Set<NamaRute>(['/admin', '/admin-dashboard']);

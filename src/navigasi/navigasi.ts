@@ -2,18 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, useContext, useMemo } from 'react';
 
-import type { ArgRute } from './argumen';
 import { tahanNavigasi } from './lapisan';
-import { adaDiTabel, type DaftarLayar } from './rute';
+import { adaDiTabel, type ArgBuka, type DaftarLayar, type NamaRute } from './rute';
 
 export type NavigasiStack = NativeStackNavigationProp<DaftarLayar>;
 
+type Dorong = (nama: NamaRute, arg?: object) => void;
+
 /**
- * The one way a screen opens a route by name: a listed name is pushed as a new entry,
- * any other name opens the fallback page that quotes it.
+ * Opens a route by name: a listed name is pushed as a new entry, any other name opens the
+ * fallback page that quotes it. The names and arguments are checked by the type of `buka`; this
+ * looks the name up again, as a name is text at run time.
  */
-export function bukaRute(nav: Pick<NavigasiStack, 'push'>, nama: string, arg?: ArgRute): void {
-  if (adaDiTabel(nama)) nav.push(nama, arg);
+function bukaRute(nav: Pick<NavigasiStack, 'push'>, nama: string, arg?: object): void {
+  if (adaDiTabel(nama)) (nav.push as Dorong)(nama, arg);
   else nav.push('HalamanBelumAktif', { nama });
 }
 
@@ -45,7 +47,13 @@ function setelahLapisan(ubah: () => void): void {
 }
 
 export type Navigasi = {
-  buka: (nama: string, arg?: ArgRute) => void;
+  /** Opens a route of the table, with its argument where it takes one (`ArgumenRute`). */
+  buka: <N extends NamaRute>(nama: N, ...arg: ArgBuka<N>) => void;
+  /**
+   * Opens the fallback page for a name the table does not hold yet, as the app does on purpose
+   * for a page still to come. A name the table holds is refused by the type check: it is `buka`'s.
+   */
+  bukaBelumAktif: <T extends string>(nama: T extends NamaRute ? never : T) => void;
   bukaLegal: (judul: string) => void;
   kembali: () => void;
 };
@@ -55,8 +63,11 @@ export function useNavigasi(): Navigasi {
   const sekali = useContext(LangkahSekaliContext);
   return useMemo(
     () => ({
-      buka: (nama, arg) => {
-        sekali(() => setelahLapisan(() => bukaRute(nav, nama, arg)));
+      buka: (nama, ...arg) => {
+        sekali(() => setelahLapisan(() => bukaRute(nav, nama, arg[0])));
+      },
+      bukaBelumAktif: (nama) => {
+        sekali(() => setelahLapisan(() => bukaRute(nav, nama)));
       },
       bukaLegal: (judul) => {
         sekali(() => setelahLapisan(() => nav.push('LegalScreen', { judul })));

@@ -1,5 +1,3 @@
-import type { ArgRute } from './argumen';
-
 /** Every route name of the app, in table order. A name not listed opens the fallback page. */
 export const NAMA_RUTE = [
   '/beranda',
@@ -31,17 +29,63 @@ export const NAMA_RUTE = [
 
 export type NamaRute = (typeof NAMA_RUTE)[number];
 
+/** One story as the reader screens pass it between them: the argument of "/detail-cerita". */
+export type Cerita = {
+  readonly judul: string;
+  readonly kategori: string;
+  readonly lokasi: string;
+  readonly penulis: string;
+  /** The author's ID Card number. */
+  readonly id: string;
+  /** Asset path of the photo; empty when the story has none. */
+  readonly foto: string;
+  /** Publication date as display text, "29 Nov 2026". */
+  readonly tanggal: string;
+};
+
+/** The contributor reference handed to "/detail-kontributor": exactly these two keys. */
+export type RujukanKontributor = { readonly nama: string; readonly id: string };
+
+/** One chat of the chat list; the whole record is the argument of "/chat-detail". */
+export type Obrolan = {
+  readonly nama: string;
+  /** The last message, with its sender's first name in a group. */
+  readonly pesan: string;
+  /** A time of day or a day word. */
+  readonly jam: string;
+  readonly grup: boolean;
+};
+
+/** The routes that are opened with an argument, and what with. */
+type ArgumenDibawa = {
+  '/detail-cerita': Cerita;
+  '/detail-kontributor': RujukanKontributor;
+  '/chat-detail': Obrolan;
+};
+
+/**
+ * What each route of the table is opened with: `undefined` for every route but the three above.
+ * The screens that take an argument still read it defensively (`bacaArg`): on the web a route's
+ * argument may come back from the browser's history, where anyone can write.
+ */
+export type ArgumenRute = { [N in NamaRute]: N extends keyof ArgumenDibawa ? ArgumenDibawa[N] : undefined };
+
+/** The names of the routes that are opened without an argument (the menus and the tab bar push these). */
+export type RuteTanpaArg = { [N in NamaRute]: ArgumenRute[N] extends undefined ? N : never }[NamaRute];
+
+/**
+ * What follows the name when route `N` is opened: its argument where it takes one, nothing
+ * where it takes none. (Not spread over a union of names: a name with an argument among them
+ * still asks for it.)
+ */
+export type ArgBuka<N extends NamaRute> = [ArgumenRute[N]] extends [undefined] ? [] : [arg: ArgumenRute[N]];
+
 /** Screens opened directly, without a route name: not reachable through the table. */
 export type LayarLangsung = {
   SplashScreen: undefined;
   BerandaPembaca: undefined;
   LegalScreen: { judul: string };
   HalamanBelumAktif: { nama: string };
-};
-
-/** Argument of each named route. Text keys only; screens read them defensively. */
-export type ArgumenRute = {
-  [N in NamaRute]: ArgRute | undefined;
 };
 
 export type DaftarLayar = ArgumenRute & LayarLangsung;

@@ -17,6 +17,18 @@ export const Warna = {
   /** Icon badges and selected rows. */
   biruPucat: '#E3EDFA',
 
+  // The admin editors' colours.
+  /** A page with room left, the status pill of an ad table, "Aktif"'s fill and the points card. */
+  hijauPucat: '#E8F5E9',
+  /** A full page. */
+  merahPucat: '#FDECEA',
+  /** The ground of an ad's picture area while it has no picture, empty picture squares, the "Ditolak" fill. */
+  abuMuda: '#EEEEEE',
+  /** The "Bayar" chip of a row that has nothing to pay yet, and the thin lines along bars (the tab bar, the chat's bars). */
+  abuTerang: '#E0E0E0',
+  /** The text of an outlined button that names no colour of its own: 87 % black. */
+  hampirHitam: 'rgba(0, 0, 0, 0.87)',
+
   // The screens and shared parts outside the admin editors.
   /** The splash screen behind its picture. */
   navyGelap: '#0B1F38',
@@ -29,16 +41,11 @@ export const Warna = {
   /** A drop-down's current entry, and an entry under the finger. */
   opsiTerpilih: '#E8EEF5',
   opsiDitekan: '#DCE4EE',
-  /** "Aktif": its text and its fill (the points card's fill too). */
+  /** "Aktif": its text (its fill is `hijauPucat`). */
   hijauTua: '#2E7D32',
-  hijauPucat: '#E8F5E9',
   /** "Menunggu": its text and its fill. */
   oranye: '#C2410C',
   oranyePucat: '#FFF3E0',
-  /** Empty picture squares and the "Ditolak" fill. */
-  abuMuda: '#EEEEEE',
-  /** The thin lines along bars (the tab bar, the chat's bars). */
-  garisBar: '#E0E0E0',
   /** A sheet's handle. */
   pegangan: '#C4C4C4',
   /** The gallery's unchosen chips: outline and text. */
@@ -71,6 +78,7 @@ export const Warna = {
   bayangNyata: 'rgba(0, 0, 0, 0.12)',
   bayangMenu: 'rgba(0, 0, 0, 0.3)',
   hitamBening: 'rgba(0,0,0,0)',
+  /** A border kept in place but not drawn, so that drawing it moves nothing. */
   bening: 'transparent',
 } as const;
 

@@ -137,3 +137,16 @@ export const Ukuran = {
   ikonMenuIklan: 18,
 } as const;
 
+/** Measures the admin editors' layouts fix by role. */
+export const UkuranEditor = {
+  /** The four action buttons under a form: 44 high, corners of 10, the label at 12.5. */
+  tombol: { tinggi: 44, sudut: Sudut.m, huruf: 12.5 },
+  /** The border of a selected row's card. */
+  garisTerpilih: 1.5,
+  /** The status pill of an ad table: corners of 20 around its one line. */
+  pil: { sudut: Sudut.lengkung, datar: Jarak.ml, tegak: Jarak.pil },
+  /** The running text's column of its table. */
+  lebarTeksBerjalan: 220,
+  /** The picture areas of the banner and popup forms. */
+  tinggiGambar: { banner: 150, popup: 140 },
+} as const;

@@ -2,13 +2,14 @@ import { memo, useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useNavigasi } from '../navigasi/navigasi';
+import type { RuteTanpaArg } from '../navigasi/rute';
 import { AppTheme, Warna } from '../theme/AppTheme';
 import { Sudut } from '../theme/ukuran';
 import { spasiMenekan } from './aksesWeb';
 import { Ikon, type NamaIkon } from './Ikon';
 import { useTabMenyingkir } from './papanKetik';
 
-type Tab = { key: string; title: string; ikon: NamaIkon; rute: string; besar?: boolean };
+type Tab = { key: string; title: string; ikon: NamaIkon; rute: RuteTanpaArg; besar?: boolean };
 
 export const TAB_BAWAH: readonly Tab[] = [
   { key: 'beranda', title: 'Beranda', ikon: 'home', rute: '/beranda' },
@@ -25,7 +26,7 @@ export const TINGGI_TAB = 80;
 
 const warna = AppTheme.light.komponen.navBawah;
 
-type TabProps = { tab: Tab; terpilih: boolean; onBuka: (rute: string) => void };
+type TabProps = { tab: Tab; terpilih: boolean; onBuka: (rute: RuteTanpaArg) => void };
 
 /** One tab: the icon (on a pill when selected) above its label; a tap opens the tab's route. */
 const _Tab = memo(function _Tab({ tab, terpilih, onBuka }: TabProps) {
@@ -75,7 +76,7 @@ const huruf = AppTheme.light.fonts.labelMedium;
 const LEBAR_PIL = 64;
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: warna.latar, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Warna.garisBar },
+  bar: { backgroundColor: warna.latar, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Warna.abuTerang },
   baris: { flexDirection: 'row', width: '100%', height: TINGGI_TAB, overflow: 'hidden' },
   tab: { flex: 1, overflow: 'hidden', cursor: 'pointer' },
   // Material Design 3: a 64 x 32 pill 12 from the top, the icon 4 lower, the label 48 from the top.

@@ -1,9 +1,10 @@
 import { memo, useCallback, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, type Role, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { Warna } from '../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../theme/ukuran';
+import { ROLE_DAFTAR } from './aksesWeb';
 import { Ikon } from './Ikon';
 import { GAYA_KOTAK, LabelBingkai, RUANG_LABEL } from './LabelBingkai';
 import { PanelModal } from './PanelModal';
@@ -106,9 +107,6 @@ export const KotakPilihan = memo(function KotakPilihan({ nilai, pilihan, onPilih
     </View>
   );
 });
-
-// The page knows list boxes; the phones' roles have none, and a list of options serves there.
-const ROLE_DAFTAR: Role = Platform.OS === 'web' ? ('listbox' as Role) : 'list';
 
 type OpsiProps = { teks: string; terpilih: boolean; onPilih: (teks: string) => void; testID: string | undefined };
 

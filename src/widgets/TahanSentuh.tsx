@@ -14,8 +14,8 @@ export const DURASI_TAHAN = 350;
 /** The app's one touch guard: one tap, one action. */
 export type PenjagaSentuh = {
   /**
-   * Runs `aksi` as the one action of the tap (or key press) that asked for it, then holds for
-   * `DURASI_TAHAN` ms: a clear layer over the whole app takes every touch, and in the browser,
+   * Runs `aksi` as the one action of the tap (or key press) that asked for it, then holds until
+   * `DURASI_TAHAN` ms after the app has drawn what it did: a clear layer over the whole app takes every touch, and in the browser,
    * when a key started the hold, Enter and Space are swallowed until the hold ends or another
    * key is pressed (`kunci: false` leaves the keys free: a push moves no focus onto the new
    * screen, so a second key press has nothing new to press). A second call that comes before the
@@ -73,8 +73,16 @@ export function TahanSentuhHost({ children }: { children: ReactNode }) {
     };
   }, []);
 
+  // The hold is counted from the draw that shows what the tap did, not from the tap: on a slow
+  // phone the new screen may take longer to draw than the gap of a double tap.
   useLayoutEffect(() => {
     belumDigambar.current = false;
+    if (tahanKe === 0) return;
+    clearTimeout(waktu.current);
+    waktu.current = setTimeout(() => {
+      aktif.current = false;
+      setDitahan(false);
+    }, DURASI_TAHAN);
   }, [tahanKe]);
 
   const penjaga = useMemo<PenjagaSentuh>(() => {
@@ -84,10 +92,6 @@ export function TahanSentuhHost({ children }: { children: ReactNode }) {
       olehKunci.current = tahanKunci && (kunci.current?.dariKunci() ?? false);
       setDitahan(true);
       setTahanKe((n) => n + 1);
-      waktu.current = setTimeout(() => {
-        aktif.current = false;
-        setDitahan(false);
-      }, DURASI_TAHAN);
     };
     const sekali = (aksi: () => void, opsi?: { kunci?: boolean }) => {
       if (dalamAksi.current) {

@@ -1,29 +1,21 @@
-import { Platform } from 'react-native';
+import type { Role } from 'react-native';
 
-type TombolDitekan = { key: string; repeat?: boolean; preventDefault: () => void };
+import type { PropsWeb } from './aksesWeb.types';
 
-/**
- * Props only the web build reads. React Native's own types do not list them, so they are
- * handed over as a spread; on a phone they are left out.
- */
-export type PropsWeb = { 'aria-pressed'?: boolean; onKeyDown?: (e: TombolDitekan) => void };
+export type { PropsWeb };
 
-/**
- * On the web a button is pressed with Enter or Space, but a tick row or a tab only with Enter:
- * this lets Space press them too, once per key press, without scrolling the page.
- */
-export function spasiMenekan(onPress: () => void): PropsWeb {
-  if (Platform.OS !== 'web') return {};
-  return {
-    onKeyDown: (e) => {
-      if (e.key !== ' ') return;
-      e.preventDefault();
-      if (!e.repeat) onPress();
-    },
-  };
+// What the web build adds for the keyboard and for screen readers (aksesWeb.web.ts); the phones'
+// systems bring their own, so here it is nothing.
+
+/** On the web Space presses a tick row or a tab as Enter does; a phone has no such keys. */
+export function spasiMenekan(_onPress: () => void): PropsWeb {
+  return {};
 }
 
-/** A toggle button's state on the web, where the component library's `selected` state is dropped. */
-export function ditekanWeb(terpilih: boolean): PropsWeb {
-  return Platform.OS === 'web' ? { 'aria-pressed': terpilih } : {};
+/** A toggle button's state on the web; the phones take the component library's `selected` state. */
+export function ditekanWeb(_terpilih: boolean): PropsWeb {
+  return {};
 }
+
+/** The role of a list of options to choose from: the phones' roles have no list box, and a list serves. */
+export const ROLE_DAFTAR: Role = 'list';

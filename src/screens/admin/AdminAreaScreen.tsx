@@ -1,21 +1,23 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Warna } from '../../theme/AppTheme';
+import { Huruf } from '../../theme/ukuran';
 import { Ikon } from '../../widgets/Ikon';
-import { Layar } from '../../widgets/Layar';
-import { TombolKembali } from '../../widgets/TombolKembali';
 import {
-  BarisTombol,
-  DaftarEditor,
-  DialogKonfirmasi,
-  KartuForm,
+  BingkaiDaftar,
   KartuPilih,
+  Lencana,
   _input,
+  deleteRule,
+  gayaKartu,
+  teksHapus,
   useEditorDaftar,
-  type AturanSimpan,
-  type Baris,
+  type EditorSetup,
+  type PropsKartuDaftar,
+  type SaveRule,
+  type TeksBingkaiDaftar,
 } from './editor';
 
 /** One area: a province, a regency or city, and a district. */
@@ -47,112 +49,75 @@ const FORM_KOSONG: FormArea = { provinsi: '', kabupaten: '', kecamatan: '' };
  * Saving the area form: the three fields trimmed, none may be empty. Without a selection the
  * area is appended and selected, so the form now edits it; with one it replaces that row.
  */
-export const _simpanArea: AturanSimpan<DataArea, FormArea> = (form, terpilih) => {
+export const _simpanArea: SaveRule<DataArea, FormArea> = (form, terpilih) => {
   const area: DataArea = { provinsi: form.provinsi.trim(), kabupaten: form.kabupaten.trim(), kecamatan: form.kecamatan.trim() };
-  if (area.provinsi === '' || area.kabupaten === '' || area.kecamatan === '') return { tolak: PESAN_AREA.lengkapi };
-  const pesan = `Area tersimpan: ${area.kabupaten} - ${area.kecamatan}`;
-  return terpilih === undefined ? { tambah: area, pilih: 'baru', pesan } : { ganti: area, pesan };
+  if (area.provinsi === '' || area.kabupaten === '' || area.kecamatan === '') return { kind: 'refuse', notice: PESAN_AREA.lengkapi };
+  const notice = `Area tersimpan: ${area.kabupaten} - ${area.kecamatan}`;
+  return terpilih === undefined ? { kind: 'add', row: area, select: 'new', notice } : { kind: 'replace', row: area, notice };
 };
 
-const keForm = (a: DataArea): FormArea => ({ provinsi: a.provinsi ?? '', kabupaten: a.kabupaten ?? '', kecamatan: a.kecamatan ?? '' });
+/** "Simpan" and "Rubah" save alike; "Rubah" and "Hapus" need a selected area. */
+export const ATURAN_AREA: EditorSetup<DataArea, FormArea, 'hapus'> = {
+  toForm: (a) => ({ provinsi: a.provinsi ?? '', kabupaten: a.kabupaten ?? '', kecamatan: a.kecamatan ?? '' }),
+  emptyForm: () => FORM_KOSONG,
+  save: _simpanArea,
+  saveIntoSelection: { rule: _simpanArea, noSelection: PESAN_AREA.rubah },
+  dialogs: { hapus: deleteRule(PESAN_AREA.hapus, PESAN_AREA.dihapus) },
+};
+
+const TEKS_AREA: TeksBingkaiDaftar<DataArea, never> = {
+  judul: 'Kelola Area',
+  tambah: 'Tambah Area',
+  ubah: (a) => `Ubah Area - ${a.kabupaten}`,
+  judulDaftar: 'Daftar Area',
+  kosong: TEKS_KOSONG_AREA,
+  dialog: {
+    hapus: teksHapus('Hapus Area?', (a) => `Hapus ${a.kabupaten} - ${a.kecamatan}? Cerita yang sudah pakai area ini tetap tampil, tapi filter area ini hilang.`),
+  },
+};
+
 const barisAwal = () => SEED_AREA;
 
-type KartuProps = { kunci: string; data: DataArea; terpilih: boolean; onPilih: (kunci: string) => void };
-
-const _KartuArea = memo(function _KartuArea({ kunci, data, terpilih, onPilih }: KartuProps) {
+const _KartuArea = memo(function _KartuArea({ kunci, data, terpilih, onPilih }: PropsKartuDaftar<DataArea, never>) {
   return (
     <KartuPilih
       terpilih={terpilih}
       onPilih={() => onPilih(kunci)}
       kiri={
-        <View style={styles.lencana}>
+        <Lencana ukuran={40}>
           <Ikon name="map-marker" size={20} color={Warna.biru} />
-        </View>
+        </Lencana>
       }
       testID="kartu-area"
     >
-      <Text style={styles.judulKartu} numberOfLines={2}>
+      <Text style={gayaKartu.judul} numberOfLines={2}>
         {data.provinsi ?? ''}
       </Text>
-      <Text style={styles.abu} numberOfLines={2}>{`${data.kabupaten ?? ''} - ${data.kecamatan ?? ''}`}</Text>
+      <Text style={gayaKartu.abu} numberOfLines={2}>{`${data.kabupaten ?? ''} - ${data.kecamatan ?? ''}`}</Text>
     </KartuPilih>
   );
 });
 
 /** The administrator's list of areas: a form above the selectable rows. */
 export function AdminAreaScreen() {
-  const ed = useEditorDaftar<DataArea, FormArea>({ awal: barisAwal, formKosong: FORM_KOSONG, keForm });
-  const { pilih, simpan, rubah, kosongkan, mintaHapus, tutupDialog, hapusDikonfirmasi } = ed;
-
-  const _simpan = useCallback(() => simpan(_simpanArea), [simpan]);
-  const _rubah = useCallback(() => rubah(_simpanArea, PESAN_AREA.rubah), [rubah]);
-  const _hapus = useCallback(() => mintaHapus(PESAN_AREA.hapus), [mintaHapus]);
-  const _yaHapus = useCallback(() => hapusDikonfirmasi(PESAN_AREA.dihapus), [hapusDikonfirmasi]);
-
-  const renderBaris = useCallback(
-    (b: Baris<DataArea>, terpilih: boolean) => <_KartuArea kunci={b.kunci} data={b.data} terpilih={terpilih} onPilih={pilih} />,
-    [pilih],
-  );
-
-  const terpilih = ed.terpilih?.data;
-  const dialog = ed.dialog?.baris.data;
-
-  const kepala = (
-    <>
-      <TombolKembali />
-      <KartuForm judul={terpilih === undefined ? 'Tambah Area' : `Ubah Area - ${terpilih.kabupaten}`}>
-        {_input('Provinsi', 'Contoh: Sulawesi Selatan', ed.form.provinsi, ed.pengubah('provinsi'))}
-        {_input('Kabupaten / Kota', 'Contoh: Makassar', ed.form.kabupaten, ed.pengubah('kabupaten'))}
-        {_input('Kecamatan', 'Contoh: Tamalanrea', ed.form.kecamatan, ed.pengubah('kecamatan'))}
-        <BarisTombol onSimpan={_simpan} onTambah={kosongkan} onRubah={_rubah} onHapus={_hapus} />
-        {terpilih !== undefined && <Text style={styles.catatan}>{CATATAN_TERPILIH}</Text>}
-      </KartuForm>
-      <View style={styles.kepalaDaftar}>
-        <Text style={styles.judulDaftar} accessibilityRole="header">
-          Daftar Area
-        </Text>
-        <Text style={styles.jumlah} testID="jumlah-area">{`${ed.baris.length} area`}</Text>
-      </View>
-    </>
-  );
-
+  const ed = useEditorDaftar(ATURAN_AREA, barisAwal, FORM_KOSONG);
+  const { form: f, ubah } = ed;
   return (
-    <Layar judul="Kelola Area" gulir={false} rapat>
-      <DaftarEditor
-        baris={ed.baris}
-        kunciTerpilih={ed.kunciTerpilih}
-        renderBaris={renderBaris}
-        kepala={kepala}
-        kosong={<Text style={styles.abu}>{TEKS_KOSONG_AREA}</Text>}
-        testID="daftar-area"
-      />
-      {dialog !== undefined && (
-        <DialogKonfirmasi
-          judul="Hapus Area?"
-          baris={[`Hapus ${dialog.kabupaten} - ${dialog.kecamatan}? Cerita yang sudah pakai area ini tetap tampil, tapi filter area ini hilang.`]}
-          labelYa="Ya, Hapus"
-          onBatal={tutupDialog}
-          onYa={_yaHapus}
-          testID="dialog-hapus"
-        />
-      )}
-    </Layar>
+    <BingkaiDaftar
+      teks={TEKS_AREA}
+      editor={ed}
+      Kartu={_KartuArea}
+      catatanTerpilih={CATATAN_TERPILIH}
+      kananJudul={<Text style={styles.jumlah} testID="jumlah-area">{`${ed.baris.length} area`}</Text>}
+      testID="daftar-area"
+    >
+      {_input('Provinsi', 'Contoh: Sulawesi Selatan', f.provinsi, ubah('provinsi'))}
+      {_input('Kabupaten / Kota', 'Contoh: Makassar', f.kabupaten, ubah('kabupaten'))}
+      {_input('Kecamatan', 'Contoh: Tamalanrea', f.kecamatan, ubah('kecamatan'))}
+    </BingkaiDaftar>
   );
 }
 
 const styles = StyleSheet.create({
-  lencana: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Warna.biruPucat,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  judulKartu: { fontWeight: 'bold', fontSize: 15, color: Warna.hitam },
-  abu: { color: Warna.abuTeks, fontSize: 13 },
-  catatan: { color: Warna.abuTeks, fontSize: 12 },
-  kepalaDaftar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  judulDaftar: { fontWeight: 'bold', fontSize: 16, color: Warna.hitam },
-  jumlah: { color: Warna.abuTeks, fontSize: 12 },
+  jumlah: { color: Warna.abuTeks, fontSize: Huruf.keterangan },
 });

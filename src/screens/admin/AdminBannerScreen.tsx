@@ -1,28 +1,20 @@
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import type { FotoTerpilih } from '../../services/pemilihFoto';
-import { Layar } from '../../widgets/Layar';
-import { TombolKembali } from '../../widgets/TombolKembali';
-import { DialogKonfirmasi, KartuForm, _input, useEditorDaftar, type AturanSimpan } from './editor';
+import { UkuranEditor } from '../../theme/ukuran';
+import { _input, teksHapus, useEditorDaftar, type SaveRule } from './editor';
 import {
-  AksiIklan,
   AreaGambar,
   BarisTanggal,
+  BarisPilihan,
+  BingkaiIklan,
   HALAMAN_TUJUAN,
-  JudulTabel,
   STATUS_IKLAN,
-  TabelIklan,
-  TombolPilihan,
   _dropdown,
-  _judulPilihan,
-  ambilGambarIklan,
+  aturanEditorIklan,
   durasiForm,
   durasiRekaman,
   lengkapiDulu,
   nomorPilihan,
   pilihDulu,
-  usePilihTanggal,
   type KolomIklan,
 } from './iklan';
 
@@ -81,6 +73,15 @@ export const FORM_BANNER_AWAL: FormBanner = {
   foto: null,
 };
 
+export const TEKS_BANNER = {
+  judul: 'Kelola Banner',
+  tambah: 'Tambah Banner',
+  ubah: (b: Banner) => `Ubah Banner - ${b.judul}`,
+  judulTabel: 'Tabel Iklan Aktif',
+  keterangan: () => 'Banner yang sedang tayang',
+  hapus: teksHapus<Banner>('Hapus Banner?', (b) => `Hapus "${b.judul}" dari tabel?`),
+} as const;
+
 export const PESAN_BANNER = {
   lengkapi: lengkapiDulu(['Nama Pengiklan', 'Judul Iklan']),
   rubahTanpaPilihan: pilihDulu('banner', 'Rubah'),
@@ -125,18 +126,20 @@ export function keFormBanner(b: Banner, f: FormBanner): FormBanner {
  * "Simpan": with "Nama Pengiklan" and "Judul Iklan" filled (a blank counts), appends the
  * banner and empties the form for the next one; otherwise nothing happens, without a word.
  */
-export const _simpan: AturanSimpan<Banner, FormBanner> = (f) => {
-  if (f.pengiklan === '' || f.judul === '') return { tolak: null };
-  return { tambah: bannerDariForm(f), pilih: 'lepas', form: kosongkanBanner(f) };
+export const _simpan: SaveRule<Banner, FormBanner> = (f) => {
+  if (f.pengiklan === '' || f.judul === '') return { kind: 'refuse', notice: null };
+  return { kind: 'add', row: bannerDariForm(f), select: 'clear', form: kosongkanBanner(f) };
 };
 
-/** "Rubah": writes the form into the selected banner; the same two fields are needed, with a notice. */
-export const _rubah: AturanSimpan<Banner, FormBanner> = (f) => {
+/** "Rubah": writes the form into the selected banner; the same two fields are needed, untrimmed, with a notice. */
+export const _rubah: SaveRule<Banner, FormBanner> = (f) => {
   const kurang = [f.pengiklan === '' && 'Nama Pengiklan', f.judul === '' && 'Judul Iklan'].filter((l) => l !== false);
-  if (kurang.length > 0) return { tolak: lengkapiDulu(kurang) };
+  if (kurang.length > 0) return { kind: 'refuse', notice: lengkapiDulu(kurang) };
   const baru = bannerDariForm(f);
-  return { ganti: baru, form: keFormBanner(baru, f), pesan: PESAN_BANNER.diubah };
+  return { kind: 'replace', row: baru, form: keFormBanner(baru, f), notice: PESAN_BANNER.diubah };
 };
+
+export const ATURAN_BANNER = aturanEditorIklan({ keForm: keFormBanner, kosongkan: kosongkanBanner, simpan: _simpan, rubah: _rubah, pesan: PESAN_BANNER });
 
 const KOLOM_BANNER: readonly KolomIklan<Banner>[] = [
   { judul: 'Judul', lebar: 160, nilai: (b) => b.judul },
@@ -150,74 +153,26 @@ const KOLOM_BANNER: readonly KolomIklan<Banner>[] = [
 const awalBanner = () => SEED_BANNER;
 
 /**
- * The banner editor: a form above the table of every banner. A banner goes on a page, in one
- * of the two slots of its row and one of four turns within its slot; nothing checks whether
- * a slot and turn are taken. A tap on a row loads it for "Rubah" and "Hapus".
+ * The banner editor: a form above the table of every banner, on every page. A banner goes on a
+ * page, in one of the two slots of its row and one of four turns within its slot; nothing checks
+ * whether a slot and turn are taken, so nothing is ever locked. A tap on a row loads it for
+ * "Rubah" and "Hapus".
  */
 export function AdminBannerScreen() {
-  const ed = useEditorDaftar<Banner, FormBanner>({
-    awal: awalBanner,
-    formKosong: FORM_BANNER_AWAL,
-    keForm: keFormBanner,
-    kosongkan: kosongkanBanner,
-  });
-  const { form: f, pengubah, ubahForm, simpan, rubah, mintaHapus, kosongkan } = ed;
-  const tanggal = usePilihTanggal(pengubah('mulai'), pengubah('selesai'));
-
-  const _pilihFoto = useCallback(async () => {
-    const foto = await ambilGambarIklan();
-    if (foto !== null) ubahForm('foto', foto);
-  }, [ubahForm]);
-  const onSimpan = useCallback(() => simpan(_simpan), [simpan]);
-  const onRubah = useCallback(() => rubah(_rubah, PESAN_BANNER.rubahTanpaPilihan), [rubah]);
-  const onHapus = useCallback(() => mintaHapus(PESAN_BANNER.hapusTanpaPilihan), [mintaHapus]);
-
-  const terpilih = ed.terpilih?.data;
+  const ed = useEditorDaftar(ATURAN_BANNER, awalBanner, FORM_BANNER_AWAL);
+  const { form: f, ubah } = ed;
   return (
-    <>
-      <Layar judul="Kelola Banner" tabAktif={4}>
-        <TombolKembali />
-        <KartuForm judul={terpilih === undefined ? 'Tambah Banner' : `Ubah Banner - ${terpilih.judul}`}>
-          <AreaGambar foto={f.foto} tinggi={150} ikon="image" judul="Pilih Gambar Banner" onPilih={_pilihFoto} />
-          {_input('Nama Pengiklan', '', f.pengiklan, pengubah('pengiklan'))}
-          {_input('Judul Iklan', '', f.judul, pengubah('judul'))}
-          {_dropdown('Halaman Tujuan', HALAMAN_TUJUAN, f.halaman, pengubah('halaman'))}
-          {_judulPilihan('Slot - 2 slot kiri-kanan dalam 1 baris')}
-          <View style={styles.pilihan}>
-            {SLOT_BANNER.map((n) => (
-              <TombolPilihan key={n} label={`Slot ${n}`} nilai={n} terpilih={f.slot === n} onPilih={pengubah('slot')} />
-            ))}
-          </View>
-          {_judulPilihan('Rot - Urutan giliran dalam 1 slot')}
-          <View style={styles.pilihan}>
-            {ROT_BANNER.map((n) => (
-              <TombolPilihan key={n} label={`Rot ${n}`} nilai={n} terpilih={f.rot === n} onPilih={pengubah('rot')} />
-            ))}
-          </View>
-          {_input('Link Tujuan', '', f.link, pengubah('link'))}
-          <BarisTanggal mulai={f.mulai} selesai={f.selesai} onBuka={tanggal.buka} />
-          {_input('Durasi Tampil (detik)', '', f.durasi, pengubah('durasi'), 'numeric')}
-          {_dropdown('Status', STATUS_IKLAN, f.status, pengubah('status'))}
-          <AksiIklan onSimpan={onSimpan} onTambah={kosongkan} onRubah={onRubah} onHapus={onHapus} adaTerpilih={terpilih !== undefined} />
-        </KartuForm>
-        <JudulTabel judul="Tabel Iklan Aktif" keterangan="Banner yang sedang tayang" />
-        <TabelIklan nama="Tabel Iklan Aktif" kolom={KOLOM_BANNER} baris={ed.baris} kunciTerpilih={ed.kunciTerpilih} onPilih={ed.pilihAtauLepas} />
-      </Layar>
-      {tanggal.pemilih}
-      {ed.dialog !== undefined && (
-        <DialogKonfirmasi
-          judul="Hapus Banner?"
-          baris={[`Hapus "${ed.dialog.baris.data.judul}" dari tabel?`]}
-          labelYa="Ya, Hapus"
-          onBatal={ed.tutupDialog}
-          onYa={() => ed.hapusDikonfirmasi(PESAN_BANNER.dihapus)}
-          testID="dialog-hapus"
-        />
-      )}
-    </>
+    <BingkaiIklan teks={TEKS_BANNER} editor={ed} kolom={KOLOM_BANNER} tabAktif={4}>
+      <AreaGambar foto={f.foto} tinggi={UkuranEditor.tinggiGambar.banner} ikon="image" judul="Pilih Gambar Banner" onGanti={ubah('foto')} />
+      {_input('Nama Pengiklan', '', f.pengiklan, ubah('pengiklan'))}
+      {_input('Judul Iklan', '', f.judul, ubah('judul'))}
+      {_dropdown('Halaman Tujuan', HALAMAN_TUJUAN, f.halaman, ubah('halaman'))}
+      <BarisPilihan judul="Slot - 2 slot kiri-kanan dalam 1 baris" pilihan={SLOT_BANNER} label={(n) => `Slot ${n}`} nilai={f.slot} onPilih={ubah('slot')} />
+      <BarisPilihan judul="Rot - Urutan giliran dalam 1 slot" pilihan={ROT_BANNER} label={(n) => `Rot ${n}`} nilai={f.rot} onPilih={ubah('rot')} />
+      {_input('Link Tujuan', '', f.link, ubah('link'))}
+      <BarisTanggal mulai={f.mulai} selesai={f.selesai} />
+      {_input('Durasi Tampil (detik)', '', f.durasi, ubah('durasi'), 'numeric')}
+      {_dropdown('Status', STATUS_IKLAN, f.status, ubah('status'))}
+    </BingkaiIklan>
   );
 }
-
-const styles = StyleSheet.create({
-  pilihan: { flexDirection: 'row', gap: 8 },
-});

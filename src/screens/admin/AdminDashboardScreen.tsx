@@ -4,7 +4,7 @@ import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement
 import { StyleSheet, View } from 'react-native';
 import { Button, Card, List, Text } from 'react-native-paper';
 
-import { catatLoginAdmin } from '../../navigasi/jagaAdmin';
+import { catatLoginAdmin, type RuteAdmin } from '../../navigasi/jagaAdmin';
 import { useNavigasi } from '../../navigasi/navigasi';
 import { cocokLogin } from '../../services/loginAdmin';
 import { Warna } from '../../theme/AppTheme';
@@ -26,7 +26,7 @@ export const STAT_ADMIN = [
 ] as const;
 
 export type EntriAdmin =
-  | { jenis: 'menu' | 'iklan'; ikon: NamaIkon; judul: string; subjudul: string; rute: string }
+  | { jenis: 'menu' | 'iklan'; ikon: NamaIkon; judul: string; subjudul: string; rute: RuteAdmin }
   | { jenis: 'bagian'; ikon: NamaIkon; judul: string; subjudul: string };
 
 /** The admin menu in display order: the only way into the administration screens. */
@@ -57,9 +57,9 @@ type EntriProps = {
   ikon: NamaIkon;
   judul: string;
   subjudul: string;
-  rute: string;
+  rute: RuteAdmin;
   iklan: boolean;
-  onBuka: (rute: string, judul: string) => void;
+  onBuka: (rute: RuteAdmin, judul: string) => void;
 };
 
 /** A menu card; the ad items sit further in with an accent stripe and a smaller icon. */
@@ -134,7 +134,7 @@ export function AdminDashboardScreen() {
   const kePassword = useCallback(() => passwordRef.current?.focus(), []);
 
   const _buka = useCallback(
-    (rute: string, judul: string) => {
+    (rute: RuteAdmin, judul: string) => {
       try {
         buka(rute);
       } catch {
@@ -144,10 +144,10 @@ export function AdminDashboardScreen() {
     [buka, pesan],
   );
 
-  const _menu = (ikon: NamaIkon, judul: string, subjudul: string, rute: string): ReactElement => (
+  const _menu = (ikon: NamaIkon, judul: string, subjudul: string, rute: RuteAdmin): ReactElement => (
     <_EntriMenu key={judul} ikon={ikon} judul={judul} subjudul={subjudul} rute={rute} iklan={false} onBuka={_buka} />
   );
-  const _menuIklan = (ikon: NamaIkon, judul: string, subjudul: string, rute: string): ReactElement => (
+  const _menuIklan = (ikon: NamaIkon, judul: string, subjudul: string, rute: RuteAdmin): ReactElement => (
     <_EntriMenu key={judul} ikon={ikon} judul={judul} subjudul={subjudul} rute={rute} iklan onBuka={_buka} />
   );
 

@@ -1,22 +1,23 @@
-import { memo, useCallback } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { usePesan } from '../../widgets/Pesan';
 import { Warna } from '../../theme/AppTheme';
-import { Layar } from '../../widgets/Layar';
-import { TombolKembali } from '../../widgets/TombolKembali';
+import { Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import {
-  BarisTombol,
-  DaftarEditor,
-  DialogKonfirmasi,
-  KartuForm,
+  BingkaiDaftar,
   KartuPilih,
+  Lencana,
   _input,
+  deleteRule,
+  gayaKartu,
+  teksHapus,
   useEditorDaftar,
-  type AturanSimpan,
-  type Baris,
-  type HasilKonfirmasi,
+  type ConfirmResult,
+  type EditorSetup,
+  type PropsKartuDaftar,
+  type SaveRule,
+  type TeksBingkaiDaftar,
 } from './editor';
 import { _rupiah, bacaPoin, nominal, siap, sisa, totalPoin, totalSiap } from './uangPoin';
 
@@ -62,32 +63,37 @@ const FORM_KOSONG: FormPembayaran = { nama: '', idCard: '', poin: '', metode: ''
  * (so another press appends again); with one, that row is replaced and keeps its paid points.
  * Both say "Data dirubah.".
  */
-export const _simpanPembayaran: AturanSimpan<DataPembayaran, FormPembayaran> = (form, terpilih) => {
+export const _simpanPembayaran: SaveRule<DataPembayaran, FormPembayaran> = (form, terpilih) => {
   const nama = form.nama.trim();
   const id = form.idCard.trim();
   const metode = form.metode.trim();
   const nomor = form.nomor.trim();
   const poin = bacaPoin(form.poin);
-  if (nama === '' || id === '' || metode === '' || nomor === '' || poin < 0) return { tolak: PESAN_PEMBAYARAN.lengkapi };
-  const pesan = PESAN_PEMBAYARAN.disimpan;
+  if (nama === '' || id === '' || metode === '' || nomor === '' || poin < 0) return { kind: 'refuse', notice: PESAN_PEMBAYARAN.lengkapi };
+  const notice = PESAN_PEMBAYARAN.disimpan;
   if (terpilih === undefined) {
-    return { tambah: { nama, id, poin, metode, nomor, sudahDibayarPoin: 0, status: 'Data baru.' }, pesan };
+    return { kind: 'add', row: { nama, id, poin, metode, nomor, sudahDibayarPoin: 0, status: 'Data baru.' }, notice };
   }
-  return { ganti: { nama, id, poin, metode, nomor, sudahDibayarPoin: terpilih.sudahDibayarPoin ?? 0, status: 'Data dirubah.' }, pesan };
+  return {
+    kind: 'replace',
+    row: { nama, id, poin, metode, nomor, sudahDibayarPoin: terpilih.sudahDibayarPoin ?? 0, status: 'Data dirubah.' },
+    notice,
+  };
 };
 
 /** The shortage notice of "Bayar" on a row with fewer than 15 remaining points. */
 export const pesanKurang = (r: DataPembayaran) => `Belum cukup 15 poin. Sisa ${sisa(r)} poin jalan terus.`;
 
 /** A confirmed payout, worked out from the row as it is at the moment of confirming. */
-export function _bayarDikonfirmasi(r: DataPembayaran): HasilKonfirmasi<DataPembayaran> {
+export function _bayarDikonfirmasi(r: DataPembayaran): ConfirmResult<DataPembayaran> {
   const s = siap(r);
-  if (s <= 0) return { pesan: pesanKurang(r) };
+  if (s <= 0) return { kind: 'keep', notice: pesanKurang(r) };
   const uang = _rupiah(nominal(r));
   const lanjut = sisa(r) - s;
   return {
-    ganti: { ...r, sudahDibayarPoin: (r.sudahDibayarPoin ?? 0) + s, status: `Terbayar ${s} poin (${uang}). Sisa ${lanjut} poin jalan terus.` },
-    pesan: `Terbayar ${s} poin = ${uang} via ${r.metode}.`,
+    kind: 'replace',
+    row: { ...r, sudahDibayarPoin: (r.sudahDibayarPoin ?? 0) + s, status: `Terbayar ${s} poin (${uang}). Sisa ${lanjut} poin jalan terus.` },
+    notice: `Terbayar ${s} poin = ${uang} via ${r.metode}.`,
   };
 }
 
@@ -100,13 +106,32 @@ export function teksBayar(r: DataPembayaran): string[] {
 /** The badge shows the ID Card number without its "KV-". */
 export const teksLencana = (id: string) => id.split('KV-').join('');
 
-const keForm = (r: DataPembayaran): FormPembayaran => ({
-  nama: r.nama ?? '',
-  idCard: r.id ?? '',
-  poin: String(r.poin ?? 0),
-  metode: r.metode ?? '',
-  nomor: r.nomor ?? '',
-});
+/**
+ * "Simpan" and "Rubah" save alike; "Rubah" and "Hapus" need a selected row. "Bayar" reads the
+ * row as it is at the tap and asks first, unless it has fewer than 15 points to pay.
+ */
+export const ATURAN_PEMBAYARAN: EditorSetup<DataPembayaran, FormPembayaran, 'hapus' | 'bayar'> = {
+  toForm: (r) => ({ nama: r.nama ?? '', idCard: r.id ?? '', poin: String(r.poin ?? 0), metode: r.metode ?? '', nomor: r.nomor ?? '' }),
+  emptyForm: () => FORM_KOSONG,
+  save: _simpanPembayaran,
+  saveIntoSelection: { rule: _simpanPembayaran, noSelection: PESAN_PEMBAYARAN.rubah },
+  dialogs: {
+    hapus: deleteRule(PESAN_PEMBAYARAN.hapus, PESAN_PEMBAYARAN.dihapus),
+    bayar: { refuse: (r) => (siap(r) <= 0 ? pesanKurang(r) : null), confirm: _bayarDikonfirmasi },
+  },
+};
+
+const TEKS_PEMBAYARAN: TeksBingkaiDaftar<DataPembayaran, 'bayar'> = {
+  judul: 'Kelola Financial',
+  tambah: 'Tambah / Ubah Pembayaran',
+  ubah: (r) => `Ubah Pembayaran - ${r.nama}`,
+  judulDaftar: 'Daftar Pembayaran',
+  kosong: TEKS_KOSONG_PEMBAYARAN,
+  dialog: {
+    hapus: teksHapus('Hapus Data?', (r) => `Hapus pembayaran ${r.nama} (${r.id})?`),
+    bayar: { judul: 'Bayar Kontributor?', isi: teksBayar, labelYa: 'Ya, Bayar', warnaYa: Warna.navy },
+  },
+};
 
 let barisAwal: () => readonly DataPembayaran[] = () => SEED_PEMBAYARAN;
 
@@ -118,24 +143,20 @@ export function _gantiBarisAwal(baris: readonly DataPembayaran[]): void {
   barisAwal = () => baris;
 }
 
+const UKURAN_LENCANA = 44;
 const LEBAR_CHIP = 64;
 const TINGGI_CHIP = 30;
 
-type KartuProps = {
-  kunci: string;
-  data: DataPembayaran;
-  terpilih: boolean;
-  onPilih: (kunci: string) => void;
-  onBayar: (kunci: string) => void;
-};
+type KartuProps = PropsKartuDaftar<DataPembayaran, 'bayar'>;
 
-const _KartuPembayaran = memo(function _KartuPembayaran({ kunci, data, terpilih, onPilih, onBayar }: KartuProps) {
+// "Bayar" asks about its own row and never selects it.
+const _KartuPembayaran = memo(function _KartuPembayaran({ kunci, data, terpilih, onPilih, onBuka }: KartuProps) {
   const s = siap(data);
   const bisa = s > 0;
   const judul = `${data.nama} - ${data.id}`;
   const chip = (
     <TouchableRipple
-      onPress={() => onBayar(kunci)}
+      onPress={() => onBuka('bayar', kunci)}
       accessibilityRole="button"
       accessibilityLabel={`Bayar ${judul}`}
       style={[styles.chip, bisa ? styles.chipSiap : styles.chipBelum]}
@@ -149,21 +170,21 @@ const _KartuPembayaran = memo(function _KartuPembayaran({ kunci, data, terpilih,
       terpilih={terpilih}
       onPilih={() => onPilih(kunci)}
       kiri={
-        <View style={styles.lencana}>
+        <Lencana ukuran={UKURAN_LENCANA}>
           <Text style={styles.teksLencana} numberOfLines={1}>
             {teksLencana(data.id)}
           </Text>
-        </View>
+        </Lencana>
       }
       aksi={chip}
       lebarAksi={LEBAR_CHIP}
       tinggiAksi={TINGGI_CHIP}
       testID="kartu-pembayaran"
     >
-      <Text style={styles.judulKartu} numberOfLines={2}>
+      <Text style={gayaKartu.judul} numberOfLines={2}>
         {judul}
       </Text>
-      <Text style={styles.abu} numberOfLines={3}>
+      <Text style={gayaKartu.abu} numberOfLines={3}>
         {`${data.poin ?? 0} poin total, sudah terbayar ${data.sudahDibayarPoin ?? 0} poin. ${data.metode} ke ${data.nomor}.`}
       </Text>
       <Text style={styles.status} numberOfLines={3}>
@@ -201,88 +222,23 @@ const _Ringkasan = memo(function _Ringkasan({ poin, siapBayar }: { poin: string;
 
 /** The ledger of contributor payouts: totals, a form above the selectable rows, and "Bayar". */
 export function AdminPembayaranScreen() {
-  const pesan = usePesan();
-  const ed = useEditorDaftar<DataPembayaran, FormPembayaran, 'bayar'>({ awal: () => barisAwal(), formKosong: FORM_KOSONG, keForm });
-  const { ambil, pilih, simpan, rubah, kosongkan, mintaHapus, bukaDialog, tutupDialog, konfirmasi, hapusDikonfirmasi } = ed;
-
-  const _simpan = useCallback(() => simpan(_simpanPembayaran), [simpan]);
-  const _rubah = useCallback(() => rubah(_simpanPembayaran, PESAN_PEMBAYARAN.rubah), [rubah]);
-  const _hapus = useCallback(() => mintaHapus(PESAN_PEMBAYARAN.hapus), [mintaHapus]);
-  const _yaHapus = useCallback(() => hapusDikonfirmasi(PESAN_PEMBAYARAN.dihapus), [hapusDikonfirmasi]);
-
-  // "Bayar" reads the row as it is now and asks first; it never selects the row.
-  const _bayar = useCallback(
-    (kunci: string) => {
-      const b = ambil(kunci);
-      if (b === undefined) return;
-      if (siap(b.data) <= 0) pesan(pesanKurang(b.data));
-      else bukaDialog('bayar', kunci);
-    },
-    [ambil, bukaDialog, pesan],
-  );
-  const _yaBayar = useCallback(() => konfirmasi('bayar', _bayarDikonfirmasi), [konfirmasi]);
-
-  const renderBaris = useCallback(
-    (b: Baris<DataPembayaran>, terpilih: boolean) => (
-      <_KartuPembayaran kunci={b.kunci} data={b.data} terpilih={terpilih} onPilih={pilih} onBayar={_bayar} />
-    ),
-    [pilih, _bayar],
-  );
-
-  const data = ed.baris.map((b) => b.data);
-  const terpilih = ed.terpilih?.data;
-  const dialog = ed.dialog;
-
-  const kepala = (
-    <>
-      <TombolKembali />
-      <_Ringkasan poin={String(totalPoin(data))} siapBayar={String(totalSiap(data))} />
-      <KartuForm judul={terpilih === undefined ? 'Tambah / Ubah Pembayaran' : `Ubah Pembayaran - ${terpilih.nama}`}>
-        {_input('Nama Kontributor', 'Contoh: Raka Hidayat', ed.form.nama, ed.pengubah('nama'))}
-        {_input('ID Card', 'Contoh: KV-001', ed.form.idCard, ed.pengubah('idCard'))}
-        {_input('Total Poin', 'Contoh: 24', ed.form.poin, ed.pengubah('poin'), 'numeric')}
-        {_input('Metode Pembayaran', 'DANA / OVO / GoPay / Bank / ShopeePay', ed.form.metode, ed.pengubah('metode'))}
-        {_input('Nomor / Rekening', 'Contoh: 0812-3456-7890', ed.form.nomor, ed.pengubah('nomor'))}
-        <BarisTombol onSimpan={_simpan} onTambah={kosongkan} onRubah={_rubah} onHapus={_hapus} />
-      </KartuForm>
-      <Text style={styles.judulDaftar} accessibilityRole="header">
-        Daftar Pembayaran
-      </Text>
-    </>
-  );
-
+  const ed = useEditorDaftar(ATURAN_PEMBAYARAN, () => barisAwal(), FORM_KOSONG);
+  const { form: f, ubah } = ed;
+  const data = useMemo(() => ed.baris.map((b) => b.data), [ed.baris]);
   return (
-    <Layar judul="Kelola Financial" gulir={false} rapat>
-      <DaftarEditor
-        baris={ed.baris}
-        kunciTerpilih={ed.kunciTerpilih}
-        renderBaris={renderBaris}
-        kepala={kepala}
-        kosong={<Text style={styles.abu}>{TEKS_KOSONG_PEMBAYARAN}</Text>}
-        testID="daftar-pembayaran"
-      />
-      {dialog?.jenis === 'hapus' && (
-        <DialogKonfirmasi
-          judul="Hapus Data?"
-          baris={[`Hapus pembayaran ${dialog.baris.data.nama} (${dialog.baris.data.id})?`]}
-          labelYa="Ya, Hapus"
-          onBatal={tutupDialog}
-          onYa={_yaHapus}
-          testID="dialog-hapus"
-        />
-      )}
-      {dialog?.jenis === 'bayar' && (
-        <DialogKonfirmasi
-          judul="Bayar Kontributor?"
-          baris={teksBayar(dialog.baris.data)}
-          labelYa="Ya, Bayar"
-          warnaYa={Warna.navy}
-          onBatal={tutupDialog}
-          onYa={_yaBayar}
-          testID="dialog-bayar"
-        />
-      )}
-    </Layar>
+    <BingkaiDaftar
+      teks={TEKS_PEMBAYARAN}
+      editor={ed}
+      Kartu={_KartuPembayaran}
+      atas={<_Ringkasan poin={String(totalPoin(data))} siapBayar={String(totalSiap(data))} />}
+      testID="daftar-pembayaran"
+    >
+      {_input('Nama Kontributor', 'Contoh: Raka Hidayat', f.nama, ubah('nama'))}
+      {_input('ID Card', 'Contoh: KV-001', f.idCard, ubah('idCard'))}
+      {_input('Total Poin', 'Contoh: 24', f.poin, ubah('poin'), 'numeric')}
+      {_input('Metode Pembayaran', 'DANA / OVO / GoPay / Bank / ShopeePay', f.metode, ubah('metode'))}
+      {_input('Nomor / Rekening', 'Contoh: 0812-3456-7890', f.nomor, ubah('nomor'))}
+    </BingkaiDaftar>
   );
 }
 
@@ -294,36 +250,24 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: Warna.navy,
-    borderRadius: 16,
-    padding: 14,
-    gap: 12,
-    marginBottom: 12,
+    borderRadius: Sudut.xxl,
+    padding: Jarak.lx,
+    gap: Jarak.l,
+    marginBottom: Jarak.l,
   },
   ringkasanTeks: { flexGrow: 1, flexShrink: 1, flexBasis: 150 },
-  ringkasanJudul: { color: Warna.putih, fontWeight: 'bold', fontSize: 15 },
-  ringkasanKecil: { color: Warna.putih, fontSize: 11 },
-  totalTotal: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 12, marginLeft: 'auto', maxWidth: '100%' },
+  ringkasanJudul: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.besar },
+  ringkasanKecil: { color: Warna.putih, fontSize: Huruf.kecil },
+  totalTotal: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: Jarak.l, marginLeft: 'auto', maxWidth: '100%' },
   angka: { alignItems: 'center', maxWidth: '100%' },
-  angkaBesar: { color: Warna.putih, fontWeight: 'bold', fontSize: 22 },
-  lencana: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Warna.biruPucat,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  teksLencana: { color: Warna.navy, fontWeight: 'bold', fontSize: 12 },
-  judulKartu: { fontWeight: 'bold', fontSize: 15, color: Warna.hitam },
-  abu: { color: Warna.abuTeks, fontSize: 13 },
-  status: { color: Warna.hitam, fontSize: 13 },
-  siap: { color: Warna.hijau, fontWeight: 'bold', fontSize: 13 },
-  judulDaftar: { fontWeight: 'bold', fontSize: 16, color: Warna.hitam, marginBottom: 8 },
-  chip: { width: LEBAR_CHIP, height: TINGGI_CHIP, borderRadius: TINGGI_CHIP / 2, alignItems: 'center', justifyContent: 'center' },
+  angkaBesar: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.tajukBesar },
+  teksLencana: { color: Warna.navy, fontWeight: 'bold', fontSize: Huruf.keterangan },
+  status: { color: Warna.hitam, fontSize: Huruf.isi },
+  siap: { color: Warna.hijau, fontWeight: 'bold', fontSize: Huruf.isi },
+  chip: { width: LEBAR_CHIP, height: TINGGI_CHIP, borderRadius: Sudut.pil, alignItems: 'center', justifyContent: 'center' },
   chipSiap: { backgroundColor: Warna.navy },
-  chipBelum: { backgroundColor: '#E0E0E0' },
-  teksChip: { fontSize: 13 },
+  chipBelum: { backgroundColor: Warna.abuTerang },
+  teksChip: { fontSize: Huruf.isi },
   teksChipSiap: { color: Warna.putih, fontWeight: 'bold' },
   teksChipBelum: { color: Warna.abuTeks },
 });

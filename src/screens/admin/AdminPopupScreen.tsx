@@ -1,33 +1,24 @@
-import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
 
 import type { FotoTerpilih } from '../../services/pemilihFoto';
-import { Layar } from '../../widgets/Layar';
-import { TombolKembali } from '../../widgets/TombolKembali';
-import { DialogKonfirmasi, KartuForm, _input, useEditorDaftar } from './editor';
+import { UkuranEditor } from '../../theme/ukuran';
+import { _input, teksHapus, useEditorDaftar } from './editor';
 import {
-  AksiIklan,
   AreaGambar,
-  aturanIklan,
-  barisDiHalaman,
+  BarisPilihan,
   BarisTanggal,
+  BingkaiIklan,
   HALAMAN_TUJUAN,
-  JudulTabel,
   KAPASITAS_POPUP,
-  KotakKapasitas,
   STATUS_IKLAN,
-  TabelIklan,
-  TombolPilihan,
   _catatan,
   _dropdown,
-  _judulPilihan,
-  ambilGambarIklan,
+  aturanIklan,
   durasiForm,
   durasiRekaman,
   isRotPenuh,
   pilihDulu,
   sisaSlot,
-  usePilihTanggal,
   type KolomIklan,
 } from './iklan';
 
@@ -98,6 +89,11 @@ export const FORM_POPUP_AWAL: FormPopup = {
 const penuhDi = (halaman: string) => `Space iklan Rot di halaman ${halaman} sudah penuh (5/5).`;
 
 export const TEKS_POPUP = {
+  judul: 'Kelola Popup Ads',
+  tambah: 'Tambah Popup Ads',
+  ubah: (p: Popup) => `Ubah Popup Ads - ${p.judul}`,
+  judulTabel: 'Tabel Iklan Aktif',
+  hapus: teksHapus<Popup>('Hapus Popup?', (p) => `Hapus "${p.judul}" dari tabel?`),
   penuh: (halaman: string) => `${penuhDi(halaman)} Hapus / nonaktifkan dulu salah satu iklan kalau mau tambah baru.`,
   sisa: (halaman: string, sisa: number) => `Space Rot di halaman ${halaman} masih ada sisa ${sisa} dari 5. Bisa tambah iklan baru.`,
   kunci: 'Tombol Simpan / Tambah terkunci karena Rot penuh. Hapus / Nonaktifkan dulu salah satu.',
@@ -141,8 +137,8 @@ function kurang(f: FormPopup): string[] {
   return [f.pengiklan.trim() === '' && 'Nama Pengiklan', f.judul.trim() === '' && 'Judul Iklan'].filter((l) => l !== false);
 }
 
-/** "Simpan" and "Rubah": five active popups per page, the required fields filled. */
-export const { simpan: _simpan, rubah: _rubah } = aturanIklan<Popup, FormPopup>({
+/** "Simpan" and "Rubah": five active popups per page, the required fields filled; "Hapus" asks first. */
+export const ATURAN_POPUP = aturanIklan<Popup, FormPopup>({
   kapasitas: KAPASITAS_POPUP,
   kurang,
   dariForm: popupDariForm,
@@ -168,76 +164,25 @@ const awalPopup = () => SEED_POPUP;
  * it for "Rubah" and "Hapus"; it stays in the table while the form names another page.
  */
 export function AdminPopupScreen() {
-  const ed = useEditorDaftar<Popup, FormPopup>({
-    awal: awalPopup,
-    formKosong: FORM_POPUP_AWAL,
-    keForm: keFormPopup,
-    kosongkan: kosongkanPopup,
-  });
-  const { form: f, pengubah, ubahForm, simpan, rubah, mintaHapus, kosongkan } = ed;
-  const tanggal = usePilihTanggal(pengubah('mulai'), pengubah('selesai'));
-
-  const _pilihFoto = useCallback(async () => {
-    const foto = await ambilGambarIklan();
-    if (foto !== null) ubahForm('foto', foto);
-  }, [ubahForm]);
-  const onSimpan = useCallback(() => simpan(_simpan), [simpan]);
-  const onRubah = useCallback(() => rubah(_rubah, PESAN_POPUP.rubahTanpaPilihan), [rubah]);
-  const onHapus = useCallback(() => mintaHapus(PESAN_POPUP.hapusTanpaPilihan), [mintaHapus]);
-
+  const ed = useEditorDaftar(ATURAN_POPUP, awalPopup, FORM_POPUP_AWAL);
+  const { form: f, ubah } = ed;
+  // Every active popup of the page takes one of its five places.
   const daftar = useMemo(() => ed.baris.map((b) => b.data), [ed.baris]);
   const penuh = isRotPenuh(daftar, f.halaman);
-  const barisHalaman = useMemo(() => barisDiHalaman(ed.baris, f.halaman, ed.kunciTerpilih), [ed.baris, f.halaman, ed.kunciTerpilih]);
-  const terpilih = ed.terpilih?.data;
+  const teksKapasitas = penuh ? TEKS_POPUP.penuh(f.halaman) : TEKS_POPUP.sisa(f.halaman, sisaSlot(daftar, f.halaman));
 
   return (
-    <>
-      <Layar judul="Kelola Popup Ads">
-        <TombolKembali />
-        <KotakKapasitas penuh={penuh} teks={penuh ? TEKS_POPUP.penuh(f.halaman) : TEKS_POPUP.sisa(f.halaman, sisaSlot(daftar, f.halaman))} />
-        <KartuForm judul={terpilih === undefined ? 'Tambah Popup Ads' : `Ubah Popup Ads - ${terpilih.judul}`}>
-          {_catatan('Gak pake Slot. Per page, Rot 1-5 bergilir. Ada tombol Close / X.')}
-          <AreaGambar foto={f.foto} tinggi={140} ikon="open-in-new" judul="Pilih Gambar Popup" onPilih={_pilihFoto} />
-          {_input('Nama Pengiklan', 'Contoh: Hotel Pantai Losari', f.pengiklan, pengubah('pengiklan'))}
-          {_input('Judul Iklan', 'Contoh: Staycation Akhir Pekan', f.judul, pengubah('judul'))}
-          {_dropdown('Halaman Tujuan', HALAMAN_TUJUAN, f.halaman, pengubah('halaman'))}
-          {_judulPilihan('Rot - Urutan giliran dalam 1 page (1-5)')}
-          <View style={styles.pilihan}>
-            {ROT_POPUP.map((r) => (
-              <TombolPilihan key={r} label={r} nilai={r} terpilih={f.rot === r} onPilih={pengubah('rot')} tebal />
-            ))}
-          </View>
-          {_input('Link Tujuan', 'Contoh: https://... / halaman tujuan', f.link, pengubah('link'))}
-          <BarisTanggal mulai={f.mulai} selesai={f.selesai} onBuka={tanggal.buka} />
-          {_input('Durasi Tampil (detik)', 'Contoh: 5 - 5 iklan bergilir', f.durasi, pengubah('durasi'))}
-          {_dropdown('Status', STATUS_IKLAN, f.status, pengubah('status'))}
-          <AksiIklan
-            onSimpan={onSimpan}
-            onTambah={kosongkan}
-            onRubah={onRubah}
-            onHapus={onHapus}
-            catatanKunci={penuh ? TEKS_POPUP.kunci : undefined}
-            adaTerpilih={terpilih !== undefined}
-          />
-        </KartuForm>
-        <JudulTabel judul="Tabel Iklan Aktif" keterangan={TEKS_POPUP.keterangan(f.halaman)} />
-        <TabelIklan nama="Tabel Iklan Aktif" kolom={KOLOM_POPUP} baris={barisHalaman} kunciTerpilih={ed.kunciTerpilih} onPilih={ed.pilihAtauLepas} />
-      </Layar>
-      {tanggal.pemilih}
-      {ed.dialog !== undefined && (
-        <DialogKonfirmasi
-          judul="Hapus Popup?"
-          baris={[`Hapus "${ed.dialog.baris.data.judul}" dari tabel?`]}
-          labelYa="Ya, Hapus"
-          onBatal={ed.tutupDialog}
-          onYa={() => ed.hapusDikonfirmasi(PESAN_POPUP.dihapus)}
-          testID="dialog-hapus"
-        />
-      )}
-    </>
+    <BingkaiIklan teks={TEKS_POPUP} editor={ed} kolom={KOLOM_POPUP} perHalaman kapasitas={{ penuh, teks: teksKapasitas, kunci: TEKS_POPUP.kunci }}>
+      {_catatan('Gak pake Slot. Per page, Rot 1-5 bergilir. Ada tombol Close / X.')}
+      <AreaGambar foto={f.foto} tinggi={UkuranEditor.tinggiGambar.popup} ikon="open-in-new" judul="Pilih Gambar Popup" onGanti={ubah('foto')} />
+      {_input('Nama Pengiklan', 'Contoh: Hotel Pantai Losari', f.pengiklan, ubah('pengiklan'))}
+      {_input('Judul Iklan', 'Contoh: Staycation Akhir Pekan', f.judul, ubah('judul'))}
+      {_dropdown('Halaman Tujuan', HALAMAN_TUJUAN, f.halaman, ubah('halaman'))}
+      <BarisPilihan judul="Rot - Urutan giliran dalam 1 page (1-5)" pilihan={ROT_POPUP} nilai={f.rot} onPilih={ubah('rot')} tebal rapat />
+      {_input('Link Tujuan', 'Contoh: https://... / halaman tujuan', f.link, ubah('link'))}
+      <BarisTanggal mulai={f.mulai} selesai={f.selesai} />
+      {_input('Durasi Tampil (detik)', 'Contoh: 5 - 5 iklan bergilir', f.durasi, ubah('durasi'))}
+      {_dropdown('Status', STATUS_IKLAN, f.status, ubah('status'))}
+    </BingkaiIklan>
   );
 }
-
-const styles = StyleSheet.create({
-  pilihan: { flexDirection: 'row', gap: 6 },
-});

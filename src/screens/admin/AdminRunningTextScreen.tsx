@@ -1,24 +1,18 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { Layar } from '../../widgets/Layar';
-import { TombolKembali } from '../../widgets/TombolKembali';
-import { DialogKonfirmasi, KartuForm, _input, useEditorDaftar } from './editor';
+import { UkuranEditor } from '../../theme/ukuran';
+import { _input, teksHapus, useEditorDaftar } from './editor';
 import {
-  AksiIklan,
   BarisTanggal,
-  aturanIklan,
-  barisDiHalaman,
+  BingkaiIklan,
   HALAMAN_TUJUAN,
-  JudulTabel,
   KAPASITAS_RUNNING_TEXT,
-  KotakKapasitas,
   STATUS_IKLAN,
-  TabelIklan,
   _catatan,
   _dropdown,
+  aturanIklan,
   isPenuh,
   pilihDulu,
-  usePilihTanggal,
   type KolomIklan,
 } from './iklan';
 
@@ -61,6 +55,11 @@ export const FORM_RUNNING_TEXT_AWAL: FormRunningText = {
 const penuhDi = (halaman: string) => `Space Running Text di halaman ${halaman} sudah penuh (1/1).`;
 
 export const TEKS_RUNNING_TEXT = {
+  judul: 'Kelola Running Text',
+  tambah: 'Tambah Running Text',
+  ubah: (r: RunningText) => `Ubah Running Text - ${r.teks}`,
+  judulTabel: 'Tabel Running Text Aktif',
+  hapus: teksHapus<RunningText>('Hapus Running Text?', (r) => `Hapus "${r.teks}" dari tabel?`),
   penuh: (halaman: string) => `${penuhDi(halaman)} Hapus / nonaktifkan dulu yang lama kalau mau ganti baru.`,
   kosong: (halaman: string) => `Space Running Text di halaman ${halaman} masih kosong. Bisa tambah teks baru.`,
   kunci: 'Tombol Simpan / Tambah terkunci karena space penuh. Hapus / Nonaktifkan dulu yang lama.',
@@ -96,8 +95,8 @@ function kurang(f: FormRunningText): string[] {
   return [f.teks.trim() === '' && 'Teks Berjalan', f.pengiklan.trim() === '' && 'Nama Pengiklan'].filter((l) => l !== false);
 }
 
-/** "Simpan" and "Rubah": one active text per page, the required fields filled. */
-export const { simpan: _simpan, rubah: _rubah } = aturanIklan<RunningText, FormRunningText>({
+/** "Simpan" and "Rubah": one active text per page, the required fields filled; "Hapus" asks first. */
+export const ATURAN_RUNNING_TEXT = aturanIklan<RunningText, FormRunningText>({
   kapasitas: KAPASITAS_RUNNING_TEXT,
   kurang,
   dariForm: runningTextDariForm,
@@ -107,7 +106,7 @@ export const { simpan: _simpan, rubah: _rubah } = aturanIklan<RunningText, FormR
 });
 
 const KOLOM_RUNNING_TEXT: readonly KolomIklan<RunningText>[] = [
-  { judul: 'Teks', lebar: 220, nilai: (r) => r.teks, baris: 1 },
+  { judul: 'Teks', lebar: UkuranEditor.lebarTeksBerjalan, nilai: (r) => r.teks, baris: 1 },
   { judul: 'Pengiklan', lebar: 130, nilai: (r) => r.pengiklan },
   { judul: 'Halaman', lebar: 130, nilai: (r) => r.halaman },
 ];
@@ -121,65 +120,21 @@ const awalRunningText = () => SEED_RUNNING_TEXT;
  * it stays in the table while the form names another page.
  */
 export function AdminRunningTextScreen() {
-  const ed = useEditorDaftar<RunningText, FormRunningText>({
-    awal: awalRunningText,
-    formKosong: FORM_RUNNING_TEXT_AWAL,
-    keForm: keFormRunningText,
-    kosongkan: kosongkanRunningText,
-  });
-  const { form: f, pengubah, simpan, rubah, mintaHapus, kosongkan } = ed;
-  const tanggal = usePilihTanggal(pengubah('mulai'), pengubah('selesai'));
-
-  const onSimpan = useCallback(() => simpan(_simpan), [simpan]);
-  const onRubah = useCallback(() => rubah(_rubah, PESAN_RUNNING_TEXT.rubahTanpaPilihan), [rubah]);
-  const onHapus = useCallback(() => mintaHapus(PESAN_RUNNING_TEXT.hapusTanpaPilihan), [mintaHapus]);
-
+  const ed = useEditorDaftar(ATURAN_RUNNING_TEXT, awalRunningText, FORM_RUNNING_TEXT_AWAL);
+  const { form: f, ubah } = ed;
+  // The first active text of the page takes its one place.
   const penuh = useMemo(() => isPenuh(ed.baris.map((b) => b.data), f.halaman), [ed.baris, f.halaman]);
-  const barisHalaman = useMemo(() => barisDiHalaman(ed.baris, f.halaman, ed.kunciTerpilih), [ed.baris, f.halaman, ed.kunciTerpilih]);
-  const terpilih = ed.terpilih?.data;
+  const teksKapasitas = penuh ? TEKS_RUNNING_TEXT.penuh(f.halaman) : TEKS_RUNNING_TEXT.kosong(f.halaman);
 
   return (
-    <>
-      <Layar judul="Kelola Running Text">
-        <TombolKembali />
-        <KotakKapasitas penuh={penuh} teks={penuh ? TEKS_RUNNING_TEXT.penuh(f.halaman) : TEKS_RUNNING_TEXT.kosong(f.halaman)} />
-        <KartuForm judul={terpilih === undefined ? 'Tambah Running Text' : `Ubah Running Text - ${terpilih.teks}`}>
-          {_catatan('1 teks per page, jalan di bawah header. Gak pake gambar / slot / rot.')}
-          {_input('Teks Berjalan', 'Contoh: Cerita Kuliner Makassar di Cafe Panorama', f.teks, pengubah('teks'), 'default', 2)}
-          {_input('Nama Pengiklan', 'Contoh: Cafe Panorama', f.pengiklan, pengubah('pengiklan'))}
-          {_dropdown('Halaman Tujuan', HALAMAN_TUJUAN, f.halaman, pengubah('halaman'))}
-          {_input('Link Tujuan', 'Contoh: https://... / halaman tujuan', f.link, pengubah('link'))}
-          <BarisTanggal mulai={f.mulai} selesai={f.selesai} onBuka={tanggal.buka} />
-          {_dropdown('Status', STATUS_IKLAN, f.status, pengubah('status'))}
-          <AksiIklan
-            onSimpan={onSimpan}
-            onTambah={kosongkan}
-            onRubah={onRubah}
-            onHapus={onHapus}
-            catatanKunci={penuh ? TEKS_RUNNING_TEXT.kunci : undefined}
-            adaTerpilih={terpilih !== undefined}
-          />
-        </KartuForm>
-        <JudulTabel judul="Tabel Running Text Aktif" keterangan={TEKS_RUNNING_TEXT.keterangan(f.halaman)} />
-        <TabelIklan
-          nama="Tabel Running Text Aktif"
-          kolom={KOLOM_RUNNING_TEXT}
-          baris={barisHalaman}
-          kunciTerpilih={ed.kunciTerpilih}
-          onPilih={ed.pilihAtauLepas}
-        />
-      </Layar>
-      {tanggal.pemilih}
-      {ed.dialog !== undefined && (
-        <DialogKonfirmasi
-          judul="Hapus Running Text?"
-          baris={[`Hapus "${ed.dialog.baris.data.teks}" dari tabel?`]}
-          labelYa="Ya, Hapus"
-          onBatal={ed.tutupDialog}
-          onYa={() => ed.hapusDikonfirmasi(PESAN_RUNNING_TEXT.dihapus)}
-          testID="dialog-hapus"
-        />
-      )}
-    </>
+    <BingkaiIklan teks={TEKS_RUNNING_TEXT} editor={ed} kolom={KOLOM_RUNNING_TEXT} perHalaman kapasitas={{ penuh, teks: teksKapasitas, kunci: TEKS_RUNNING_TEXT.kunci }}>
+      {_catatan('1 teks per page, jalan di bawah header. Gak pake gambar / slot / rot.')}
+      {_input('Teks Berjalan', 'Contoh: Cerita Kuliner Makassar di Cafe Panorama', f.teks, ubah('teks'), 'default', 2)}
+      {_input('Nama Pengiklan', 'Contoh: Cafe Panorama', f.pengiklan, ubah('pengiklan'))}
+      {_dropdown('Halaman Tujuan', HALAMAN_TUJUAN, f.halaman, ubah('halaman'))}
+      {_input('Link Tujuan', 'Contoh: https://... / halaman tujuan', f.link, ubah('link'))}
+      <BarisTanggal mulai={f.mulai} selesai={f.selesai} />
+      {_dropdown('Status', STATUS_IKLAN, f.status, ubah('status'))}
+    </BingkaiIklan>
   );
 }

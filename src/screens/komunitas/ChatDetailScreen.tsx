@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     paddingRight: Jarak.xl,
     paddingVertical: Jarak.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Warna.garisBar,
+    borderBottomColor: Warna.abuTerang,
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: Warna.navy, alignItems: 'center', justifyContent: 'center', marginRight: Jarak.ml },
   judul: { flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam },
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     paddingRight: Jarak.xs,
     paddingVertical: Jarak.s,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Warna.garisBar,
+    borderTopColor: Warna.abuTerang,
   },
   isian: {
     flex: 1,

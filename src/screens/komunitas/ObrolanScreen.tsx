@@ -2,22 +2,13 @@ import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigasi } from '../../navigasi/navigasi';
+import type { Obrolan } from '../../navigasi/rute';
 import { Warna } from '../../theme/AppTheme';
 import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { StripIklan } from '../../widgets/StripIklan';
 import { TombolKembali } from '../../widgets/TombolKembali';
-
-/** One chat of the list; the whole record goes to the conversation it opens. */
-export type Obrolan = {
-  nama: string;
-  /** The last message, with its sender's first name in a group. */
-  pesan: string;
-  /** A time of day or a day word. */
-  jam: string;
-  grup: boolean;
-};
 
 /** The user's chats, in display order. */
 export const DAFTAR_OBROLAN: readonly Obrolan[] = [

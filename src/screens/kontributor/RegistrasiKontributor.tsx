@@ -175,7 +175,7 @@ const _BlokFoto = memo(function _BlokFoto({ foto, onPilih, onHapus }: FotoProps)
 
 /** The form through which a visitor applies to become a contributor. */
 export function RegistrasiKontributor() {
-  const { buka, kembali } = useNavigasi();
+  const { bukaBelumAktif, kembali } = useNavigasi();
   const pesan = usePesan();
 
   const [_namaCtrl, setNama] = useState('');
@@ -232,10 +232,10 @@ export function RegistrasiKontributor() {
   // Each runs after the dialog has closed, so the next screen or the one beneath comes without it.
   const aksiTerkirim = useMemo<readonly AksiDialog[]>(
     () => [
-      { label: 'Cek Status', tebal: true, onPress: () => buka('/cek-status-kontributor') },
+      { label: 'Cek Status', tebal: true, onPress: () => bukaBelumAktif('/cek-status-kontributor') },
       { label: 'Tutup', onPress: kembali },
     ],
-    [buka, kembali],
+    [bukaBelumAktif, kembali],
   );
 
   return (

@@ -1,19 +1,7 @@
-/** One story as the reader screens pass it between them (the "/detail-cerita" argument). */
-export type Cerita = {
-  readonly judul: string;
-  readonly kategori: string;
-  readonly lokasi: string;
-  readonly penulis: string;
-  /** The author's ID Card number. */
-  readonly id: string;
-  /** Asset path of the photo; empty when the story has none. */
-  readonly foto: string;
-  /** Publication date as display text, "29 Nov 2026". */
-  readonly tanggal: string;
-};
+import type { Cerita, RujukanKontributor } from '../../navigasi/rute';
 
-/** The contributor reference handed to "/detail-kontributor": exactly these two keys. */
-export type RujukanKontributor = { readonly nama: string; readonly id: string };
+// The story record and the contributor reference are route arguments: their types live with the routes.
+export type { Cerita, RujukanKontributor };
 
 export function rujukanPenulis(cerita: Pick<Cerita, 'penulis' | 'id'>): RujukanKontributor {
   return { nama: cerita.penulis, id: cerita.id };

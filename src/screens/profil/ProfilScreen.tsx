@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useNavigasi } from '../../navigasi/navigasi';
+import type { RuteTanpaArg } from '../../navigasi/rute';
 import { AppTheme, Warna } from '../../theme/AppTheme';
 import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
@@ -11,7 +12,7 @@ import { TombolKembali } from '../../widgets/TombolKembali';
 import type { JudulLegal } from './dokumenLegal';
 
 /** An entry that pushes a route by name, without an argument. */
-export type EntriRute = { jenis: 'rute'; ikon: NamaIkon; judul: string; subjudul: string; rute: string };
+export type EntriRute = { jenis: 'rute'; ikon: NamaIkon; judul: string; subjudul: string; rute: RuteTanpaArg };
 /** An entry that opens one of the legal documents. */
 export type EntriLegal = { jenis: 'legal'; ikon: NamaIkon; judul: JudulLegal };
 export type EntriProfil = EntriRute | EntriLegal;
@@ -110,7 +111,7 @@ const _EntriLegal = memo(function _EntriLegal({ ikon, judul }: Omit<EntriLegal, 
 });
 
 /** A route entry: a tap pushes `rute` by name. An empty subtitle leaves the title alone. */
-export function _menu(ikon: NamaIkon, judul: string, subjudul: string, rute: string): ReactElement {
+export function _menu(ikon: NamaIkon, judul: string, subjudul: string, rute: RuteTanpaArg): ReactElement {
   return <_EntriRute key={judul} ikon={ikon} judul={judul} subjudul={subjudul} rute={rute} />;
 }
 

@@ -1,9 +1,10 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { Jarak } from '../../../theme/ukuran';
 import { PADDING_BADAN } from '../../../widgets/Layar';
 import { RuangPesan } from '../../../widgets/Pesan';
-import type { Baris } from './useEditorDaftar';
+import type { Baris } from './editorReducer';
 
 type Props<R> = {
   baris: readonly Baris<R>[];
@@ -56,5 +57,5 @@ function Jeda() {
 
 const styles = StyleSheet.create({
   daftar: { flex: 1 },
-  jeda: { height: 8 },
+  jeda: { height: Jarak.m },
 });

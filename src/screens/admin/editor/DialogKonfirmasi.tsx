@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
+import { Sudut } from '../../../theme/ukuran';
 import { PanelModal } from '../../../widgets/PanelModal';
 import { useTutupDenganTahan } from '../../../widgets/TahanSentuh';
 
@@ -66,8 +67,8 @@ export const DialogKonfirmasi = memo(function DialogKonfirmasi({
 });
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: Warna.putih, borderRadius: 16 },
+  dialog: { backgroundColor: Warna.putih, borderRadius: Sudut.xxl },
   judul: { fontWeight: 'bold', marginTop: 0 },
   gulir: { maxHeight: 280 },
-  ya: { borderRadius: 10 },
+  ya: { borderRadius: Sudut.m },
 });

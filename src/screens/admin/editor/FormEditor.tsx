@@ -3,6 +3,7 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { AppTheme, Warna } from '../../../theme/AppTheme';
+import { Huruf, Jarak, Sudut } from '../../../theme/ukuran';
 
 /** The white rounded card of an editor's form, under its heading. */
 export const KartuForm = memo(function KartuForm({ judul, children }: { judul: string; children: ReactNode }) {
@@ -70,11 +71,11 @@ export function _input(
 }
 
 const styles = StyleSheet.create({
-  kartu: { backgroundColor: Warna.putih, borderRadius: 16, padding: 14, gap: 10, marginBottom: 14 },
-  judul: { fontWeight: 'bold', fontSize: 16, color: Warna.hitam },
+  kartu: { backgroundColor: Warna.putih, borderRadius: Sudut.xxl, padding: Jarak.lx, gap: Jarak.ml, marginBottom: Jarak.lx },
+  judul: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam },
   isian: { backgroundColor: AppTheme.light.komponen.isian.latar },
   // A long text scrolls inside the field; its top edge sits below the floating label, so the
   // scrolled lines never run under the label.
-  isiBanyak: { paddingTop: 0, marginTop: 8 },
-  garis: { borderRadius: 12 },
+  isiBanyak: { paddingTop: 0, marginTop: Jarak.m },
+  garis: { borderRadius: AppTheme.light.komponen.isian.sudut },
 });

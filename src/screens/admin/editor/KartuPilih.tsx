@@ -3,11 +3,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DataTable, TouchableRipple } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
+import { Huruf, Jarak, Sudut, UkuranEditor } from '../../../theme/ukuran';
 import { Ikon } from '../../../widgets/Ikon';
 
 const UKURAN_TANDA = 22;
-const JEDA_TANDA = 6;
-const PADDING = 12;
+const JEDA_TANDA = Jarak.s;
+const PADDING = Jarak.l;
 
 type KartuProps = {
   terpilih: boolean;
@@ -81,6 +82,17 @@ export const KartuPilih = memo(function KartuPilih({
   );
 });
 
+/** The picture at the left of a card: a pale blue circle `ukuran` wide around an icon or a short text. */
+export const Lencana = memo(function Lencana({ ukuran, children }: { ukuran: number; children: ReactNode }) {
+  return <View style={[styles.lencana, { width: ukuran, height: ukuran }]}>{children}</View>;
+});
+
+/** The texts of a row's card: its bold title and the grey lines under it. */
+export const gayaKartu = StyleSheet.create({
+  judul: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam },
+  abu: { color: Warna.abuTeks, fontSize: Huruf.isi },
+});
+
 type BarisTabelProps = {
   terpilih: boolean;
   onPilih: () => void;
@@ -120,15 +132,15 @@ export const BarisTabelPilih = memo(function BarisTabelPilih({ terpilih, onPilih
 const styles = StyleSheet.create({
   kartu: {
     backgroundColor: Warna.putih,
-    borderRadius: 14,
+    borderRadius: Sudut.xl,
     // The border is always there, transparent when unselected, so selecting does not shift the text.
-    borderWidth: 1.5,
-    borderColor: 'transparent',
+    borderWidth: UkuranEditor.garisTerpilih,
+    borderColor: Warna.bening,
     overflow: 'hidden',
   },
   kartuTerpilih: { backgroundColor: Warna.biruPucat, borderColor: Warna.navy },
   sentuh: { padding: PADDING },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: Jarak.ml },
   teks: { flex: 1, minWidth: 0 },
   kolomAksi: {
     position: 'absolute',
@@ -139,6 +151,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tandaAksi: { marginBottom: JEDA_TANDA },
+  lencana: {
+    borderRadius: Sudut.pil,
+    backgroundColor: Warna.biruPucat,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Jarak.xs,
+  },
   barisTabel: { backgroundColor: Warna.putih },
   barisTabelTerpilih: { backgroundColor: Warna.biruPucat },
 });

@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
+import { Jarak, UkuranEditor } from '../../../theme/ukuran';
 import { useSekaliTekan } from '../../../widgets/TahanSentuh';
-
-/** Text of an outlined action button that names no colour of its own: 87 % black. */
-export const TEKS_GARIS = 'rgba(0, 0, 0, 0.87)';
 
 type TombolProps = {
   label: string;
@@ -31,7 +29,7 @@ export const _Tombol = memo(function _Tombol({ label, onPress, bg, fg, outline =
       mode={outline ? 'outlined' : 'contained'}
       onPress={onPress}
       buttonColor={outline ? undefined : bg}
-      textColor={outline ? (fg ?? TEKS_GARIS) : fg}
+      textColor={outline ? (fg ?? Warna.hampirHitam) : fg}
       disabled={nonaktif}
       style={styles.tombol}
       contentStyle={styles.isi}
@@ -83,9 +81,9 @@ export const BarisTombol = memo(function BarisTombol({ onSimpan, onTambah, onRub
 });
 
 const styles = StyleSheet.create({
-  baris: { flexDirection: 'row', gap: 6 },
+  baris: { flexDirection: 'row', gap: Jarak.s },
   // minWidth 0 lets four buttons share a narrow row; the label then gives way with an ellipsis.
-  tombol: { flex: 1, minWidth: 0, borderRadius: 10 },
-  isi: { height: 44, paddingHorizontal: 0 },
-  label: { fontSize: 12.5, marginHorizontal: 0, marginVertical: 0 },
+  tombol: { flex: 1, minWidth: 0, borderRadius: UkuranEditor.tombol.sudut },
+  isi: { height: UkuranEditor.tombol.tinggi, paddingHorizontal: 0 },
+  label: { fontSize: UkuranEditor.tombol.huruf, marginHorizontal: 0, marginVertical: 0 },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -12,9 +12,11 @@ import {
   DialogKonfirmasi,
   KartuPilih,
   _input,
+  deleteRule,
   useEditorDaftar,
-  type AturanSimpan,
   type Baris,
+  type EditorSetup,
+  type SaveRule,
 } from '.';
 
 type Kota = { nama: string };
@@ -28,12 +30,18 @@ const duaTap = (el: ReturnType<typeof screen.getByTestId>) =>
   });
 
 /** A small editor over town names: each button runs one action of the editor. */
-function Penyunting({ aturan, awal = ['Gowa', 'Maros', 'Bone'] }: { aturan: AturanSimpan<Kota, FormKota>; awal?: string[] }) {
-  const ed = useEditorDaftar<Kota, FormKota>({
-    awal: () => awal.map((nama) => ({ nama })),
-    formKosong: { nama: '' },
-    keForm: (k) => ({ nama: k.nama }),
-  });
+function Penyunting({ aturan, awal = ['Gowa', 'Maros', 'Bone'] }: { aturan: SaveRule<Kota, FormKota>; awal?: string[] }) {
+  const setelan = useMemo<EditorSetup<Kota, FormKota, 'hapus'>>(
+    () => ({
+      toForm: (k) => ({ nama: k.nama }),
+      emptyForm: () => ({ nama: '' }),
+      save: aturan,
+      saveIntoSelection: { rule: aturan, noSelection: 'Pilih dulu kota.' },
+      dialogs: { hapus: deleteRule('Pilih dulu kota, baru Hapus.', 'Dihapus.') },
+    }),
+    [aturan],
+  );
+  const ed = useEditorDaftar(setelan, () => awal.map((nama) => ({ nama })), { nama: '' });
   const renderBaris = useCallback(
     (b: Baris<Kota>, terpilih: boolean) => (
       <KartuPilih terpilih={terpilih} onPilih={() => ed.pilih(b.kunci)} testID="kartu">
@@ -51,15 +59,10 @@ function Penyunting({ aturan, awal = ['Gowa', 'Maros', 'Bone'] }: { aturan: Atur
         kepala={
           <>
             <Text testID="form">{ed.form.nama}</Text>
-            {_input('Nama', 'Contoh: Gowa', ed.form.nama, ed.pengubah('nama'))}
-            <BarisTombol
-              onSimpan={() => ed.simpan(aturan)}
-              onTambah={ed.kosongkan}
-              onRubah={() => ed.rubah(aturan, 'Pilih dulu kota.')}
-              onHapus={() => ed.mintaHapus('Pilih dulu kota, baru Hapus.')}
-            />
+            {_input('Nama', 'Contoh: Gowa', ed.form.nama, ed.ubah('nama'))}
+            <BarisTombol onSimpan={ed.simpan} onTambah={ed.kosongkan} onRubah={ed.rubah} onHapus={ed.hapus} />
             {ed.baris.map((b) => (
-              <Text key={b.kunci} testID="hapus-lain" onPress={() => ed.bukaDialog('hapus', b.kunci)}>
+              <Text key={b.kunci} testID="hapus-lain" onPress={() => ed.buka('hapus', b.kunci)}>
                 {`lain ${b.data.nama}`}
               </Text>
             ))}
@@ -72,15 +75,15 @@ function Penyunting({ aturan, awal = ['Gowa', 'Maros', 'Bone'] }: { aturan: Atur
           judul="Hapus?"
           baris={[`Hapus ${ed.dialog.baris.data.nama}?`]}
           labelYa="Ya, Hapus"
-          onBatal={ed.tutupDialog}
-          onYa={() => ed.hapusDikonfirmasi('Dihapus.')}
+          onBatal={ed.tutup}
+          onYa={() => ed.konfirmasi('hapus')}
         />
       )}
     </>
   );
 }
 
-function pasang(aturan: AturanSimpan<Kota, FormKota>, awal?: string[]) {
+function pasang(aturan: SaveRule<Kota, FormKota>, awal?: string[]) {
   return render(
     <PaperProvider theme={AppTheme.light}>
       <PesanHost>
@@ -97,9 +100,13 @@ const ketik = (teks: string) => fireEvent.changeText(screen.getByTestId('isian-N
 const tekan = (id: string) => fireEvent.press(screen.getByTestId(id));
 const pesan = () => screen.getByTestId('pesan');
 
-const tambahLalu = (pilih: 'baru' | 'tetap' | 'lepas'): AturanSimpan<Kota, FormKota> => (form) => ({ tambah: { nama: form.nama }, pilih, pesan: 'Tersimpan.' });
-const gantiAtauTambah: AturanSimpan<Kota, FormKota> = (form, lama) =>
-  form.nama.trim() === '' ? { tolak: 'Lengkapi dulu Nama.' } : lama === undefined ? { tambah: { nama: form.nama }, pilih: 'baru' } : { ganti: { nama: form.nama } };
+const tambahLalu = (select: 'new' | 'keep' | 'clear'): SaveRule<Kota, FormKota> => (form) => ({ kind: 'add', row: { nama: form.nama }, select, notice: 'Tersimpan.' });
+const gantiAtauTambah: SaveRule<Kota, FormKota> = (form, lama) =>
+  form.nama.trim() === ''
+    ? { kind: 'refuse', notice: 'Lengkapi dulu Nama.' }
+    : lama === undefined
+      ? { kind: 'add', row: { nama: form.nama }, select: 'new' }
+      : { kind: 'replace', row: { nama: form.nama } };
 
 describe('selection', () => {
   it('a tap selects the row and loads it; "Tambah" clears both', () => {
@@ -131,10 +138,10 @@ describe('selection', () => {
 });
 
 describe('saving', () => {
-  it.each<[string, 'baru' | 'tetap' | 'lepas', string[]]>([
-    ['selects the new row', 'baru', ['Toraja']],
-    ['keeps the selection', 'tetap', ['Gowa']],
-    ['clears the selection', 'lepas', []],
+  it.each<[string, 'new' | 'keep' | 'clear', string[]]>([
+    ['selects the new row', 'new', ['Toraja']],
+    ['keeps the selection', 'keep', ['Gowa']],
+    ['clears the selection', 'clear', []],
   ])('an append that %s', (_, pilih, sesudah) => {
     pasang(tambahLalu(pilih));
     fireEvent.press(kartu('Gowa'));
@@ -160,7 +167,7 @@ describe('saving', () => {
   });
 
   it('a silent refusal shows no notice and changes nothing', () => {
-    pasang(() => ({ tolak: null }));
+    pasang(() => ({ kind: 'refuse', notice: null }));
     fireEvent.press(kartu('Gowa'));
     ketik('Toraja');
     tekan('tombol-simpan');
@@ -292,5 +299,75 @@ describe('buttons and rows', () => {
     expect(baris.props.accessibilityRole).toBeUndefined();
     fireEvent.press(baris);
     expect(onPilih).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('notices and redraws', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('the same refusal said again stays its own 4 seconds', () => {
+    jest.useFakeTimers();
+    pasang(gantiAtauTambah);
+    tekan('tombol-rubah');
+    expect(pesan()).toHaveTextContent('Pilih dulu kota.');
+    act(() => jest.advanceTimersByTime(3000));
+    tekan('tombol-rubah');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(pesan()).toHaveTextContent('Pilih dulu kota.');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('pesan')).toBeNull();
+  });
+
+  it('a keystroke redraws no row card; a selection redraws the two whose state changed', () => {
+    const digambar = jest.fn();
+    const SETELAN: EditorSetup<Kota, FormKota, 'hapus'> = {
+      toForm: (k) => ({ nama: k.nama }),
+      emptyForm: () => ({ nama: '' }),
+      save: gantiAtauTambah,
+      saveIntoSelection: { rule: gantiAtauTambah, noSelection: 'Pilih dulu kota.' },
+      dialogs: { hapus: deleteRule('Pilih dulu kota.', 'Dihapus.') },
+    };
+    // A row card as the screens write theirs: memoised, told its key and the editor's `pilih`.
+    const Kartu = memo(function Kartu({ kunci, nama, terpilih, onPilih }: { kunci: string; nama: string; terpilih: boolean; onPilih: (k: string) => void }) {
+      digambar(nama);
+      return (
+        <KartuPilih terpilih={terpilih} onPilih={() => onPilih(kunci)} testID="kartu">
+          <Text>{nama}</Text>
+        </KartuPilih>
+      );
+    });
+    function Daftar() {
+      const ed = useEditorDaftar(SETELAN, () => [{ nama: 'Gowa' }, { nama: 'Maros' }, { nama: 'Bone' }], { nama: '' });
+      const { pilih } = ed;
+      const renderBaris = useCallback(
+        (b: Baris<Kota>, terpilih: boolean) => <Kartu kunci={b.kunci} nama={b.data.nama} terpilih={terpilih} onPilih={pilih} />,
+        [pilih],
+      );
+      return (
+        <DaftarEditor
+          baris={ed.baris}
+          kunciTerpilih={ed.kunciTerpilih}
+          renderBaris={renderBaris}
+          kepala={_input('Nama', 'Contoh: Gowa', ed.form.nama, ed.ubah('nama'))}
+          kosong={<Text>Kosong</Text>}
+        />
+      );
+    }
+    render(
+      <PaperProvider theme={AppTheme.light}>
+        <PesanHost>
+          <Daftar />
+        </PesanHost>
+      </PaperProvider>,
+    );
+    fireEvent.press(kartu('Gowa'));
+    digambar.mockClear();
+    ketik('Toraja');
+    ketik('Toraja Utara');
+    expect(screen.getByTestId('isian-Nama').props.value).toBe('Toraja Utara');
+    expect(digambar).not.toHaveBeenCalled();
+    fireEvent.press(kartu('Maros'));
+    expect(digambar.mock.calls.flat().sort()).toEqual(['Gowa', 'Maros']);
+    expect(screen.getByTestId('isian-Nama').props.value).toBe('Maros');
   });
 });

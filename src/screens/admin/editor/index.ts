@@ -1,16 +1,23 @@
-// The form-and-list editor of the admin screens: the state hook and the pieces it is drawn with.
+// The form-and-list editors of the admin screens: the reducer, the hook that runs it, the list
+// editors' frame and the pieces the editors are drawn with.
+export { BingkaiDaftar, type PropsKartuDaftar, type TeksBingkaiDaftar } from './BingkaiDaftar';
 export { DaftarEditor } from './DaftarEditor';
+export { DialogEditor, teksHapus, type TeksDialog } from './DialogEditor';
 export { DialogKonfirmasi } from './DialogKonfirmasi';
-export { IsianEditor, KartuForm, _input } from './FormEditor';
-export { BarisTabelPilih, KartuPilih } from './KartuPilih';
-export { BarisTombol, TEKS_GARIS, _Tombol, _tombol, type AksiTombol, type OpsiTombol } from './Tombol';
+export { KartuForm, _input } from './FormEditor';
+export { BarisTabelPilih, KartuPilih, Lencana, gayaKartu } from './KartuPilih';
+export { BarisTombol } from './Tombol';
 export {
-  useEditorDaftar,
-  type AturanSimpan,
+  deleteRule,
+  editorReducer,
+  editorStart,
   type Baris,
-  type DialogTerbuka,
-  type EditorDaftar,
-  type HasilKonfirmasi,
-  type HasilSimpan,
-  type OpsiEditor,
-} from './useEditorDaftar';
+  type ConfirmResult,
+  type DialogRule,
+  type EditorAction,
+  type EditorSetup,
+  type EditorState,
+  type SaveResult,
+  type SaveRule,
+} from './editorReducer';
+export { useEditorDaftar, type EditorDaftar, type JenisDialog } from './useEditorDaftar';

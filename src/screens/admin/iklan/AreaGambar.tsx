@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { pilihFoto, type FotoTerpilih } from '../../../services/pemilihFoto';
 import { Warna } from '../../../theme/AppTheme';
+import { Huruf, Jarak, Sudut } from '../../../theme/ukuran';
 import { Ikon, type NamaIkon } from '../../../widgets/Ikon';
 
 /** Image quality the ad pictures are asked for, 0–100. */
@@ -14,25 +15,29 @@ export function ambilGambarIklan(): Promise<FotoTerpilih | null> {
   return pilihFoto({ sumber: 'galeri', kualitas: KUALITAS_GAMBAR_IKLAN }).catch(() => null);
 }
 
-const ABU_MUDA = '#EEEEEE';
-
 type Props = {
   foto: FotoTerpilih | null;
   tinggi: number;
   ikon: NamaIkon;
   /** "Pilih Gambar Banner" */
   judul: string;
-  onPilih: () => void;
+  /** Gets the picture picked; nothing happens when the gallery is left without one. */
+  onGanti: (foto: FotoTerpilih) => void;
 };
 
 /**
  * The ad's picture, across the form: light grey with an icon and the invitation while there is
- * none, else the picture filling the area, cropped to cover it. A tap anywhere picks one.
+ * none, else the picture filling the area, cropped to cover it. A tap anywhere picks one from
+ * the gallery.
  */
-export const AreaGambar = memo(function AreaGambar({ foto, tinggi, ikon, judul, onPilih }: Props) {
+export const AreaGambar = memo(function AreaGambar({ foto, tinggi, ikon, judul, onGanti }: Props) {
+  const pilih = useCallback(async () => {
+    const baru = await ambilGambarIklan();
+    if (baru !== null) onGanti(baru);
+  }, [onGanti]);
   return (
     <TouchableRipple
-      onPress={onPilih}
+      onPress={pilih}
       accessibilityRole="button"
       accessibilityLabel={foto === null ? `${judul} Image Picker` : `${judul}, gambar sudah dipilih`}
       style={[styles.area, { height: tinggi }]}
@@ -56,9 +61,9 @@ export const AreaGambar = memo(function AreaGambar({ foto, tinggi, ikon, judul, 
 });
 
 const styles = StyleSheet.create({
-  area: { borderRadius: 12, backgroundColor: ABU_MUDA, overflow: 'hidden' },
-  kosong: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  judul: { color: Warna.abuTeks, fontSize: 14, lineHeight: 20, textAlign: 'center' },
-  kecil: { color: Warna.abuTeks, fontSize: 12 },
+  area: { borderRadius: Sudut.l, backgroundColor: Warna.abuMuda, overflow: 'hidden' },
+  kosong: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Jarak.xs },
+  judul: { color: Warna.abuTeks, fontSize: Huruf.sedang, lineHeight: 20, textAlign: 'center' },
+  kecil: { color: Warna.abuTeks, fontSize: Huruf.keterangan },
   gambar: { width: '100%', height: '100%' },
 });

@@ -1,8 +1,9 @@
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { createContext, memo, useCallback, useContext, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AppTheme, Warna } from '../../../theme/AppTheme';
+import { Huruf, Jarak } from '../../../theme/ukuran';
 import { Ikon } from '../../../widgets/Ikon';
 import { PemilihTanggal } from '../../../widgets/PemilihTanggal';
 import { GAYA_KOTAK } from '../../../widgets/LabelBingkai';
@@ -43,10 +44,16 @@ const FieldTanggal = memo(function FieldTanggal({ label, tanggal, mulai, onBuka 
   );
 });
 
-type BarisProps = { mulai: Date | null; selesai: Date | null; onBuka: (mulai: boolean) => void };
+const BukaTanggalContext = createContext<(mulai: boolean) => void>(() => undefined);
 
-/** "Tanggal Mulai" and "Tanggal Selesai" side by side, equal in width. */
-export const BarisTanggal = memo(function BarisTanggal({ mulai, selesai, onBuka }: BarisProps) {
+/** Opens the date picker of the form around it (the ad editors' frame holds the picker). */
+export const BukaTanggal = BukaTanggalContext.Provider;
+
+type BarisProps = { mulai: Date | null; selesai: Date | null };
+
+/** "Tanggal Mulai" and "Tanggal Selesai" side by side, equal in width; a tap opens the frame's picker. */
+export const BarisTanggal = memo(function BarisTanggal({ mulai, selesai }: BarisProps) {
+  const onBuka = useContext(BukaTanggalContext);
   return (
     <View style={styles.baris}>
       <FieldTanggal label="Tanggal Mulai" tanggal={mulai} mulai onBuka={onBuka} />
@@ -99,9 +106,9 @@ export function usePilihTanggal(setMulai: (d: Date) => void, setSelesai: (d: Dat
 }
 
 const styles = StyleSheet.create({
-  baris: { flexDirection: 'row', gap: 10 },
+  baris: { flexDirection: 'row', gap: Jarak.ml },
   kolom: { flex: 1, minWidth: 0 },
-  sentuh: { ...GAYA_KOTAK, paddingHorizontal: 12, backgroundColor: AppTheme.light.komponen.isian.latar },
-  isi: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  teks: { flex: 1, fontSize: 15, color: Warna.hitam },
+  sentuh: { ...GAYA_KOTAK, paddingHorizontal: Jarak.l, backgroundColor: AppTheme.light.komponen.isian.latar },
+  isi: { flexDirection: 'row', alignItems: 'center', gap: Jarak.s },
+  teks: { flex: 1, fontSize: Huruf.besar, color: Warna.hitam },
 });

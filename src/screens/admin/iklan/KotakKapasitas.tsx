@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
+import { Huruf, Jarak, Sudut } from '../../../theme/ukuran';
 import { Ikon } from '../../../widgets/Ikon';
-
-const MERAH_MUDA = '#FDECEA';
-const HIJAU_MUDA = '#E8F5E9';
 
 type Props = { penuh: boolean; teks: string };
 
@@ -18,7 +16,7 @@ export const KotakKapasitas = memo(function KotakKapasitas({ penuh, teks }: Prop
   const warna = penuh ? Warna.merah : Warna.hijau;
   return (
     <View
-      style={[styles.kotak, { backgroundColor: penuh ? MERAH_MUDA : HIJAU_MUDA, borderColor: warna }]}
+      style={[styles.kotak, { backgroundColor: penuh ? Warna.merahPucat : Warna.hijauPucat, borderColor: warna }]}
       accessibilityLiveRegion="polite"
       aria-live="polite"
       testID={penuh ? 'kapasitas-penuh' : 'kapasitas-ada'}
@@ -44,13 +42,13 @@ const styles = StyleSheet.create({
   kotak: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: Jarak.ml,
     borderWidth: 1,
-    borderRadius: 12,
-    padding: 12,
-    marginTop: 4,
-    marginBottom: 12,
+    borderRadius: Sudut.l,
+    padding: Jarak.l,
+    marginTop: Jarak.xs,
+    marginBottom: Jarak.l,
   },
-  teks: { flex: 1, fontWeight: 'bold', fontSize: 13 },
-  kunci: { fontSize: 12, color: Warna.merah },
+  teks: { flex: 1, fontWeight: 'bold', fontSize: Huruf.isi },
+  kunci: { fontSize: Huruf.keterangan, color: Warna.merah },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type Role } from 'react-native';
 import { DataTable, Text } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
+import { Huruf, Jarak, Sudut, UkuranEditor } from '../../../theme/ukuran';
 import { BarisTabelPilih, type Baris } from '../editor';
 
 /** One plain-text column: its heading, its width and the record's text shown in it. */
@@ -19,11 +20,10 @@ const LEBAR_STATUS = 100;
 // The cells of a grid row. The web renderer hands any ARIA role to the page; the native role
 // list lacks this one, where it is simply not announced.
 const GRIDCELL = 'gridcell' as Role;
-const HIJAU_PIL = '#E8F5E9';
 
 // Fixed widths (flex off) keep the columns in line, so the table scrolls sideways on a phone.
 // (The web renderer reads a bare `flex: 0` with a zero basis, so the basis is given too.)
-const lebarKolom = (lebar: number) => ({ flexGrow: 0, flexShrink: 0, flexBasis: lebar, width: lebar, paddingRight: 8 });
+const lebarKolom = (lebar: number) => ({ flexGrow: 0, flexShrink: 0, flexBasis: lebar, width: lebar, paddingRight: Jarak.m });
 
 type BarisProps<R> = {
   kunci: string;
@@ -117,11 +117,18 @@ function TabelIklanIsi<R extends { readonly status: string }>({ nama, kolom, bar
 export const TabelIklan = memo(TabelIklanIsi) as typeof TabelIklanIsi;
 
 const styles = StyleSheet.create({
-  kartu: { backgroundColor: Warna.putih, borderRadius: 14, overflow: 'hidden' },
+  kartu: { backgroundColor: Warna.putih, borderRadius: Sudut.xl, overflow: 'hidden' },
   kepala: { backgroundColor: Warna.navy },
-  sel: { justifyContent: 'center', paddingVertical: 8 },
-  teksKepala: { color: Warna.putih, fontWeight: 'bold', fontSize: 12 },
-  teksSel: { fontSize: 13, color: Warna.hitam },
-  pil: { alignSelf: 'flex-start', maxWidth: '100%', borderRadius: 20, backgroundColor: HIJAU_PIL, paddingHorizontal: 10, paddingVertical: 3 },
-  teksPil: { color: Warna.hijau, fontWeight: 'bold', fontSize: 12 },
+  sel: { justifyContent: 'center', paddingVertical: Jarak.m },
+  teksKepala: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.keterangan },
+  teksSel: { fontSize: Huruf.isi, color: Warna.hitam },
+  pil: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    borderRadius: UkuranEditor.pil.sudut,
+    backgroundColor: Warna.hijauPucat,
+    paddingHorizontal: UkuranEditor.pil.datar,
+    paddingVertical: UkuranEditor.pil.tegak,
+  },
+  teksPil: { color: Warna.hijau, fontWeight: 'bold', fontSize: Huruf.keterangan },
 });

@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
+import { Huruf, Jarak, Sudut } from '../../../theme/ukuran';
+import { _judulPilihan } from './bagian';
 
 type Props<T> = {
   label: string;
@@ -38,21 +40,53 @@ function TombolPilihanIsi<T>({ label, nilai, terpilih, onPilih, tebal = false }:
 
 export const TombolPilihan = memo(TombolPilihanIsi) as typeof TombolPilihanIsi;
 
+type BarisProps<T> = {
+  /** The bold line over the row, e.g. "Rot - Urutan giliran dalam 1 slot". */
+  judul: string;
+  pilihan: readonly T[];
+  /** The label of a choice; the choice itself, as text, when left out. */
+  label?: (nilai: T) => string;
+  /** The chosen one. */
+  nilai: T;
+  /** The same function across renders, so that only the two buttons whose state changes redraw. */
+  onPilih: (nilai: T) => void;
+  /** Bold labels. */
+  tebal?: boolean;
+  /** Closer together, for a row of many. */
+  rapat?: boolean;
+};
+
+/** A bold line over a row of equal choices, one of them chosen. */
+export function BarisPilihan<T extends string | number>({ judul, pilihan, label = String, nilai, onPilih, tebal = false, rapat = false }: BarisProps<T>) {
+  return (
+    <>
+      {_judulPilihan(judul)}
+      <View style={[styles.baris, rapat && styles.rapat]}>
+        {pilihan.map((p) => (
+          <TombolPilihan key={p} label={label(p)} nilai={p} terpilih={p === nilai} onPilih={onPilih} tebal={tebal} />
+        ))}
+      </View>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  baris: { flexDirection: 'row', gap: Jarak.m },
+  rapat: { gap: Jarak.s },
   tombol: {
     flex: 1,
     minWidth: 0,
     height: 40,
-    borderRadius: 10,
+    borderRadius: Sudut.m,
     borderWidth: 1,
     borderColor: Warna.garisIsian,
     backgroundColor: Warna.putih,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: Jarak.xs,
   },
   terpilih: { backgroundColor: Warna.navy, borderColor: Warna.navy },
-  label: { fontSize: 13, color: Warna.hitam },
+  label: { fontSize: Huruf.isi, color: Warna.hitam },
   labelTerpilih: { color: Warna.putih },
   tebal: { fontWeight: 'bold' },
 });

@@ -1,6 +1,30 @@
-import type { AturanSimpan } from '../editor';
+import { deleteRule, type EditorSetup, type JenisDialog, type SaveRule } from '../editor';
 import { jumlahAktif, muat, type IklanBerhalaman } from './kapasitas';
 import { lengkapiDulu } from './pesanIklan';
+
+/** The notices of an ad editor's four buttons. */
+export type PesanTombolIklan = {
+  readonly rubahTanpaPilihan: string;
+  readonly hapusTanpaPilihan: string;
+  readonly dihapus: string;
+};
+
+/** An ad editor's rules: "Simpan" and "Rubah" of its own, the shared delete confirmation. */
+export function aturanEditorIklan<R, F>(o: {
+  keForm: (record: R, form: F) => F;
+  kosongkan: (form: F) => F;
+  simpan: SaveRule<R, F>;
+  rubah: SaveRule<R, F>;
+  pesan: PesanTombolIklan;
+}): EditorSetup<R, F, JenisDialog<never>> {
+  return {
+    toForm: o.keForm,
+    emptyForm: o.kosongkan,
+    save: o.simpan,
+    saveIntoSelection: { rule: o.rubah, noSelection: o.pesan.rubahTanpaPilihan },
+    dialogs: { hapus: deleteRule(o.pesan.hapusTanpaPilihan, o.pesan.dihapus) },
+  };
+}
 
 export type OpsiAturanIklan<R extends IklanBerhalaman, F extends { readonly halaman: string }> = {
   /** Active ads a page has room for. */
@@ -13,33 +37,34 @@ export type OpsiAturanIklan<R extends IklanBerhalaman, F extends { readonly hala
   kosongkan: (form: F) => F;
   /** The form showing a record. */
   keForm: (record: R, form: F) => F;
-  pesan: { readonly tersimpan: string; readonly diubah: string; readonly halamanPenuh: (halaman: string) => string };
+  pesan: PesanTombolIklan & { readonly tersimpan: string; readonly diubah: string; readonly halamanPenuh: (halaman: string) => string };
 };
 
 /**
- * "Simpan" and "Rubah" of an editor whose pages have room for a limited number of active ads.
+ * The rules of an editor whose pages have room for a limited number of active ads.
  * "Simpan" appends the form's ad while its page has room, then empties the form for the next one;
  * on a full page it does nothing, as its locked button does. "Rubah" writes the form into the
  * selected ad unless that would put more active ads on its page than it has room for; an ad set
  * to "Nonaktif" always fits and frees its place at once.
  */
-export function aturanIklan<R extends IklanBerhalaman, F extends { readonly halaman: string }>(
-  o: OpsiAturanIklan<R, F>,
-): { simpan: AturanSimpan<R, F>; rubah: AturanSimpan<R, F> } {
-  return {
+export function aturanIklan<R extends IklanBerhalaman, F extends { readonly halaman: string }>(o: OpsiAturanIklan<R, F>) {
+  return aturanEditorIklan<R, F>({
+    keForm: o.keForm,
+    kosongkan: o.kosongkan,
     simpan: (f, _terpilih, semua) => {
-      if (jumlahAktif(semua.map((b) => b.data), f.halaman) >= o.kapasitas) return { tolak: null };
+      if (jumlahAktif(semua.map((b) => b.data), f.halaman) >= o.kapasitas) return { kind: 'refuse', notice: null };
       const belum = o.kurang(f);
-      if (belum.length > 0) return { tolak: lengkapiDulu(belum) };
-      return { tambah: o.dariForm(f), pilih: 'lepas', form: o.kosongkan(f), pesan: o.pesan.tersimpan };
+      if (belum.length > 0) return { kind: 'refuse', notice: lengkapiDulu(belum) };
+      return { kind: 'add', row: o.dariForm(f), select: 'clear', form: o.kosongkan(f), notice: o.pesan.tersimpan };
     },
     rubah: (f, terpilih, semua) => {
       const belum = o.kurang(f);
-      if (belum.length > 0) return { tolak: lengkapiDulu(belum) };
+      if (belum.length > 0) return { kind: 'refuse', notice: lengkapiDulu(belum) };
       const baru = o.dariForm(f);
-      if (!muat(semua.map((b) => b.data), terpilih, baru, o.kapasitas)) return { tolak: o.pesan.halamanPenuh(baru.halaman) };
+      if (!muat(semua.map((b) => b.data), terpilih, baru, o.kapasitas)) return { kind: 'refuse', notice: o.pesan.halamanPenuh(baru.halaman) };
       // The form shows the ad as stored (an empty duration reads 5 again).
-      return { ganti: baru, form: o.keForm(baru, f), pesan: o.pesan.diubah };
+      return { kind: 'replace', row: baru, form: o.keForm(baru, f), notice: o.pesan.diubah };
     },
-  };
+    pesan: o.pesan,
+  });
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
+import { Huruf, Jarak } from '../../../theme/ukuran';
 import { BarisTombol } from '../editor';
 import { CatatanKunci } from './KotakKapasitas';
 import { CATATAN_TERPILIH } from './pesanIklan';
@@ -64,10 +65,10 @@ export function _catatan(teks: string) {
 }
 
 const styles = StyleSheet.create({
-  aksi: { gap: 8, marginTop: 4 },
-  catatan: { fontSize: 12, color: Warna.abuTeks },
-  judulTabel: { marginBottom: 8 },
-  judul: { fontWeight: 'bold', fontSize: 16, color: Warna.hitam },
-  kecil: { fontSize: 12, color: Warna.abuTeks },
-  judulPilihan: { fontWeight: 'bold', fontSize: 13, color: Warna.hitam },
+  aksi: { gap: Jarak.m, marginTop: Jarak.xs },
+  catatan: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
+  judulTabel: { marginBottom: Jarak.m },
+  judul: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam },
+  kecil: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
+  judulPilihan: { fontWeight: 'bold', fontSize: Huruf.isi, color: Warna.hitam },
 });

@@ -1,0 +1,302 @@
+// Taps within a screen, each measured from the touch to the paint of its change: the gallery's
+// filter, and the administrator's selecting, filtering, paying and deleting, on the screens' own
+// short lists and on large ones the benchmark's build lets it seed. Controls are found as a user
+// (or a screen reader) finds them: by role and accessible name, so a restyled screen still measures.
+'use strict';
+
+const { halamanBaru, ukurTap } = require('./pengukur.js');
+
+const JUMLAH_PENDAFTAR = 10_000;
+const JUMLAH_PEMBAYARAN = 2_000;
+
+const lepasRegex = (teks) => teks.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** Shown controls only: covered screens stay in the page. */
+const tombol = (page, nama) => page.getByRole('button', { name: nama, exact: true }).filter({ visible: true }).first();
+/** A button whose accessible name starts with `awal` (a card or a menu entry is named by all it shows). */
+const tombolAwal = (page, awal) => page.getByRole('button', { name: new RegExp(`^${lepasRegex(awal)}`) }).filter({ visible: true }).first();
+/** A payment card: named by all it shows (its badge first), never the "Bayar …" chip beside it. */
+const kartuBayar = (page, judul) =>
+  page.getByRole('button', { name: new RegExp(`^(?!Bayar )(.* )?${lepasRegex(judul)}( |$)`) }).filter({ visible: true }).first();
+const baris = (page, awal) => page.getByRole('row', { name: new RegExp(`^${lepasRegex(awal)}`) }).filter({ visible: true }).first();
+const teks = (page, isi) => page.getByText(isi, { exact: false }).filter({ visible: true }).first();
+
+/** The tap figures of one run, by name: each a list of milliseconds (one per tap). */
+class Catatan {
+  constructor() {
+    this.ukur = {};
+  }
+  tambah(nama, hasil) {
+    (this.ukur[nama] ??= []).push(hasil.ms);
+  }
+}
+
+async function bukaBeranda(page, alamat) {
+  await page.goto(alamat);
+  await page.getByTestId('kartu-besar').filter({ visible: true }).first().waitFor({ timeout: 60_000 });
+}
+
+/** `n` taps cycling through `urutan`, each measured: `langkah(item, i)` returns [locator, condition, what]. */
+async function putar(page, catatan, nama, n, urutan, langkah) {
+  for (let i = 0; i < n; i += 1) {
+    const [sasaran, kondisi, apa] = langkah(urutan[i % urutan.length], i);
+    catatan.tambah(nama, await ukurTap(page, sasaran, kondisi, { apa: `${nama}: ${apa}` }));
+  }
+}
+
+// ---------- the reader's gallery ----------
+
+/** Each chip with a story title that shows under it and not under the chip before it, or the reverse. */
+const CHIP_GALERI = [
+  { chip: 'Pantai', kondisi: { hilang: 'Coto Makassar' } },
+  { chip: 'Kuliner', kondisi: { muncul: 'Coto Makassar', hilang: 'Pantai Bira' } },
+  { chip: 'Semua', kondisi: { muncul: 'Pantai Bira' } },
+];
+
+async function ukurGaleri(page, alamat, n, catatan) {
+  await bukaBeranda(page, alamat);
+  await page.getByTestId('tab-galeri').filter({ visible: true }).first().tap();
+  await tombol(page, 'Pantai').waitFor({ timeout: 30_000 });
+  await putar(page, catatan, 'galeri-chip', n, CHIP_GALERI, ({ chip, kondisi }) => [tombol(page, chip), { ...kondisi, pilih: true }, `chip "${chip}"`]);
+}
+
+// ---------- administration ----------
+
+/** From the home feed through the profile menu to the admin login, and in. */
+async function masukAdmin(page, user, password) {
+  await page.getByTestId('tab-profil').filter({ visible: true }).first().tap();
+  await tombolAwal(page, 'Dashboard Admin').tap();
+  await page.getByRole('textbox', { name: 'User', exact: true }).filter({ visible: true }).fill(user);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).filter({ visible: true }).fill(password);
+  await tombol(page, 'Masuk').tap();
+  await tombolAwal(page, 'Kelola Financial')
+    .waitFor({ timeout: 60_000 })
+    .catch(() => {
+      throw new Error(`the admin login did not open the dashboard (user "${user}"; set LINTARA_BENCH_PASSWORD?)`);
+    });
+}
+
+/** Opens a dashboard entry by its title and waits for `tanda` on the new screen; measured when `catat` names the figure. */
+async function buka(page, catatan, judul, tanda, catat) {
+  const entri = tombolAwal(page, judul);
+  if (catat) catatan.tambah(catat, await ukurTap(page, entri, { muncul: tanda }, { apa: `open ${judul}`, batas: 120_000 }));
+  else await entri.tap();
+  await teks(page, tanda).waitFor({ timeout: 120_000 });
+}
+
+async function kembali(page) {
+  await tombol(page, 'Kembali').tap();
+  await tombolAwal(page, 'Kelola Financial').waitFor({ timeout: 30_000 });
+}
+
+const SEED_PEMBAYARAN = [
+  { nama: 'Raka Hidayat', id: 'KV-001' },
+  { nama: 'Wulan Pertiwi', id: 'KV-002' },
+  { nama: 'Yoga Kurniawan', id: 'KV-003' },
+];
+const judulBayar = (r) => `${r.nama} - ${r.id}`;
+
+/** Selecting a payment row: it says it is selected and the form is headed with its name. */
+const pilihBayar = (page) => (r) => [kartuBayar(page, judulBayar(r)), { pilih: true, muncul: `Ubah Pembayaran - ${r.nama}` }, `row ${r.nama}`];
+
+/** "Bayar" on a row with enough points, then "Ya, Bayar": the question, then the payout in the row. */
+async function bayar(page, catatan, r, label) {
+  catatan.tambah(`${label}-bayar`, await ukurTap(page, tombol(page, `Bayar ${judulBayar(r)}`), { muncul: 'Bayar Kontributor?' }, { apa: `Bayar ${r.nama}` }));
+  catatan.tambah(
+    `${label}-ya-bayar`,
+    await ukurTap(page, tombol(page, 'Ya, Bayar'), { hilang: 'Bayar Kontributor?', muncul: 'Terbayar' }, { apa: `Ya, Bayar for ${r.nama}` }),
+  );
+}
+
+/** Selecting a row unmeasured, then "Hapus" and "Ya, Hapus": the question, then the row gone. */
+async function hapus(page, catatan, r, label) {
+  await kartuBayar(page, judulBayar(r)).tap();
+  await teks(page, `Ubah Pembayaran - ${r.nama}`).waitFor();
+  catatan.tambah(`${label}-hapus`, await ukurTap(page, tombol(page, 'Hapus'), { muncul: 'Hapus Data?' }, { apa: `Hapus ${r.nama}` }));
+  catatan.tambah(
+    `${label}-ya-hapus`,
+    await ukurTap(page, tombol(page, 'Ya, Hapus'), { hilang: ['Hapus Data?', judulBayar(r)] }, { apa: `Ya, Hapus for ${r.nama}` }),
+  );
+}
+
+/** The payments screen with its three rows: selecting, "Bayar" short of points, paying and deleting. */
+async function ukurPembayaranKecil(page, n, catatan) {
+  await buka(page, catatan, 'Kelola Financial', judulBayar(SEED_PEMBAYARAN[0]));
+  await putar(page, catatan, 'bayar3-pilih', n, SEED_PEMBAYARAN, pilihBayar(page));
+  // Two rows short of 15 points in turn, so each tap brings a notice of its own.
+  const kurang = [
+    { r: SEED_PEMBAYARAN[0], sisa: 9 },
+    { r: SEED_PEMBAYARAN[2], sisa: 8 },
+  ];
+  await putar(page, catatan, 'bayar3-kurang', n, kurang, ({ r, sisa }) => [
+    tombol(page, `Bayar ${judulBayar(r)}`),
+    { muncul: `Sisa ${sisa} poin jalan terus.` },
+    `Bayar ${r.nama} (short)`,
+  ]);
+  // One row can be paid and the screen starts from its own rows each time it opens: a payout
+  // and a delete per opening.
+  for (let i = 0; i < n; i += 1) {
+    if (i > 0) {
+      await kembali(page);
+      await buka(page, catatan, 'Kelola Financial', judulBayar(SEED_PEMBAYARAN[0]));
+    }
+    await bayar(page, catatan, SEED_PEMBAYARAN[1], 'bayar3');
+    await hapus(page, catatan, SEED_PEMBAYARAN[2], 'bayar3');
+  }
+  await kembali(page);
+}
+
+/** An ad editor's table: each row selected in turn (or the one row selected and let go), the form following it. */
+async function ukurIklan(page, n, catatan, { judul, label, rows, kepalaForm, formKosong }) {
+  await buka(page, catatan, judul, rows[0]);
+  if (rows.length === 1) {
+    await putar(page, catatan, label, n, [true, false], (pilih) => [
+      baris(page, rows[0]),
+      { pilih, muncul: pilih ? `${kepalaForm} - ${rows[0]}` : formKosong },
+      pilih ? 'select the row' : 'let the row go',
+    ]);
+  } else {
+    await putar(page, catatan, label, n, rows, (r) => [baris(page, r), { pilih: true, muncul: `${kepalaForm} - ${r}` }, `row ${r}`]);
+  }
+  await kembali(page);
+}
+
+/**
+ * A ledger of `JUMLAH_PEMBAYARAN` rows handed to the bench build's payments screen (which takes it
+ * from its next opening on); the points vary so that rows that can be paid lie among those that cannot.
+ */
+function isiPembayaran(page) {
+  return page.evaluate((n) => {
+    const metode = ['DANA', 'OVO', 'GoPay', 'Bank'];
+    return window.__lintaraBench.isiPembayaran(
+      Array.from({ length: n }, (_, i) => {
+        const no = String(i + 1).padStart(4, '0');
+        return { nama: `Kontributor Uji ${no}`, id: `KV-${no}`, poin: (i * 7) % 47, metode: metode[i % 4], nomor: '0812-0000-0000', sudahDibayarPoin: 0, status: 'Data baru.' };
+      }),
+    );
+  }, JUMLAH_PEMBAYARAN);
+}
+
+const barisUji = (i) => {
+  const no = String(i).padStart(4, '0');
+  return { nama: `Kontributor Uji ${no}`, id: `KV-${no}`, poin: ((i - 1) * 7) % 47 };
+};
+
+async function ukurPembayaranBesar(page, n, catatan) {
+  await isiPembayaran(page);
+  const pertama = judulBayar(barisUji(1));
+  for (let i = 0; i < Math.min(n, 3); i += 1) {
+    if (i > 0) await kembali(page);
+    await buka(page, catatan, 'Kelola Financial', pertama, 'bayar2000-buka');
+  }
+  await putar(page, catatan, 'bayar2000-pilih', n, [1, 2, 3, 4, 5].map(barisUji), pilihBayar(page));
+  // Rows that can be paid (15 points or more), near the top of the list.
+  const bisa = Array.from({ length: 40 }, (_, i) => barisUji(i + 1)).filter((r) => r.poin >= 15).slice(0, n);
+  for (const r of bisa) await bayar(page, catatan, r, 'bayar2000');
+  for (let i = 1; i <= n; i += 1) await hapus(page, catatan, barisUji(i), 'bayar2000');
+  await kembali(page);
+}
+
+/** Fills the registry; the first record is active and named `penanda`, so the "Menunggu" filter drops it. */
+function isiRegistri(page) {
+  return page.evaluate((n) => {
+    const store = window.__lintaraBench.KontributorStore;
+    store._kosongkanUntukUji();
+    const status = ['Aktif', 'Menunggu', 'Ditolak'];
+    let kartu = 0;
+    for (let i = 0; i < n; i++) {
+      const s = status[i % 3];
+      store.tambah({
+        kode: store.buatKode(),
+        nama: `Peserta Uji ${String(i + 1).padStart(5, '0')}`,
+        hp: '0812345678',
+        email: `peserta${i + 1}@contoh.id`,
+        provinsi: 'Sulawesi Selatan',
+        kota: i % 2 ? 'Makassar' : 'Maros',
+        tentang: 'Suka jalan-jalan dan menulis.',
+        minat: ['Pantai', 'Kuliner'],
+        status: s,
+        idCard: s === 'Aktif' ? `KV-${String(++kartu).padStart(3, '0')}` : '',
+        jumlahCerita: i % 7,
+        poin: i % 7,
+      });
+    }
+    return store.daftar()[0].nama;
+  }, JUMLAH_PENDAFTAR);
+}
+
+async function ukurKontributor(page, n, catatan, penanda) {
+  for (let i = 0; i < Math.min(n, 3); i += 1) {
+    if (i > 0) await kembali(page);
+    await buka(page, catatan, 'Kelola Kontributor', penanda, 'kontributor-buka');
+  }
+  for (let i = 0; i < n; i += 1) {
+    catatan.tambah('kontributor-menunggu', await ukurTap(page, tombol(page, 'Filter Menunggu'), { pilih: true, hilang: penanda }, { apa: 'filter Menunggu' }));
+    catatan.tambah('kontributor-semua', await ukurTap(page, tombol(page, 'Filter Semua'), { pilih: true, muncul: penanda }, { apa: 'filter Semua' }));
+  }
+  const peserta = [1, 2, 3, 4, 5].map((i) => ({ nama: `Peserta Uji ${String(i).padStart(5, '0')}`, kode: `RG-${String(i).padStart(4, '0')}` }));
+  await putar(page, catatan, 'kontributor-pilih', n, peserta, (p) => [tombolAwal(page, p.nama), { pilih: true, muncul: `Kode: ${p.kode}` }, `row ${p.nama}`]);
+  await kembali(page);
+}
+
+/**
+ * Every in-screen figure of one run. Each screen is measured in a fresh page of its own (the
+ * administrator logged in anew), so a screen that cannot be measured costs only its own figures:
+ * `gagal` says which and why.
+ */
+async function ukurAksi(browser, alamat, { n, user, password, kabar = () => {} }) {
+  const catatan = new Catatan();
+  const gagal = {};
+  const admin = (apa, jalan, { registri = false } = {}) => [
+    apa,
+    async (page) => {
+      await bukaBeranda(page, alamat);
+      const penanda = registri ? await isiRegistri(page) : null;
+      await masukAdmin(page, user, password);
+      await jalan(page, penanda);
+    },
+  ];
+  const layar = [
+    ['the gallery', (page) => ukurGaleri(page, alamat, n, catatan)],
+    admin('Kelola Financial with its own three rows', (page) => ukurPembayaranKecil(page, n, catatan)),
+    admin('the ad editors', async (page) => {
+      await ukurIklan(page, n, catatan, {
+        judul: 'Kelola Banner',
+        label: 'banner-pilih',
+        rows: ['Promo Kuliner Makassar', 'Wisata Toraja', 'Hotel Pantai Losari', 'Kopi Toraja Asli'],
+        kepalaForm: 'Ubah Banner',
+      });
+      await ukurIklan(page, n, catatan, {
+        judul: 'Kelola Running Text',
+        label: 'runningtext-pilih',
+        rows: ['Cerita Kuliner Makassar di Cafe Panorama'],
+        kepalaForm: 'Ubah Running Text',
+        formKosong: 'Tambah Running Text',
+      });
+      await ukurIklan(page, n, catatan, {
+        judul: 'Kelola Popup Ads',
+        label: 'popup-pilih',
+        rows: ['Staycation Akhir Pekan', 'Tour Toraja 3 Hari', 'Kuliner Makassar', 'Sewa Motor Wisata', 'Oleh-oleh Khas'],
+        kepalaForm: 'Ubah Popup Ads',
+      });
+    }),
+    admin(`Kelola Financial with ${JUMLAH_PEMBAYARAN.toLocaleString('en')} rows`, (page) => ukurPembayaranBesar(page, n, catatan)),
+    admin(`Kelola Kontributor with ${JUMLAH_PENDAFTAR.toLocaleString('en')} registrations`, (page, penanda) => ukurKontributor(page, n, catatan, penanda), {
+      registri: true,
+    }),
+  ];
+  for (const [apa, jalan] of layar) {
+    kabar(apa);
+    const { context, page } = await halamanBaru(browser);
+    try {
+      await jalan(page);
+    } catch (e) {
+      gagal[apa] = e.message.split('\n')[0];
+      kabar(`${apa}: stopped, ${gagal[apa]}`);
+    } finally {
+      await context.close();
+    }
+  }
+  return { ukur: catatan.ukur, gagal };
+}
+
+module.exports = { ukurAksi, JUMLAH_PENDAFTAR, JUMLAH_PEMBAYARAN };

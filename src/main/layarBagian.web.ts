@@ -1,0 +1,41 @@
+import type * as Ponsel from './layarBagian';
+import { bagianNanti } from '../services/bagianNanti';
+import { layarNanti } from './layarNanti';
+
+// On the web the reader's screens come with the first bundle and the rest in three pieces, each
+// loaded the first time one of its screens opens (the bundler makes a file of each `import()`).
+const admin = bagianNanti(() => import('./bagian/admin'));
+const komunitas = bagianNanti(() => import('./bagian/komunitas'));
+const kontributor = bagianNanti(() => import('./bagian/kontributor'));
+
+const LAYAR = {
+  AdminAreaScreen: layarNanti(admin, 'AdminAreaScreen'),
+  AdminBannerScreen: layarNanti(admin, 'AdminBannerScreen'),
+  AdminDashboardScreen: layarNanti(admin, 'AdminDashboardScreen'),
+  AdminKontributorScreen: layarNanti(admin, 'AdminKontributorScreen'),
+  AdminPembayaranScreen: layarNanti(admin, 'AdminPembayaranScreen'),
+  AdminPersetujuanScreen: layarNanti(admin, 'AdminPersetujuanScreen'),
+  AdminPopupScreen: layarNanti(admin, 'AdminPopupScreen'),
+  AdminRunningTextScreen: layarNanti(admin, 'AdminRunningTextScreen'),
+  ChatDetailScreen: layarNanti(komunitas, 'ChatDetailScreen'),
+  ObrolanScreen: layarNanti(komunitas, 'ObrolanScreen'),
+  DashboardKontributorScreen: layarNanti(kontributor, 'DashboardKontributorScreen'),
+  PostingScreen: layarNanti(kontributor, 'PostingScreen'),
+  RegistrasiKontributor: layarNanti(kontributor, 'RegistrasiKontributor'),
+} satisfies typeof Ponsel;
+
+export const {
+  AdminAreaScreen,
+  AdminBannerScreen,
+  AdminDashboardScreen,
+  AdminKontributorScreen,
+  AdminPembayaranScreen,
+  AdminPersetujuanScreen,
+  AdminPopupScreen,
+  AdminRunningTextScreen,
+  ChatDetailScreen,
+  ObrolanScreen,
+  DashboardKontributorScreen,
+  PostingScreen,
+  RegistrasiKontributor,
+} = LAYAR;

@@ -1,0 +1,42 @@
+import { memo, useEffect, useRef, useState, type ComponentProps } from 'react';
+
+import { bagianNanti, type Bagian } from '../services/bagianNanti';
+import type * as ModulPemilih from './PemilihTanggal';
+
+type Props = ComponentProps<typeof ModulPemilih.PemilihTanggal>;
+
+/**
+ * The date picker drawn from a piece of its own, `bagian`: fetched when a screen with a date field
+ * first draws one, so by the time the field is tapped it is here. Until then nothing is drawn.
+ * Asked to open while its piece cannot be fetched (offline, before the app was ever cached), the
+ * picker tries once more, then counts as dismissed: nothing was chosen and nothing entered is
+ * lost; the next tap tries again. Nothing is logged.
+ */
+export function pemilihNanti(bagian: Bagian<typeof ModulPemilih>) {
+  return memo(function PemilihTanggal(props: Props) {
+    const [, setAda] = useState(0);
+    const { visible, onDismiss } = props;
+    const tutup = useRef(onDismiss);
+    tutup.current = onDismiss;
+    const modul = bagian.modul();
+    const ada = modul !== null;
+    useEffect(() => {
+      if (ada) return;
+      let aktif = true;
+      bagian.muat().then(
+        () => aktif && setAda((n) => n + 1),
+        () => aktif && visible && tutup.current(),
+      );
+      return () => {
+        aktif = false;
+      };
+    }, [ada, visible]);
+    return modul === null ? null : <modul.PemilihTanggal {...props} />;
+  });
+}
+
+/**
+ * On the web the screens get the date picker through this stand-in (metro.config.js), so that the
+ * picker and its calendar library (react-native-paper-dates) load on first use.
+ */
+export const PemilihTanggal = pemilihNanti(bagianNanti(() => import('./PemilihTanggal')));

@@ -1,0 +1,27 @@
+import type { Role } from 'react-native';
+
+import type { PropsWeb } from './aksesWeb.types';
+
+export type { PropsWeb };
+
+/**
+ * On the web a button is pressed with Enter or Space, but a tick row or a tab only with Enter:
+ * this lets Space press them too, once per key press, without scrolling the page.
+ */
+export function spasiMenekan(onPress: () => void): PropsWeb {
+  return {
+    onKeyDown: (e) => {
+      if (e.key !== ' ') return;
+      e.preventDefault();
+      if (!e.repeat) onPress();
+    },
+  };
+}
+
+/** A toggle button's state on the web, where the component library's `selected` state is dropped. */
+export function ditekanWeb(terpilih: boolean): PropsWeb {
+  return { 'aria-pressed': terpilih };
+}
+
+/** The role of a list of options to choose from: the page knows list boxes. */
+export const ROLE_DAFTAR = 'listbox' as Role;
