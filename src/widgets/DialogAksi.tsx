@@ -53,6 +53,8 @@ export type AksiDialog = {
   onPress?: () => void;
   /** Filled in this colour with white text; a navy text button when left out. */
   isi?: string;
+  /** A filled button's corners; the component library's round ends when left out. */
+  sudut?: number;
   tebal?: boolean;
   testID?: string;
 };
@@ -70,6 +72,8 @@ type Props = {
   tutupDiLatar?: boolean;
   /** Whether Escape closes it, choosing nothing (the system back always does). */
   escape?: boolean;
+  /** The card's corners; the component library's dialog corners when left out. */
+  sudutKartu?: number;
   /** Names the dialog's layer (see `PanelModal`). */
   testID?: string;
 };
@@ -89,10 +93,12 @@ export const DialogAksi = memo(function DialogAksi({
   aksi,
   tutupDiLatar = true,
   escape = true,
+  sudutKartu,
   testID = 'dialog',
 }: Props) {
   const { terbuka, tutup } = kendali;
   const batal = useCallback(() => tutup(), [tutup]);
+  const gayaKartu = useMemo(() => [styles.kartu, sudutKartu !== undefined && { borderRadius: sudutKartu }], [sudutKartu]);
   if (!terbuka) return null;
   return (
     <PanelModal
@@ -101,7 +107,7 @@ export const DialogAksi = memo(function DialogAksi({
       onLatar={tutupDiLatar ? batal : undefined}
       escape={escape}
       jenis="dialog"
-      gayaKartu={styles.kartu}
+      gayaKartu={gayaKartu}
       testID={testID}
     >
       <Dialog.Title style={styles.judul}>{judul}</Dialog.Title>
@@ -132,7 +138,7 @@ type TombolProps = {
 };
 
 const _TombolAksi = memo(function _TombolAksi({ aksi, tutup, compact, uppercase, style }: TombolProps) {
-  const { label, onPress, isi, tebal = false, testID } = aksi;
+  const { label, onPress, isi, sudut, tebal = false, testID } = aksi;
   const pilih = useCallback(() => tutup(onPress), [tutup, onPress]);
   const tekan = useTutupDenganTahan(pilih);
   return (
@@ -141,7 +147,7 @@ const _TombolAksi = memo(function _TombolAksi({ aksi, tutup, compact, uppercase,
       onPress={tekan}
       compact={compact}
       uppercase={uppercase}
-      style={style}
+      style={sudut === undefined ? style : [style, { borderRadius: sudut }]}
       buttonColor={isi}
       textColor={isi === undefined ? Warna.navy : Warna.putih}
       labelStyle={tebal ? styles.tebal : undefined}
