@@ -1,14 +1,16 @@
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { Warna } from '../theme/AppTheme';
-import { Huruf } from '../theme/ukuran';
+import { Huruf, Jarak, Sudut } from '../theme/ukuran';
 import { PanelModal } from './PanelModal';
 import { useTutupDenganTahan } from './TahanSentuh';
 
 // Beyond this the text scrolls, so a very long name never pushes the buttons off the screen.
 const TINGGI_TEKS_MAKS = 280;
+// A short notice's card keeps this far from the screen's sides, as a dialog's does.
+const RUANG_TEPI = 26;
 
 /** What opens and closes one dialog; made by `useKendaliDialog`. */
 export type KendaliDialog = {
@@ -74,6 +76,11 @@ type Props = {
   escape?: boolean;
   /** The card's corners; the component library's dialog corners when left out. */
   sudutKartu?: number;
+  /**
+   * 'ringkas': a short notice with one answer (the story form's "Cerita Terkirim!"), its title a
+   * size smaller and its text a size larger than a dialog's, its buttons in full size.
+   */
+  bentuk?: 'baku' | 'ringkas';
   /** Names the dialog's layer (see `PanelModal`). */
   testID?: string;
 };
@@ -94,36 +101,50 @@ export const DialogAksi = memo(function DialogAksi({
   tutupDiLatar = true,
   escape = true,
   sudutKartu,
+  bentuk = 'baku',
   testID = 'dialog',
 }: Props) {
   const { terbuka, tutup } = kendali;
   const batal = useCallback(() => tutup(), [tutup]);
   const gayaKartu = useMemo(() => [styles.kartu, sudutKartu !== undefined && { borderRadius: sudutKartu }], [sudutKartu]);
   if (!terbuka) return null;
+  const isi = (
+    <ScrollView style={styles.gulir}>
+      <Text style={bentuk === 'ringkas' ? styles.teksRingkas : styles.teks} testID={`${testID}-isi`}>
+        {teks}
+      </Text>
+    </ScrollView>
+  );
+  const tombol = aksi.map((a) => <_TombolAksi key={a.label} aksi={a} tutup={tutup} />);
   return (
     <PanelModal
       label={judul}
       onTutup={batal}
       onLatar={tutupDiLatar ? batal : undefined}
       escape={escape}
-      jenis="dialog"
-      gayaKartu={gayaKartu}
+      jenis={bentuk === 'ringkas' ? 'panel' : 'dialog'}
+      gayaKartu={bentuk === 'ringkas' ? styles.kartuRingkas : gayaKartu}
       testID={testID}
     >
-      <Dialog.Title style={styles.judul}>{judul}</Dialog.Title>
-      <Dialog.Content>
-        <ScrollView style={styles.gulir}>
-          <Text style={styles.teks} testID={`${testID}-isi`}>
-            {teks}
+      {bentuk === 'ringkas' ? (
+        <>
+          <Text style={styles.judulRingkas} role="heading">
+            {judul}
           </Text>
-        </ScrollView>
-        {children}
-      </Dialog.Content>
-      <Dialog.Actions>
-        {aksi.map((a) => (
-          <_TombolAksi key={a.label} aksi={a} tutup={tutup} />
-        ))}
-      </Dialog.Actions>
+          {isi}
+          {children}
+          <View style={styles.aksiRingkas}>{tombol}</View>
+        </>
+      ) : (
+        <>
+          <Dialog.Title style={styles.judul}>{judul}</Dialog.Title>
+          <Dialog.Content>
+            {isi}
+            {children}
+          </Dialog.Content>
+          <Dialog.Actions>{tombol}</Dialog.Actions>
+        </>
+      )}
     </PanelModal>
   );
 });
@@ -166,4 +187,14 @@ const styles = StyleSheet.create({
   gulir: { maxHeight: TINGGI_TEKS_MAKS },
   teks: { fontSize: Huruf.sedang, color: Warna.hitam },
   tebal: { fontWeight: 'bold' },
+  kartuRingkas: {
+    marginHorizontal: RUANG_TEPI,
+    backgroundColor: Warna.putih,
+    borderRadius: Sudut.kartuBesar,
+    paddingTop: Jarak.xxxl,
+    paddingBottom: Jarak.l,
+  },
+  judulRingkas: { fontWeight: 'bold', fontSize: Huruf.tajukBesar, paddingHorizontal: Jarak.xxxl },
+  teksRingkas: { fontSize: Huruf.besar, paddingHorizontal: Jarak.xxxl, marginTop: Jarak.l },
+  aksiRingkas: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: Jarak.l, marginTop: Jarak.xl },
 });

@@ -40,6 +40,11 @@ type Props = OpsiKetik & {
   /** The fill; the theme's light grey when left out. */
   latar?: string;
   /**
+   * The frame's colour and corners; the theme's light grey line and rounded corners when left
+   * out. (The admin login keeps the component library's own grey line and small corners.)
+   */
+  bingkai?: { garis: string; sudut: number };
+  /**
    * A masked field (a password): its characters show as dots until the eye at its end is tapped,
    * and again after a second tap. The owner keeps whether they show.
    */
@@ -68,6 +73,7 @@ export const IsianTeks = memo(function IsianTeks({
   keyboard = 'default',
   baris = 1,
   latar = gaya.latar,
+  bingkai,
   sandi,
   onKirim,
   style,
@@ -94,9 +100,9 @@ export const IsianTeks = memo(function IsianTeks({
       style={[{ backgroundColor: latar }, banyak && { height: baris * TINGGI_BARIS + RUANG_BINGKAI }, style]}
       // Under a floating label the scrolled lines of a tall field start below it, never under it.
       contentStyle={banyak && labelDiBingkai ? styles.isiBanyakBerlabel : undefined}
-      outlineColor={gaya.garis}
+      outlineColor={bingkai?.garis ?? gaya.garis}
       activeOutlineColor={Warna.navy}
-      outlineStyle={styles.garis}
+      outlineStyle={bingkai === undefined ? styles.garis : { borderRadius: bingkai.sudut }}
       accessibilityLabel={nama}
       testID={testID}
       right={

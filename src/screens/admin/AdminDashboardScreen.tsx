@@ -7,7 +7,7 @@ import { Button, Card, List, Text } from 'react-native-paper';
 import { catatLoginAdmin, type RuteAdmin } from '../../navigasi/jagaAdmin';
 import { useNavigasi } from '../../navigasi/navigasi';
 import { cocokLogin } from '../../services/loginAdmin';
-import { Warna } from '../../theme/AppTheme';
+import { AppTheme, Warna } from '../../theme/AppTheme';
 import { Elevasi, Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
 import { IsianTeks, type PeganganIsian } from '../../widgets/IsianTeks';
@@ -40,6 +40,9 @@ export const MENU_ADMIN: readonly EntriAdmin[] = [
   { jenis: 'menu', ikon: 'account-group', judul: 'Kelola Kontributor', subjudul: 'Data + Kirim ID Card', rute: '/admin-kontributor' },
   { jenis: 'menu', ikon: 'wallet', judul: 'Kelola Financial', subjudul: '1 poin = Rp 1.500, bayar tiap 15 poin', rute: '/admin-pembayaran' },
 ];
+
+// The login's fields keep the component library's own frame: its grey line and small corners.
+const BINGKAI_LOGIN = { garis: AppTheme.light.colors.outline, sudut: AppTheme.light.roundness };
 
 const GRADASI_STAT = [Warna.biru, Warna.navy] as const;
 
@@ -171,6 +174,7 @@ export function AdminDashboardScreen() {
           returnKeyType="next"
           onKirim={kePassword}
           submitBehavior="submit"
+          bingkai={BINGKAI_LOGIN}
           style={styles.isian}
           testID="isian-user"
         />
@@ -188,6 +192,7 @@ export function AdminDashboardScreen() {
           textContentType="password"
           returnKeyType="go"
           onKirim={_login}
+          bingkai={BINGKAI_LOGIN}
           style={styles.isian}
           testID="isian-password"
         />

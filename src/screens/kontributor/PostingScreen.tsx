@@ -221,6 +221,7 @@ export function PostingScreen() {
         <DialogAksi
           kendali={dialog}
           judul="Cerita Terkirim!"
+          bentuk="ringkas"
           teks="Cerita kamu masuk ke Admin untuk dicek."
           aksi={aksiTerkirim}
           testID="dialog-terkirim"
