@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './uji';
 
 import { cekAksesibilitas } from './aksesibilitas';
-import { entriMenu, isian, jalur, labelFokus, lihatPesan, masukAdmin, putaranTab, tampil, tombol } from './bantu';
+import { entriMenu, isian, jalur, labelFokus, lihatPesan, masukAdmin, putaranTab, tampil, tombol, tungguLepas } from './bantu';
 
 /** Home feed → profile → admin login → the dashboard's menu entry `menu`. */
 async function bukaDariDashboard(page: Page, menu: 'Kelola Area' | 'Kelola Financial', path: string): Promise<void> {
@@ -146,6 +146,7 @@ test.describe('area list', () => {
   test('a real double tap on "Ya, Hapus" deletes one row, and its second tap reaches nothing behind the dialog', async ({ page }) => {
     await pilihKartu(page, 'area', 1);
     await tombol(page, 'Hapus').tap();
+    await tungguLepas(page);
     const kotakYa = (await tombol(page, 'Ya, Hapus').boundingBox())!;
     // Every tap that lands on the screen itself, not on the dialog or the layer that holds taps back.
     await page.evaluate(() => {

@@ -14,6 +14,7 @@ import {
   tapTab,
   teksTampil,
   tombol,
+  tungguLepas,
 } from './bantu';
 
 const LEBAR_LAYAR = 390;
@@ -79,6 +80,7 @@ test.describe('contributor dashboard', () => {
 
     dialog = await bukaDialog(page);
     const isiDialog = await kotak(dialog.getByText(TEKS_DIALOG, { exact: true }));
+    await tungguLepas(page);
     await page.touchscreen.tap(LEBAR_LAYAR / 2, Math.min(isiDialog.y + 300, 820));
     await expect(tampil(page, 'dialog-lapor')).toHaveCount(0);
     await expect(page.getByText('Laporan terkirim ke Admin')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './uji';
 
 import { cekAksesibilitas } from './aksesibilitas';
-import { bukaBeranda, fotoUji, isian, jalur, lihatPesan, tampil, tapTab, teksTampil, tombol } from './bantu';
+import { bukaBeranda, fotoUji, isian, jalur, lihatPesan, tampil, tapTab, teksTampil, tombol, tungguLepas } from './bantu';
 
 const KATEGORI = ['Pantai', 'Kuliner', 'Gunung', 'Hidden Gem', 'Wisata Baru', 'Wisata Terkenal', 'Kafe', 'Wahana', 'Budaya'];
 
@@ -143,6 +143,7 @@ test.describe('the story form', () => {
     // A tap beside the list closes it and keeps the choice.
     await kotakKategori(page).tap();
     await expect(daftarKategori(page)).toBeVisible();
+    await tungguLepas(page);
     await tapLatar(page);
     await expect(daftarKategori(page)).toHaveCount(0);
     await expect(kotakKategori(page)).toContainText('Wisata Terkenal');

@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from './uji';
 
-import { bukaBeranda, centang, entriMenu, fotoUji, isian, jalur, masukAdmin, tampil, tapTab, teksTampil, tombol } from './bantu';
+import { bukaBeranda, centang, entriMenu, fotoUji, isian, jalur, masukAdmin, tampil, tapTab, teksTampil, tombol, tungguLepas } from './bantu';
 
 /** Waits until the address bar shows `path`. */
 const diJalur = (page: Page, path: string) => expect.poll(() => jalur(page)).toBe(path);
@@ -214,6 +214,7 @@ test.describe('the system back closes the open panel, not the screen', () => {
     // A tap beside the list, on the backdrop.
     await tampil(page, 'kategori').tap();
     await expect(kategori).toBeVisible();
+    await tungguLepas(page);
     await page.touchscreen.tap(195, 60);
     await expect(kategori).toHaveCount(0);
     // Escape on the date picker.

@@ -195,6 +195,8 @@ test.describe('one tap, one action', () => {
       if ('nonaktif' in e) await pilihDi(page, 'Status', 'Nonaktif');
       for (const label of e.isian) await isian(page, label).fill('Promo Makassar');
       await expect(tampil(page, 'baris-iklan')).toHaveCount(0);
+      // A finger taps what it can see: the form may end below the screen.
+      await tombol(page, 'Simpan').scrollIntoViewIfNeeded();
       await tungguLepas(page);
 
       await ketukGanda(page, tombol(page, 'Simpan'), 120);

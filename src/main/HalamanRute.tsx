@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { AppTheme, Warna } from '../theme/AppTheme';
+import { Huruf, Jarak } from '../theme/ukuran';
 import { TombolIsi } from '../widgets/TombolIsi';
 import { useNavigasi } from '../navigasi/navigasi';
 import type { DaftarLayar } from '../navigasi/rute';
@@ -72,7 +73,7 @@ export const _HalamanSementara = memo(function _HalamanSementara({ judul }: { ju
 const styles = StyleSheet.create({
   layar: { flex: 1, backgroundColor: Warna.putih },
   bar: { backgroundColor: bar.latar, elevation: bar.elevasi },
-  badan: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  baris: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-  catatan: { fontSize: 13, color: Warna.abuTeks, textAlign: 'center' },
+  badan: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Jarak.xxxl, gap: Jarak.l },
+  baris: { fontWeight: 'bold', fontSize: Huruf.judul, textAlign: 'center' },
+  catatan: { fontSize: Huruf.isi, color: Warna.abuTeks, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-nativ
 
 import type { DaftarLayar } from '../navigasi/rute';
 import { Warna } from '../theme/AppTheme';
+import { Huruf, Jarak, Sudut } from '../theme/ukuran';
 import { ASET_GAMBAR } from '../widgets/aset';
 import { GambarAset, siapkanGambar as siapkanGambarAset } from '../widgets/GambarAset';
 import { Gradasi } from '../widgets/Gradasi';
@@ -14,7 +15,7 @@ export const DURASI_SPLASH = 2400;
 const GAMBAR_SPLASH = 'assets/images/splash_lintara.png';
 const LOGO = 'assets/images/logo.png';
 /** Darkens the picture towards the foot, under the credit line. */
-const GELAP_BAWAH = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)'] as const;
+const GELAP_BAWAH = [Warna.hitamBening, Warna.bayangTebal] as const;
 
 /**
  * When the brand first showed, as `Date.now()`: on the web the page paints its own copy of the splash
@@ -100,22 +101,22 @@ export function SplashScreen({ navigation }: NativeStackScreenProps<DaftarLayar,
 
 // The page template paints the same layout before the app runs (public/index.html): keep the two alike.
 const styles = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: '#0B1F38' },
+  layar: { flex: 1, backgroundColor: Warna.navyGelap },
   // The full size is set, not only the edges: on the web a picture's box otherwise takes the file's own size.
   gambar: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   merek: { position: 'absolute', top: '14%', left: 0, right: 0, alignItems: 'center' },
   kotakLogo: {
     width: 110,
     height: 110,
-    borderRadius: 22,
+    borderRadius: Sudut.logoSplash,
     backgroundColor: Warna.putih,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 14,
+    marginBottom: Jarak.lx,
   },
   logo: { width: 90, height: 90 },
-  nama: { color: Warna.putih, fontSize: 36, fontWeight: 'bold' },
-  sub: { color: Warna.putih, fontSize: 18, marginTop: 2 },
-  kaki: { position: 'absolute', bottom: 48, left: 0, right: 0, alignItems: 'center', gap: 10 },
-  kakiTeks: { color: Warna.putih, fontSize: 12 },
+  nama: { color: Warna.putih, fontSize: Huruf.merek, fontWeight: 'bold' },
+  sub: { color: Warna.putih, fontSize: Huruf.judulBesar, marginTop: Jarak.xxs },
+  kaki: { position: 'absolute', bottom: 48, left: 0, right: 0, alignItems: 'center', gap: Jarak.ml },
+  kakiTeks: { color: Warna.putih, fontSize: Huruf.keterangan },
 });

@@ -18,19 +18,87 @@ export const Warna = {
   biruPucat: '#E3EDFA',
 
   // The admin editors' colours.
-  /** A page with room left, and the status pill of an ad table. */
+  /** A page with room left, the status pill of an ad table, "Aktif"'s fill and the points card. */
   hijauPucat: '#E8F5E9',
   /** A full page. */
   merahPucat: '#FDECEA',
-  /** The ground of an ad's picture area while it has no picture. */
+  /** The ground of an ad's picture area while it has no picture, empty picture squares, the "Ditolak" fill. */
   abuMuda: '#EEEEEE',
-  /** The "Bayar" chip of a row that has nothing to pay yet. */
-  abuNonaktif: '#E0E0E0',
+  /** The "Bayar" chip of a row that has nothing to pay yet, and the thin lines along bars (the tab bar, the chat's bars). */
+  abuTerang: '#E0E0E0',
   /** The text of an outlined button that names no colour of its own: 87 % black. */
   hampirHitam: 'rgba(0, 0, 0, 0.87)',
+
+  // The screens and shared parts outside the admin editors.
+  /** The splash screen behind its picture. */
+  navyGelap: '#0B1F38',
+  /** Information boxes and the approval card's category band. */
+  biruInfo: '#E3F2FD',
+  /** The box around a new registration's code. */
+  biruKode: '#E8F0FE',
+  /** Where a story's photo will be, on an approval card. */
+  abuBiru: '#E3EAF2',
+  /** A drop-down's current entry, and an entry under the finger. */
+  opsiTerpilih: '#E8EEF5',
+  opsiDitekan: '#DCE4EE',
+  /** "Aktif": its text (its fill is `hijauPucat`). */
+  hijauTua: '#2E7D32',
+  /** "Menunggu": its text and its fill. */
+  oranye: '#C2410C',
+  oranyePucat: '#FFF3E0',
+  /** A sheet's handle. */
+  pegangan: '#C4C4C4',
+  /** The gallery's unchosen chips: outline and text. */
+  garisChip: '#D6DCE3',
+  /** Long texts to read: the legal documents, the gallery's chips. */
+  teksBaca: '#212121',
+  /** A story's own text. */
+  teksCerita: '#333333',
+  /** Others' messages in a conversation, and the message field's fill. */
+  teksGelembung: '#1B1B1B',
+  isianPesan: '#F0F0F0',
+  /** A person's avatar in the chat list (a group's is navy). */
+  avatarOrang: '#00796B',
+  /** The "TERBARU" badge on the home feed. */
+  merahLencana: '#D32F2F',
+  /** The ad boxes: outline and title. */
+  garisIklan: '#E8DCC0',
+  teksIklan: '#3E2723',
+  /** The selected tab's pill: the green at 12 %. */
+  pilTab: 'rgba(10,122,47,0.12)',
+  /** Pale white lines on navy: hints, and a section bar's subtitle. */
+  putihPudar: 'rgba(255,255,255,0.85)',
+  putihRedup: 'rgba(255,255,255,0.75)',
+  /** Shade over pictures, so white text on them stays readable. */
+  bayangTipis: 'rgba(0,0,0,0.35)',
+  bayangTebal: 'rgba(0,0,0,0.6)',
+  /** The shadows' shades (`Bayangan`): faint under cards and bubbles, a little more under the story's author card, more under lifted cards, most under menu rows. */
+  bayangHalus: 'rgba(0, 0, 0, 0.08)',
+  bayangSedang: 'rgba(0, 0, 0, 0.10)',
+  bayangNyata: 'rgba(0, 0, 0, 0.12)',
+  bayangMenu: 'rgba(0, 0, 0, 0.3)',
+  hitamBening: 'rgba(0,0,0,0)',
   /** A border kept in place but not drawn, so that drawing it moves nothing. */
   bening: 'transparent',
 } as const;
+
+/**
+ * The colour of each reader category, for chips, avatars and photo fallbacks; any other category
+ * is drawn in the brand navy (`WARNA_KATEGORI_LAIN`). A Map rather than an object literal, so a
+ * category such as "constructor" cannot pick up something from the object prototype.
+ */
+export const WARNA_KATEGORI: ReadonlyMap<string, string> = new Map<string, string>([
+  ['Pantai', '#0288D1'],
+  ['Kuliner', '#EF6C00'],
+  ['Hidden Gem', Warna.hijauTua],
+  ['Kafe', '#6D4C41'],
+  ['Wisata Baru', '#7B1FA2'],
+  ['Budaya', '#C62828'],
+  ['Wisata Terkenal', '#00838F'],
+  ['Gunung', '#37474F'],
+]);
+
+export const WARNA_KATEGORI_LAIN = Warna.navy;
 
 /** Per-component settings that Paper's theme has no slot for; the shared widgets read them. */
 export type KomponenTema = {

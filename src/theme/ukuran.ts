@@ -3,6 +3,7 @@
  * from here, as they take their colours from `Warna`. A measure a screen's layout fixes
  * by role (a 44-high button, a field's 12 corner) gets a name of its role next to the scale.
  */
+import { Warna } from './AppTheme';
 
 /** Spacing steps, in points: padding, margins and gaps. */
 export const Jarak = {
@@ -16,6 +17,18 @@ export const Jarak = {
   xl: 16,
   xxl: 20,
   xxxl: 24,
+
+  // By role, between the steps (the screens outside the admin editors).
+  /** The room above a card's detail line. */
+  garis: 1,
+  /** Above and below the text of a small pill or badge. */
+  pil: 3,
+  /** Above and below a gallery tile's caption. */
+  ubin: 5,
+  /** Above and below a one-line strip: the running text, a speech bubble. */
+  pita: 9,
+  /** Roomy: a statistics or profile card's padding, the gap above a section's heading. */
+  lega: 18,
 } as const;
 
 /** Type sizes, in points. */
@@ -30,6 +43,20 @@ export const Huruf = {
   judulBesar: 18,
   tajuk: 20,
   tajukBesar: 22,
+
+  // By role, above the body's headings (the screens outside the admin editors).
+  /** A subheading or a figure a step above the headings: a greeting, a story's subtitle. */
+  menonjol: 17,
+  /** A figure shown large: a statistic, a registration code. */
+  angka: 26,
+  /** The date picker's chosen day. */
+  tanggal: 28,
+  /** The points on the points card. */
+  poin: 30,
+  /** A profile's initial in its avatar. */
+  inisial: 32,
+  /** The brand on the splash screen. */
+  merek: 36,
 } as const;
 
 /** Corner radii, in points. */
@@ -41,6 +68,73 @@ export const Sudut = {
   xxl: 16,
   lengkung: 20,
   pil: 999,
+
+  // By role (the screens outside the admin editors); a circle's radius is half its size.
+  /** A speech bubble's corner on its speaker's side. */
+  xs: 4,
+  /** A calendar's card. */
+  kartuBesar: 24,
+  /** The splash's logo box. */
+  logoSplash: 22,
+} as const;
+
+/**
+ * The app's shadows, each once: under cards on the pale body, under menu rows, under speech
+ * bubbles, and behind white text on pictures. `Elevasi` gives the component library's levels
+ * where its own surfaces draw the shadow (cards, the notice, dialogs).
+ */
+export const Bayangan = {
+  /** A white card on the pale body: lists, the approval cards, the chat list, a profile. */
+  kartu: { boxShadow: `0px 1px 4px ${Warna.bayangHalus}` },
+  /** The story page's author card, a shade darker. */
+  kartuCerita: { boxShadow: `0px 1px 4px ${Warna.bayangSedang}` },
+  /** The home feed's cards, lifted further. */
+  kartuBeranda: { boxShadow: `0px 2px 6px ${Warna.bayangNyata}` },
+  /** A gallery tile. */
+  ubin: { boxShadow: `0px 2px 5px ${Warna.bayangNyata}` },
+  /** A row of the profile menu, as a raised card of the component library. */
+  menu: { boxShadow: `0px 1px 3px 0px ${Warna.bayangMenu}` },
+  /** Someone else's speech bubble on the white conversation. */
+  gelembung: { boxShadow: `0px 1px 3px ${Warna.bayangHalus}` },
+  /** White text on the header's picture. */
+  teksKepala: { textShadowColor: Warna.bayangTebal, textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 },
+  /** White text on a profile's pale blend. */
+  teksProfil: { textShadowColor: Warna.bayangTipis, textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 },
+} as const;
+
+/** The component library's shadow levels the app uses. */
+export const Elevasi = {
+  /** Cards: the admin menu and login, a contributor's details, a legal document. */
+  kartu: 1,
+  /** The notice. */
+  pesan: 2,
+  /** A dialog's card on Android. */
+  dialog: 24,
+} as const;
+
+/** Measures a screen's layout fixes by role. */
+export const Ukuran = {
+  /** The shared header's height. */
+  tinggiKepala: 110,
+  /** The logo in the header's box. */
+  logo: 34,
+  /** A full-width button 44 high: the lost-card report, the admin login's "Masuk". */
+  tinggiTombol: 44,
+  /** The story form's "KIRIM CERITA". */
+  tinggiTombolKirim: 48,
+  /** The story form's photo box. */
+  tinggiKotakFoto: 180,
+  /** The registration form's photo circle. */
+  lingkaranFoto: 110,
+  /** The picture square of a story card on the contributor dashboard. */
+  gambarCerita: 44,
+  /** Room under the contributor dashboard's last card, clear of its floating buttons. */
+  ruangBawahMengambang: 80,
+  /** The admin menu: the ad items' accent stripe, their extra indent, and the icons. */
+  garisIklan: 3,
+  indenIklan: 12,
+  ikonMenu: 20,
+  ikonMenuIklan: 18,
 } as const;
 
 /** Measures the admin editors' layouts fix by role. */
@@ -50,7 +144,7 @@ export const UkuranEditor = {
   /** The border of a selected row's card. */
   garisTerpilih: 1.5,
   /** The status pill of an ad table: corners of 20 around its one line. */
-  pil: { sudut: Sudut.lengkung, datar: Jarak.ml, tegak: 3 },
+  pil: { sudut: Sudut.lengkung, datar: Jarak.ml, tegak: Jarak.pil },
   /** The running text's column of its table. */
   lebarTeksBerjalan: 220,
   /** The picture areas of the banner and popup forms. */

@@ -3,13 +3,14 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Warna } from '../theme/AppTheme';
+import { Bayangan, Huruf, Jarak, Sudut, Ukuran } from '../theme/ukuran';
 import { GambarAset } from './GambarAset';
 import { Gradasi } from './Gradasi';
 
-export const TINGGI_HEADER = 110;
+export const TINGGI_HEADER = Ukuran.tinggiKepala;
 
 /** Darkens the picture's top, under the brand. */
-const GELAP_ATAS = ['rgba(0,0,0,0.35)', 'rgba(0,0,0,0)'] as const;
+const GELAP_ATAS = [Warna.bayangTipis, Warna.hitamBening] as const;
 
 type Props = {
   /** The screen's own title. The header shows only the brand; the title names the region for screen readers. */
@@ -59,8 +60,6 @@ function _GlobeCari() {
   );
 }
 
-const bayangan = { textShadowColor: 'rgba(0,0,0,0.6)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 };
-
 const styles = StyleSheet.create({
   header: { height: TINGGI_HEADER, backgroundColor: Warna.navy, overflow: 'hidden' },
   latarNavy: { backgroundColor: Warna.navy },
@@ -70,14 +69,14 @@ const styles = StyleSheet.create({
   kotakLogo: {
     width: 44,
     height: 44,
-    borderRadius: 10,
+    borderRadius: Sudut.m,
     backgroundColor: Warna.putih,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: Jarak.ml,
   },
-  logo: { width: 34, height: 34 },
-  kaca: { position: 'absolute', right: -5, bottom: -4, backgroundColor: Warna.putih, borderRadius: 8 },
-  nama: { color: Warna.putih, fontWeight: 'bold', fontSize: 20, ...bayangan },
-  sub: { color: Warna.putih, fontSize: 13, ...bayangan },
+  logo: { width: Ukuran.logo, height: Ukuran.logo },
+  kaca: { position: 'absolute', right: -5, bottom: -4, backgroundColor: Warna.putih, borderRadius: Sudut.s },
+  nama: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.tajuk, ...Bayangan.teksKepala },
+  sub: { color: Warna.putih, fontSize: Huruf.isi, ...Bayangan.teksKepala },
 });

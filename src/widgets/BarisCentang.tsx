@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AppTheme } from '../theme/AppTheme';
+import { Huruf, Jarak } from '../theme/ukuran';
 import { spasiMenekan } from './aksesWeb';
 import { Ikon } from './Ikon';
 
@@ -54,10 +55,10 @@ export const BarisCentang = memo(function BarisCentang({ label, dicentang, onPre
 });
 
 const styles = StyleSheet.create({
-  baris: { paddingVertical: 6, paddingHorizontal: 16 },
+  baris: { paddingVertical: Jarak.s, paddingHorizontal: Jarak.xl },
   isi: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, fontSize: 16 },
-  labelBelakangKotak: { marginLeft: 8 },
+  label: { flex: 1, fontSize: Huruf.judul },
+  labelBelakangKotak: { marginLeft: Jarak.m },
   // The size of the component library's own tick box, so the rows keep their look.
   kotak: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });

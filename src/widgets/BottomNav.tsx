@@ -1,11 +1,13 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useNavigasi } from '../navigasi/navigasi';
 import type { RuteTanpaArg } from '../navigasi/rute';
-import { AppTheme } from '../theme/AppTheme';
+import { AppTheme, Warna } from '../theme/AppTheme';
+import { Sudut } from '../theme/ukuran';
 import { spasiMenekan } from './aksesWeb';
 import { Ikon, type NamaIkon } from './Ikon';
+import { useTabMenyingkir } from './papanKetik';
 
 type Tab = { key: string; title: string; ikon: NamaIkon; rute: RuteTanpaArg; besar?: boolean };
 
@@ -23,24 +25,6 @@ type Props = { currentIndex: 0 | 1 | 2 | 3 | 4 };
 export const TINGGI_TAB = 80;
 
 const warna = AppTheme.light.komponen.navBawah;
-
-/**
- * On Android the window shrinks above the keyboard; the bar steps aside while the keyboard is up
- * instead of riding on it.
- */
-function useKeyboardTerbuka(): boolean {
-  const [terbuka, setTerbuka] = useState(false);
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const muncul = Keyboard.addListener('keyboardDidShow', () => setTerbuka(true));
-    const hilang = Keyboard.addListener('keyboardDidHide', () => setTerbuka(false));
-    return () => {
-      muncul.remove();
-      hilang.remove();
-    };
-  }, []);
-  return terbuka;
-}
 
 type TabProps = { tab: Tab; terpilih: boolean; onBuka: (rute: RuteTanpaArg) => void };
 
@@ -75,7 +59,7 @@ const _Tab = memo(function _Tab({ tab, terpilih, onBuka }: TabProps) {
  */
 export const BottomNav = memo(function BottomNav({ currentIndex }: Props) {
   const { buka } = useNavigasi();
-  if (useKeyboardTerbuka()) return null;
+  if (useTabMenyingkir()) return null;
   return (
     <View style={styles.bar} testID="bottom-navigation-bar">
       <View style={styles.baris} accessibilityRole="tablist">
@@ -89,12 +73,14 @@ export const BottomNav = memo(function BottomNav({ currentIndex }: Props) {
 
 const huruf = AppTheme.light.fonts.labelMedium;
 
+const LEBAR_PIL = 64;
+
 const styles = StyleSheet.create({
-  bar: { backgroundColor: warna.latar, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
+  bar: { backgroundColor: warna.latar, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Warna.abuTerang },
   baris: { flexDirection: 'row', width: '100%', height: TINGGI_TAB, overflow: 'hidden' },
   tab: { flex: 1, overflow: 'hidden', cursor: 'pointer' },
   // Material Design 3: a 64 x 32 pill 12 from the top, the icon 4 lower, the label 48 from the top.
-  pil: { position: 'absolute', top: 12, left: '50%', marginLeft: -32, width: 64, height: 32, borderRadius: 16, backgroundColor: 'rgba(10,122,47,0.12)' },
+  pil: { position: 'absolute', top: 12, left: '50%', marginLeft: -LEBAR_PIL / 2, width: LEBAR_PIL, height: 32, borderRadius: Sudut.xxl, backgroundColor: Warna.pilTab },
   glyph: { position: 'absolute', top: 16, left: 0, right: 0, textAlign: 'center', pointerEvents: 'none' },
   label: {
     position: 'absolute',

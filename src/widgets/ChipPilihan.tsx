@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppTheme } from '../theme/AppTheme';
+import { Jarak, Sudut } from '../theme/ukuran';
 import { ditekanWeb } from './aksesWeb';
 
 type Props = {
@@ -46,8 +47,8 @@ export const ChipPilihan = memo(function ChipPilihan({ teks, terpilih, onPress, 
 
 // The size of the component library's chip: 32 high inside a 1 px border, text 16 from the sides.
 const styles = StyleSheet.create({
-  chip: { borderRadius: 8, borderWidth: 1 },
-  sentuh: { borderRadius: 7, paddingHorizontal: 16, paddingVertical: 6, justifyContent: 'center' },
+  chip: { borderRadius: Sudut.s, borderWidth: 1 },
+  sentuh: { borderRadius: Sudut.s - 1, paddingHorizontal: Jarak.xl, paddingVertical: Jarak.s, justifyContent: 'center' },
   // The library's label type, as its own text draws it.
   teks: { ...AppTheme.light.fonts.labelLarge, color: AppTheme.light.colors.onSurface, textAlign: 'left', lineHeight: 20 },
 });

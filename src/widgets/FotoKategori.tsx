@@ -1,3 +1,4 @@
+import { Warna } from '../theme/AppTheme';
 import { Ikon, type NamaIkon } from './Ikon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
@@ -47,7 +48,7 @@ export const FotoKategori = memo(function FotoKategori({ foto, warna, tinggi, uk
           accessibilityRole="image"
           accessibilityLabel={`Foto belum tersedia, warna ${warna}`}
         >
-          <Ikon name="camera" size={ukuranIkon} color="#FFFFFF" />
+          <Ikon name="camera" size={ukuranIkon} color={Warna.putih} />
         </LinearGradient>
       }
       testID="foto-cerita"

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Warna } from '../theme/AppTheme';
 import { ASET_GAMBAR } from './aset';
 import type { PropsGambarAset } from './GambarAset.types';
 
@@ -110,6 +111,6 @@ const styles = StyleSheet.create({
     zIndex: 0,
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
-    backgroundColor: 'transparent',
+    backgroundColor: Warna.bening,
   } as ViewStyle,
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Warna } from '../theme/AppTheme';
+import { Huruf, Jarak, Sudut } from '../theme/ukuran';
 
 /** One display-only ad box. */
 export const _SatuIklan = memo(function _SatuIklan({ judul, label }: { judul: string; label: string }) {
@@ -27,20 +28,20 @@ export const IklanBanner = memo(function IklanBanner({ iklanKiri, iklanKanan }: 
 });
 
 const styles = StyleSheet.create({
-  baris: { flexDirection: 'row', marginTop: 8 },
+  baris: { flexDirection: 'row', marginTop: Jarak.m },
   jarak: { width: 8 },
   kotak: {
     flex: 1,
     flexBasis: 0,
     minWidth: 0,
     height: 70,
-    borderRadius: 10,
+    borderRadius: Sudut.m,
     borderWidth: 1,
-    borderColor: '#E8DCC0',
+    borderColor: Warna.garisIklan,
     backgroundColor: Warna.krem,
-    paddingHorizontal: 12,
+    paddingHorizontal: Jarak.l,
     justifyContent: 'center',
   },
-  judul: { fontWeight: 'bold', fontSize: 14, color: '#3E2723' },
-  label: { fontSize: 11, color: Warna.abuTeks, marginTop: 2 },
+  judul: { fontWeight: 'bold', fontSize: Huruf.sedang, color: Warna.teksIklan },
+  label: { fontSize: Huruf.kecil, color: Warna.abuTeks, marginTop: Jarak.xxs },
 });

@@ -1,12 +1,14 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { Warna } from '../theme/AppTheme';
+import { Huruf, Jarak, Sudut } from '../theme/ukuran';
 import { ROLE_DAFTAR } from './aksesWeb';
 import { Ikon } from './Ikon';
 import { GAYA_KOTAK, LabelBingkai, RUANG_LABEL } from './LabelBingkai';
 import { PanelModal } from './PanelModal';
+import { usePenjagaSentuh } from './TahanSentuh';
 
 type Props = {
   /** The value the box shows. */
@@ -38,22 +40,22 @@ type Props = {
  */
 export const KotakPilihan = memo(function KotakPilihan({ nilai, pilihan, onPilih, label, nama, latar, style, testID }: Props) {
   const [terbuka, setTerbuka] = useState(false);
-  // One choice per opening: a second tap that lands before the list has gone does nothing.
-  const sudahDipilih = useRef(false);
+  const { sekali } = usePenjagaSentuh();
 
-  const buka = useCallback(() => {
-    sudahDipilih.current = false;
-    setTerbuka(true);
-  }, []);
+  const buka = useCallback(() => setTerbuka(true), []);
   const tutup = useCallback(() => setTerbuka(false), []);
+  // One choice per opening, through the touch guard: a second tap finds the list gone. The keys
+  // stay free: the focus goes back to the box, where Enter only opens the list again.
   const pilih = useCallback(
-    (teks: string) => {
-      if (sudahDipilih.current) return;
-      sudahDipilih.current = true;
-      setTerbuka(false);
-      onPilih(teks);
-    },
-    [onPilih],
+    (teks: string) =>
+      void sekali(
+        () => {
+          setTerbuka(false);
+          onPilih(teks);
+        },
+        { kunci: false },
+      ),
+    [sekali, onPilih],
   );
 
   const sebutan = label ?? nama;
@@ -132,15 +134,15 @@ const styles = StyleSheet.create({
   bingkai: { alignSelf: 'stretch' },
   ruangLabel: { paddingTop: RUANG_LABEL },
   kotak: GAYA_KOTAK,
-  isiKotak: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  nilai: { flex: 1, fontSize: 16, color: Warna.hitam },
-  panel: { marginHorizontal: 24, backgroundColor: Warna.putih, borderRadius: 16, paddingVertical: 8, maxHeight: '80%' },
-  judulPanel: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 8 },
+  isiKotak: { flexDirection: 'row', alignItems: 'center', gap: Jarak.m },
+  nilai: { flex: 1, fontSize: Huruf.judul, color: Warna.hitam },
+  panel: { marginHorizontal: Jarak.xxxl, backgroundColor: Warna.putih, borderRadius: Sudut.xxl, paddingVertical: Jarak.m, maxHeight: '80%' },
+  judulPanel: { fontWeight: 'bold', fontSize: Huruf.judul, paddingHorizontal: Jarak.xxl, paddingTop: Jarak.m, paddingBottom: Jarak.m },
   isiPanel: { flexShrink: 1 },
   gulir: { flexGrow: 0 },
-  opsi: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8, gap: 8 },
-  opsiTerpilih: { backgroundColor: '#E8EEF5' },
-  opsiDitekan: { backgroundColor: '#DCE4EE' },
-  teksOpsi: { flex: 1, fontSize: 16 },
+  opsi: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Jarak.xxl, paddingVertical: Jarak.m, gap: Jarak.m },
+  opsiTerpilih: { backgroundColor: Warna.opsiTerpilih },
+  opsiDitekan: { backgroundColor: Warna.opsiDitekan },
+  teksOpsi: { flex: 1, fontSize: Huruf.judul },
   teksOpsiTerpilih: { fontWeight: 'bold', color: Warna.navy },
 });

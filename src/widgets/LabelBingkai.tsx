@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Warna } from '../theme/AppTheme';
+import { Huruf, Jarak, Sudut } from '../theme/ukuran';
 
 /** Room above an outlined box for its floating label: give it to the view that holds box and label. */
 export const RUANG_LABEL = 8;
@@ -14,8 +15,8 @@ export const GAYA_KOTAK = {
   backgroundColor: Warna.putih,
   borderWidth: 1,
   borderColor: Warna.garisIsian,
-  borderRadius: 12,
-  paddingHorizontal: 14,
+  borderRadius: Sudut.l,
+  paddingHorizontal: Jarak.lx,
 } as const;
 
 /**
@@ -39,7 +40,7 @@ export const LabelBingkai = memo(function LabelBingkai({ label }: { label: strin
 
 const styles = StyleSheet.create({
   label: { position: 'absolute', top: 0, left: 10, right: 10, flexDirection: 'row' },
-  latarLabel: { flexShrink: 1, paddingHorizontal: 4 },
+  latarLabel: { flexShrink: 1, paddingHorizontal: Jarak.xs },
   putusGaris: { position: 'absolute', left: 0, right: 0, top: 7, height: 2, backgroundColor: Warna.putih },
-  teksLabel: { fontSize: 12, lineHeight: 16, color: Warna.abuTeks },
+  teksLabel: { fontSize: Huruf.keterangan, lineHeight: 16, color: Warna.abuTeks },
 });

@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Warna } from '../theme/AppTheme';
+import { Jarak } from '../theme/ukuran';
 import { AppHeader } from './AppHeader';
 import { BottomNav, TINGGI_TAB } from './BottomNav';
 import { BadanPertama } from './Nanti';
@@ -38,7 +39,7 @@ type Props = {
 };
 
 /** The body's padding; a screen that scrolls its own list pads the list with it instead. */
-export const PADDING_BADAN = { padding: 12, paddingBottom: 24 } as const;
+export const PADDING_BADAN = { padding: Jarak.l, paddingBottom: Jarak.xxxl } as const;
 
 /** Brings a view of the screen's body wholly into sight (its top first when it is taller than the body). */
 export type Tampilkan = (view: View | null) => void;

@@ -4,10 +4,12 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Warna } from '../theme/AppTheme';
+import { Huruf, Jarak, Sudut } from '../theme/ukuran';
 import { Ikon, type NamaIkon } from './Ikon';
 import { PanelModal } from './PanelModal';
+import { usePenjagaSentuh } from './TahanSentuh';
 
-/** Runs a row's action, at most once per opening of the sheet. */
+/** Runs a row's action through the touch guard. */
 const PilihContext = createContext<(aksi: () => void) => void>((aksi) => aksi());
 
 type Props = {
@@ -28,27 +30,23 @@ const JARAK_NAIK = 48;
 /**
  * A sheet that rises from the bottom of the screen over a dimmed backdrop and holds rows.
  * A tap on the backdrop, the system back or Escape calls `onDismiss`. The sheet is
- * controlled: its owner shows and hides it through `visible`. Only the first row tapped
- * while it is open counts, so a quick double tap acts once. In the browser, focus moves to
+ * controlled: its owner shows and hides it through `visible`, and a row's action hides it. A row
+ * acts through the touch guard, so a quick double tap acts once. In the browser, focus moves to
  * its first row and stays inside it while it is open.
  */
 export function LembarBawah({ visible, onDismiss, label, judul, children, testID }: Props) {
   const { bottom } = useSafeAreaInsets();
-  const sudahDipilih = useRef(false);
   const naik = useRef(new Animated.Value(JARAK_NAIK)).current;
 
   useEffect(() => {
     if (!visible) return;
-    sudahDipilih.current = false;
     naik.setValue(JARAK_NAIK);
     Animated.timing(naik, { toValue: 0, duration: 220, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' }).start();
   }, [visible, naik]);
 
-  const pilih = useCallback((aksi: () => void) => {
-    if (sudahDipilih.current) return;
-    sudahDipilih.current = true;
-    aksi();
-  }, []);
+  const { sekali } = usePenjagaSentuh();
+  // The keys stay free: the focus goes back to what opened the sheet, where Enter only opens it again.
+  const pilih = useCallback((aksi: () => void) => void sekali(aksi, { kunci: false }), [sekali]);
 
   return (
     <PanelModal
@@ -57,7 +55,7 @@ export function LembarBawah({ visible, onDismiss, label, judul, children, testID
       onTutup={onDismiss}
       onLatar={onDismiss}
       gayaWadah={styles.wadah}
-      gayaKartu={[styles.lembar, { paddingBottom: 12 + bottom, transform: [{ translateY: naik }] }]}
+      gayaKartu={[styles.lembar, { paddingBottom: Jarak.l + bottom, transform: [{ translateY: naik }] }]}
       testID={testID}
     >
       <View style={styles.pegangan} />
@@ -92,18 +90,20 @@ export const BarisLembar = memo(function BarisLembar({ ikon, teks, onPress, test
   );
 });
 
+const TINGGI_PEGANGAN = 4;
+
 const styles = StyleSheet.create({
   // Panels are centred; a sheet sits on the bottom edge, under the safe area.
   wadah: { justifyContent: 'flex-end', marginBottom: 0 },
   lembar: {
     backgroundColor: Warna.putih,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingTop: 8,
+    borderTopLeftRadius: Sudut.lengkung,
+    borderTopRightRadius: Sudut.lengkung,
+    paddingTop: Jarak.m,
   },
-  pegangan: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: '#C4C4C4', marginBottom: 8 },
-  judul: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 20, paddingVertical: 8 },
-  baris: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 20 },
-  isiBaris: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  teksBaris: { fontSize: 16, flexShrink: 1 },
+  pegangan: { alignSelf: 'center', width: 36, height: TINGGI_PEGANGAN, borderRadius: TINGGI_PEGANGAN / 2, backgroundColor: Warna.pegangan, marginBottom: Jarak.m },
+  judul: { fontWeight: 'bold', fontSize: Huruf.judul, paddingHorizontal: Jarak.xxl, paddingVertical: Jarak.m },
+  baris: { minHeight: 56, justifyContent: 'center', paddingHorizontal: Jarak.xxl },
+  isiBaris: { flexDirection: 'row', alignItems: 'center', gap: Jarak.xl },
+  teksBaris: { fontSize: Huruf.judul, flexShrink: 1 },
 });

@@ -1,10 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Portal, Surface, useTheme, type MD3Theme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { daftarLapisan } from '../navigasi/lapisan';
+import { Warna } from '../theme/AppTheme';
+import { Elevasi, Jarak } from '../theme/ukuran';
 import { useModalWeb } from './modalWeb';
+import { usePenjagaSentuh, useSekaliTekan } from './TahanSentuh';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -21,7 +24,10 @@ type Props = {
    * panel. It closes this panel only, never the screen beneath.
    */
   onTutup: () => void;
-  /** A tap beside the panel, on the dimmed backdrop; without it such a tap does nothing and the backdrop is no control. */
+  /**
+   * A tap beside the panel, on the dimmed backdrop, through the touch guard; without it such a
+   * tap does nothing and the backdrop is no control.
+   */
   onLatar?: () => void;
   /** What screen readers call the backdrop. */
   labelLatar?: string;
@@ -45,6 +51,10 @@ type Props = {
  * screen's own layer, named as a modal dialog for screen readers, with the browser's keyboard
  * manners of `useModalWeb`. The system back closes the topmost open panel and leaves the screen
  * as it was (see `daftarLapisan`); a tap beside it does what `onLatar` says.
+ *
+ * Opening it holds touches as an acting tap does (see `TahanSentuh`), whatever opened it: the
+ * second tap of a double tap on "Hapus", a drop-down or the photo box then lands neither in the
+ * panel nor on its backdrop, and a second Enter does not press the button it took the focus onto.
  */
 export function PanelModal({
   terbuka = true,
@@ -67,6 +77,9 @@ export function PanelModal({
   tutupRef.current = onTutup;
 
   useModalWeb(panel, terbuka, escape ? onTutup : tanpaAksi);
+
+  const { tahan } = usePenjagaSentuh();
+  const tekanLatar = useSekaliTekan(onLatar ?? tanpaAksi);
 
   // While open, the panel answers the system back.
   useEffect(() => (terbuka ? daftarLapisan(() => tutupRef.current()) : undefined), [terbuka]);
@@ -95,6 +108,7 @@ export function PanelModal({
   const gayaLatar = { backgroundColor: tema.colors.backdrop, opacity: opasitas };
   return (
     <Portal>
+      <_TahanSaatBuka terbuka={terbuka} tahan={tahan} />
       <Animated.View
         pointerEvents={terbuka ? 'auto' : 'none'}
         accessibilityViewIsModal
@@ -110,7 +124,7 @@ export function PanelModal({
           <AnimatedPressable
             accessibilityLabel={labelLatar}
             accessibilityRole="button"
-            onPress={onLatar}
+            onPress={tekanLatar}
             importantForAccessibility="no"
             style={[styles.latar, gayaLatar]}
             testID={`${testID}-backdrop`}
@@ -143,11 +157,24 @@ export function PanelModal({
   );
 }
 
+/**
+ * Holds touches from the moment the panel is drawn: it sits in the portal, which draws the
+ * panel a render after the panel is asked for (a calendar may take a while), so the hold covers
+ * the time the panel is on the screen, not the time it took to appear. (The guard is handed in:
+ * the portal's host may lie outside the guard's provider.)
+ */
+function _TahanSaatBuka({ terbuka, tahan }: { terbuka: boolean; tahan: () => void }) {
+  useLayoutEffect(() => {
+    if (terbuka) tahan();
+  }, [terbuka, tahan]);
+  return null;
+}
+
 const styles = StyleSheet.create({
   latar: { flex: 1 },
   wadah: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  kartu: { backgroundColor: 'transparent', justifyContent: 'center' },
+  kartu: { backgroundColor: Warna.bening, justifyContent: 'center' },
   // Android does not draw a shadow outside its box, so a dialog keeps clear of the edges there.
-  kartuDialog: { marginVertical: Platform.OS === 'android' ? 44 : 0, elevation: 24, justifyContent: 'flex-start' },
-  isiDialog: { marginTop: 24 },
+  kartuDialog: { marginVertical: Platform.OS === 'android' ? 44 : 0, elevation: Elevasi.dialog, justifyContent: 'flex-start' },
+  isiDialog: { marginTop: Jarak.xxxl },
 });

@@ -9,8 +9,10 @@ import en from 'react-native-paper-dates/lib/module/translations/en';
 import { getTranslation, registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
 
 import { Warna } from '../theme/AppTheme';
+import { Huruf, Jarak, Sudut } from '../theme/ukuran';
 import { GAYA_GESER } from './gayaGeser';
 import { PanelModal } from './PanelModal';
+import { useTutupDenganTahan } from './TahanSentuh';
 import { awalHari, jepitTanggal } from './tanggal';
 
 /**
@@ -150,7 +152,10 @@ export const PemilihTanggal = memo(function PemilihTanggal({ visible, tanggal, a
   }
 
   const ubah = useCallback((hari: Date) => setDraf(hari), []);
-  const simpan = useCallback(() => onConfirm(jepitTanggal(draf, awal, akhir)), [onConfirm, draf, awal, akhir]);
+  // Both buttons close the picker through the touch guard, so a second tap lands on nothing behind it.
+  const simpanDraf = useCallback(() => onConfirm(jepitTanggal(draf, awal, akhir)), [onConfirm, draf, awal, akhir]);
+  const simpan = useTutupDenganTahan(simpanDraf);
+  const batal = useTutupDenganTahan(onDismiss);
 
   return (
     <PanelModal
@@ -176,7 +181,7 @@ export const PemilihTanggal = memo(function PemilihTanggal({ visible, tanggal, a
         )}
       </View>
       <View style={styles.aksi}>
-        <Button onPress={onDismiss} accessibilityLabel={TEKS.batal} testID={`${testID}-batal`}>
+        <Button onPress={batal} accessibilityLabel={TEKS.batal} testID={`${testID}-batal`}>
           {TEKS.batal}
         </Button>
         <Button onPress={simpan} accessibilityLabel={TEKS.simpan} testID={`${testID}-simpan`}>
@@ -193,15 +198,15 @@ const styles = StyleSheet.create({
     width: '92%',
     maxWidth: 380,
     backgroundColor: Warna.putih,
-    borderRadius: 24,
+    borderRadius: Sudut.kartuBesar,
   },
   // The clipping lives inside the card: the card itself casts the shadow.
-  panel: { borderRadius: 24, overflow: 'hidden' },
-  kepala: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: Warna.garisIsian },
-  judul: { fontSize: 12, color: Warna.abuTeks },
-  tanggal: { fontSize: 28, marginTop: 4 },
+  panel: { borderRadius: Sudut.kartuBesar, overflow: 'hidden' },
+  kepala: { paddingHorizontal: Jarak.xxxl, paddingTop: Jarak.xl, paddingBottom: Jarak.l, borderBottomWidth: 1, borderBottomColor: Warna.garisIsian },
+  judul: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
+  tanggal: { fontSize: Huruf.tanggal, marginTop: Jarak.xs },
   // The calendar sizes its month pages to the box it is given: room for six weeks.
   kalender: { height: 440 },
   isiKalender: { flex: 1 },
-  aksi: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 12, paddingBottom: 12 },
+  aksi: { flexDirection: 'row', justifyContent: 'flex-end', gap: Jarak.m, paddingHorizontal: Jarak.l, paddingBottom: Jarak.l },
 });

@@ -15,6 +15,8 @@ import { Surface, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TINGGI_TAB } from './BottomNav';
+import { useTabMenyingkir } from './papanKetik';
+import { Elevasi, Jarak } from '../theme/ukuran';
 
 /** How long a notice stays, in ms. */
 export const DURASI_PESAN = 4000;
@@ -108,7 +110,7 @@ const _KotakPesan = memo(function _KotakPesan({ teks, onSelesai, onRuang }: Kota
   return (
     <View pointerEvents="box-none" onLayout={ukur} testID="ukur-pesan">
       <Surface
-        elevation={2}
+        elevation={Elevasi.pesan}
         accessibilityLiveRegion="polite"
         style={[styles.kotak, { backgroundColor: colors.inverseSurface, borderRadius: roundness, opacity: opasitas, transform: [{ scale: skala }] }]}
         testID="pesan"
@@ -127,7 +129,8 @@ const _KotakPesan = memo(function _KotakPesan({ teks, onSelesai, onRuang }: Kota
  * re-render the screens below it.
  *
  * As phone toolkits place theirs, the notice sits at the foot of the shown screen, just above its
- * tab bar when it has one, and moves when another screen comes on show. While it shows, the
+ * tab bar when it has one (and the bar has not stepped aside for the keyboard), and moves when
+ * another screen comes on show. While it shows, the
  * floating buttons of that screen step up (`MengambangDiAtasPesan`) and its list ends keep room
  * for it (`RuangPesan`), so nothing stays hidden under it.
  */
@@ -140,7 +143,10 @@ export function PesanHost({ children }: { children: ReactNode }) {
     setTampil({ teks, nomor: nomorRef.current });
   }, []);
   const selesai = useCallback(() => setTampil(null), []);
-  const adaTab = useSyncExternalStore(papan.dengar, () => papan.baca().adaTab);
+  // A bar that has stepped aside for the keyboard leaves the notice at the foot, on the keyboard.
+  const layarBertab = useSyncExternalStore(papan.dengar, () => papan.baca().adaTab);
+  const tabMenyingkir = useTabMenyingkir();
+  const adaTab = layarBertab && !tabMenyingkir;
   const { bottom, left, right } = useSafeAreaInsets();
 
   useEffect(() => {
@@ -216,6 +222,6 @@ export function MengambangDiAtasPesan({ style, children, testID }: { style?: Sty
 
 const styles = StyleSheet.create({
   wadah: { position: 'absolute', left: 0, right: 0 },
-  kotak: { margin: 8, minHeight: 48, justifyContent: 'center' },
-  teks: { marginHorizontal: 16, marginVertical: 14 },
+  kotak: { margin: Jarak.m, minHeight: 48, justifyContent: 'center' },
+  teks: { marginHorizontal: Jarak.xl, marginVertical: Jarak.lx },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Warna } from '../theme/AppTheme';
+import { Huruf, Jarak, Sudut } from '../theme/ukuran';
 import { Gradasi } from './Gradasi';
 
 const WARNA = [Warna.biru, Warna.putih] as const;
@@ -18,6 +19,6 @@ export const RunningText = memo(function RunningText({ teks }: { teks: string })
 });
 
 const styles = StyleSheet.create({
-  kotak: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 9 },
-  teks: { color: Warna.putih, fontWeight: 'bold', fontSize: 13 },
+  kotak: { borderRadius: Sudut.m, paddingHorizontal: Jarak.l, paddingVertical: Jarak.pita },
+  teks: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.isi },
 });

@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import { renderRute } from '../testing/renderRute';
-import { DURASI_TAHAN, TahanSentuhHost, usePenjagaSentuh, useSekaliTekan } from './TahanSentuh';
+import { AppTheme } from '../theme/AppTheme';
+import { PanelModal } from './PanelModal';
+import { DURASI_TAHAN, TahanSentuhHost, usePenjagaSentuh, useSekaliSampaiSelesai, useSekaliTekan } from './TahanSentuh';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -109,5 +113,97 @@ describe('touch guard', () => {
     });
     expect(app.tumpukan()).toEqual(['/profil', '/daftar-kontributor']);
     expect(lapis()).not.toBeNull();
+  });
+
+  it('a panel that opens holds touches, though no guarded action opened it', () => {
+    function Pembuka() {
+      const [buka, setBuka] = useState(false);
+      return (
+        <>
+          <Pressable testID="buka" onPress={() => setBuka(true)} />
+          <PanelModal terbuka={buka} label="Panel" onTutup={() => setBuka(false)}>
+            <Text>isi</Text>
+          </PanelModal>
+        </>
+      );
+    }
+    render(
+      <PaperProvider theme={AppTheme.light}>
+        <TahanSentuhHost>
+          <Pembuka />
+        </TahanSentuhHost>
+      </PaperProvider>,
+    );
+    expect(lapis()).toBeNull();
+    fireEvent.press(screen.getByTestId('buka'));
+    expect(screen.getByText('isi')).toBeTruthy();
+    expect(lapis()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(DURASI_TAHAN));
+    expect(lapis()).toBeNull();
+  });
+});
+
+describe('an awaited action', () => {
+  type Janji = { selesai: (v: string) => void; gagal: () => void };
+  function pasangPeriksa() {
+    const janji: Janji = { selesai: () => {}, gagal: () => {} };
+    const kerja = jest.fn(
+      () =>
+        new Promise<string>((ok, tolak) => {
+          janji.selesai = ok;
+          janji.gagal = () => tolak(new Error('gagal'));
+        }),
+    );
+    const lalu = jest.fn();
+    function Periksa() {
+      const { tekan, sibuk } = useSekaliSampaiSelesai(kerja, lalu);
+      return (
+        <Pressable testID="periksa" onPress={() => tekan()}>
+          <Text>{sibuk ? 'sibuk' : 'siap'}</Text>
+        </Pressable>
+      );
+    }
+    const app = render(
+      <TahanSentuhHost>
+        <Periksa />
+      </TahanSentuhHost>,
+    );
+    const tekan = () => fireEvent.press(screen.getByTestId('periksa'));
+    return { app, janji, kerja, lalu, tekan };
+  }
+
+  it('keeps its control shut past the hold until it settles, then hands on the result and holds again as it shows', async () => {
+    const { janji, kerja, lalu, tekan } = pasangPeriksa();
+    tekan();
+    act(() => jest.advanceTimersByTime(3 * DURASI_TAHAN));
+    expect(lapis()).toBeNull();
+    tekan();
+    expect(kerja).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('sibuk')).toBeTruthy();
+
+    await act(async () => janji.selesai('cocok'));
+    expect(lalu.mock.calls).toEqual([['cocok']]);
+    expect(screen.getByText('siap')).toBeTruthy();
+    expect(lapis()).not.toBeNull();
+    tekan();
+    expect(kerja).toHaveBeenCalledTimes(2);
+  });
+
+  it('that fails hands on nothing and opens its control again', async () => {
+    const { janji, kerja, lalu, tekan } = pasangPeriksa();
+    tekan();
+    await act(async () => janji.gagal());
+    expect(lalu).not.toHaveBeenCalled();
+    expect(screen.getByText('siap')).toBeTruthy();
+    tekan();
+    expect(kerja).toHaveBeenCalledTimes(2);
+  });
+
+  it('that ends after its control has left the screen hands on nothing', async () => {
+    const { app, janji, lalu, tekan } = pasangPeriksa();
+    tekan();
+    app.unmount();
+    await act(async () => janji.selesai('cocok'));
+    expect(lalu).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useLayoutEffect, use
 import { StyleSheet, View } from 'react-native';
 
 import { LangkahSekaliContext } from '../navigasi/navigasi';
+import { Warna } from '../theme/AppTheme';
 import { pasangTahanKunci, type PengamatKunci } from './tahanKunci';
 
 /**
@@ -22,8 +23,12 @@ export type PenjagaSentuh = {
    * `aksi` (a dialog's button that also opens a screen) runs as part of it. Tells whether `aksi` ran.
    */
   sekali: (aksi: () => void, opsi?: { kunci?: boolean }) => boolean;
-  /** Holds touches from now on, without an action of its own. */
-  tahan: () => void;
+  /**
+   * Holds from now on, without an action of its own (a panel that has just opened, a view that
+   * an awaited check has just swapped in): touches, and Enter and Space when a key made the
+   * latest press (`kunci: false` leaves the keys free, as for `sekali`).
+   */
+  tahan: (opsi?: { kunci?: boolean }) => void;
 };
 
 const tanpaPenjaga: PenjagaSentuh = {
@@ -38,8 +43,8 @@ const PenjagaContext = createContext<PenjagaSentuh>(tanpaPenjaga);
 
 /**
  * Holds the app's touch guard. Actions that change what lies under the finger go through it:
- * opening or closing a screen (every push and pop of `useNavigasi`), a dialog's choice, a
- * decision that takes a card out of a list, a save that empties a form. Without it the second
+ * opening or closing a screen (every push and pop of `useNavigasi`), opening a panel (`PanelModal`),
+ * a dialog's choice, a decision that takes a card out of a list, a save that empties a form. Without it the second
  * tap of a double tap lands on whatever the first one put there: the first work on a profile
  * just opened, the next card that slid up, the emptied form's "Simpan".
  */
@@ -108,7 +113,7 @@ export function TahanSentuhHost({ children }: { children: ReactNode }) {
       }
       return true;
     };
-    return { sekali, tahan: () => tahan() };
+    return { sekali, tahan: (opsi) => tahan(opsi?.kunci ?? true) };
   }, []);
   const langkahSekali = useCallback((langkah: () => void) => penjaga.sekali(langkah, { kunci: false }), [penjaga]);
 
@@ -139,6 +144,61 @@ export function useSekaliTekan<A extends unknown[]>(aksi: (...arg: A) => void): 
 /** A dialog's buttons: the tap that closes the dialog goes no further (the same guard). */
 export const useTutupDenganTahan: (aksi: () => void) => () => void = useSekaliTekan;
 
+/**
+ * A control whose action takes a while (a check that is awaited): a press starts `kerja` through
+ * the guard, and the control stays shut, every further press ignored, until `kerja` has settled,
+ * however long that takes. Then `lalu` gets the result, unless the control has left the screen
+ * meanwhile, and touches are held again as it shows it. `sibuk` tells whether `kerja` is under way (for a spinner). A `kerja` that fails only
+ * opens the control again, so give it its own answer for a failure.
+ *
+ * The keys stay free during the hold: a second Enter in a field that submits finds the control
+ * shut, and a key press on whatever `lalu` shows is a deliberate one.
+ */
+export function useSekaliSampaiSelesai<A extends unknown[], T>(
+  kerja: (...arg: A) => Promise<T>,
+  lalu: (hasil: T) => void,
+): { tekan: (...arg: A) => void; sibuk: boolean } {
+  const { sekali, tahan } = useContext(PenjagaContext);
+  const [sibuk, setSibuk] = useState(false);
+  const berjalan = useRef(false);
+  const ada = useRef(true);
+  useEffect(() => {
+    ada.current = true;
+    return () => {
+      ada.current = false;
+    };
+  }, []);
+  const tekan = useCallback(
+    (...arg: A) => {
+      if (berjalan.current) return;
+      sekali(
+        () => {
+          berjalan.current = true;
+          setSibuk(true);
+          const selesai = () => {
+            berjalan.current = false;
+            if (ada.current) setSibuk(false);
+            return ada.current;
+          };
+          kerja(...arg).then(
+            (hasil) => {
+              if (!selesai()) return;
+              // What `lalu` shows takes the place of the control: a tap queued behind a long
+              // check must not land on it.
+              tahan({ kunci: false });
+              lalu(hasil);
+            },
+            selesai,
+          );
+        },
+        { kunci: false },
+      );
+    },
+    [sekali, tahan, kerja, lalu],
+  );
+  return { tekan, sibuk };
+}
+
 const styles = StyleSheet.create({
-  lapis: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10_000, backgroundColor: 'transparent' },
+  lapis: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10_000, backgroundColor: Warna.bening },
 });

@@ -1,11 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import type { DaftarLayar } from '../navigasi/rute';
 import { KontributorStore } from '../services/KontributorStore';
 import { pilihFoto } from '../services/pemilihFoto';
 import { renderRute } from '../testing/renderRute';
+import { TINGGI_TAB } from './BottomNav';
 
 // Only Android has these: the window that shrinks above the keyboard and the system back button.
 
@@ -39,6 +40,20 @@ describe('tab bar', () => {
     expect(screen.queryByTestId('tab-profil')).toBeNull();
     papanKetik('keyboardDidHide');
     expect(screen.getByTestId('tab-profil')).toBeTruthy();
+  });
+
+  it('while it is aside, a notice stands on the keyboard, not where the bar was; above the bar again once it is back', async () => {
+    renderRute('/daftar-kontributor');
+    await screen.findByText('Daftar jadi Kontributor');
+    const jarakBawah = () => StyleSheet.flatten(screen.getByTestId('tempat-pesan').props.style).bottom;
+    papanKetik('keyboardDidShow');
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim Pendaftaran' }));
+    expect(screen.getByTestId('pesan')).toHaveTextContent('Pilih dulu Foto Kontributor.');
+    expect(jarakBawah()).toBe(0);
+    papanKetik('keyboardDidHide');
+    expect(jarakBawah()).toBe(TINGGI_TAB);
+    papanKetik('keyboardDidShow');
+    expect(jarakBawah()).toBe(0);
   });
 });
 

@@ -1,16 +1,19 @@
 import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type TextInput as TextInputAsli } from 'react-native';
-import { Button, Card, List, Text, TextInput } from 'react-native-paper';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Card, List, Text } from 'react-native-paper';
 
 import { catatLoginAdmin, type RuteAdmin } from '../../navigasi/jagaAdmin';
 import { useNavigasi } from '../../navigasi/navigasi';
 import { cocokLogin } from '../../services/loginAdmin';
 import { AppTheme, Warna } from '../../theme/AppTheme';
+import { Elevasi, Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
+import { IsianTeks, type PeganganIsian } from '../../widgets/IsianTeks';
 import { Layar } from '../../widgets/Layar';
 import { usePesan } from '../../widgets/Pesan';
+import { useSekaliSampaiSelesai } from '../../widgets/TahanSentuh';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
 export const PESAN_LOGIN_SALAH = 'User / Password salah.';
@@ -38,7 +41,10 @@ export const MENU_ADMIN: readonly EntriAdmin[] = [
   { jenis: 'menu', ikon: 'wallet', judul: 'Kelola Financial', subjudul: '1 poin = Rp 1.500, bayar tiap 15 poin', rute: '/admin-pembayaran' },
 ];
 
-const GRADASI_STAT = ['#1A4FD6', '#0F2A4A'] as const;
+// The login's fields keep the component library's own frame: its grey line and small corners.
+const BINGKAI_LOGIN = { garis: AppTheme.light.colors.outline, sudut: AppTheme.light.roundness };
+
+const GRADASI_STAT = [Warna.biru, Warna.navy] as const;
 
 /** One statistic tile: the number large and bold over its caption, both white. */
 export const _StatAdmin = memo(function _StatAdmin({ nilai, label }: { nilai: string; label: string }) {
@@ -62,7 +68,7 @@ type EntriProps = {
 /** A menu card; the ad items sit further in with an accent stripe and a smaller icon. */
 const _EntriMenu = memo(function _EntriMenu({ ikon, judul, subjudul, rute, iklan, onBuka }: EntriProps) {
   return (
-    <Card mode="elevated" elevation={1} style={[styles.kartuMenu, iklan && styles.kartuIklan]}>
+    <Card mode="elevated" elevation={Elevasi.kartu} style={[styles.kartuMenu, iklan && styles.kartuIklan]}>
       {iklan && <View style={styles.garisIklan} />}
       <List.Item
         title={judul}
@@ -71,7 +77,7 @@ const _EntriMenu = memo(function _EntriMenu({ ikon, judul, subjudul, rute, iklan
         descriptionStyle={styles.subjudulMenu}
         left={() => (
           <View style={[styles.lencana, iklan && styles.lencanaIklan]}>
-            <Ikon name={ikon} size={iklan ? 18 : 20} color={Warna.navy} />
+            <Ikon name={ikon} size={iklan ? Ukuran.ikonMenuIklan : Ukuran.ikonMenu} color={Warna.navy} />
           </View>
         )}
         right={() => <Ikon name="chevron-right" size={20} color={Warna.abu} style={styles.panah} />}
@@ -110,38 +116,25 @@ export function AdminDashboardScreen() {
   const [_lihatPassword, setLihatPassword] = useState(false);
   const [_user, setUser] = useState('');
   const [_password, setPassword] = useState('');
-  const [sibuk, setSibuk] = useState(false);
-  const passwordRef = useRef<TextInputAsli>(null);
-  // The hash takes a moment; the ref shuts out a second tap before the re-render lands.
-  const sibukRef = useRef(false);
-  const adaRef = useRef(true);
-  useEffect(() => {
-    adaRef.current = true;
-    return () => {
-      adaRef.current = false;
-    };
-  }, []);
+  const passwordRef = useRef<PeganganIsian>(null);
   // The navigator lets an administration screen onto the stack only right above a logged-in
   // dashboard: it learns which ones are from here, before the menu can be tapped.
   const { key } = useRoute();
   useLayoutEffect(() => (_sudahLogin ? catatLoginAdmin(key) : undefined), [_sudahLogin, key]);
 
-  const _login = useCallback(async () => {
-    if (sibukRef.current) return;
-    sibukRef.current = true;
-    setSibuk(true);
-    let cocok = false;
-    try {
-      cocok = await cocokLogin(_user, _password);
-    } catch {
-      cocok = false;
-    }
-    sibukRef.current = false;
-    if (!adaRef.current) return;
-    setSibuk(false);
-    if (cocok) setSudahLogin(true);
-    else pesan(PESAN_LOGIN_SALAH);
-  }, [_user, _password, pesan]);
+  // The hash takes a moment: "Masuk" and the password's submit stay shut until it is done.
+  const cekLogin = useCallback(() => cocokLogin(_user, _password).catch(() => false), [_user, _password]);
+  const hasilLogin = useCallback(
+    (cocok: boolean) => {
+      if (cocok) setSudahLogin(true);
+      else pesan(PESAN_LOGIN_SALAH);
+    },
+    [pesan],
+  );
+  const { tekan: _login, sibuk } = useSekaliSampaiSelesai(cekLogin, hasilLogin);
+  const tukarLihat = useCallback(() => setLihatPassword((v) => !v), []);
+  // "next" moves on to the password and keeps the keyboard up, as the phone's own forms do.
+  const kePassword = useCallback(() => passwordRef.current?.focus(), []);
 
   const _buka = useCallback(
     (rute: RuteAdmin, judul: string) => {
@@ -162,57 +155,46 @@ export function AdminDashboardScreen() {
   );
 
   const _isiLogin = () => (
-    <Card mode="elevated" elevation={1} style={styles.kartuLogin}>
+    <Card mode="elevated" elevation={Elevasi.kartu} style={styles.kartuLogin}>
       <Card.Content>
         <Text style={styles.judulLogin} accessibilityRole="header">
           Login Admin
         </Text>
         <Text style={styles.catatan}>Khusus management. Pembaca tidak bisa masuk ke sini.</Text>
-        <TextInput
-          mode="outlined"
-          label="User"
-          placeholder="Masukkan user"
-          value={_user}
-          onChangeText={setUser}
+        <IsianTeks
+          nama="User"
+          labelDiBingkai
+          hint="Masukkan user"
+          nilai={_user}
+          onUbah={setUser}
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="username"
           textContentType="username"
           returnKeyType="next"
-          // "next" moves on to the password and keeps the keyboard up, as the phone's own forms do.
-          onSubmitEditing={() => passwordRef.current?.focus()}
+          onKirim={kePassword}
           submitBehavior="submit"
-          accessibilityLabel="User"
-          testID="isian-user"
+          bingkai={BINGKAI_LOGIN}
           style={styles.isian}
+          testID="isian-user"
         />
-        <TextInput
-          mode="outlined"
+        <IsianTeks
           ref={passwordRef}
-          label="Password"
-          placeholder="Masukkan password"
-          value={_password}
-          onChangeText={setPassword}
-          secureTextEntry={!_lihatPassword}
+          nama="Password"
+          labelDiBingkai
+          hint="Masukkan password"
+          nilai={_password}
+          onUbah={setPassword}
+          sandi={{ terlihat: _lihatPassword, onTukar: tukarLihat }}
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="current-password"
           textContentType="password"
           returnKeyType="go"
-          onSubmitEditing={_login}
-          accessibilityLabel="Password"
-          testID="isian-password"
+          onKirim={_login}
+          bingkai={BINGKAI_LOGIN}
           style={styles.isian}
-          right={
-            <TextInput.Icon
-              icon={_lihatPassword ? 'eye-off' : 'eye'}
-              onPress={() => setLihatPassword((v) => !v)}
-              accessibilityRole="button"
-              accessibilityLabel={_lihatPassword ? 'Sembunyikan password' : 'Tampilkan password'}
-              forceTextInputFocus={false}
-              testID="mata-password"
-            />
-          }
+          testID="isian-password"
         />
         <Button
           mode="contained"
@@ -261,56 +243,59 @@ export function AdminDashboardScreen() {
   );
 }
 
+// The ad items' badge is a step smaller than the menu's own.
+const LENCANA_IKLAN = 36;
+
 const styles = StyleSheet.create({
-  kartuLogin: { backgroundColor: Warna.putih, borderRadius: 16, marginTop: 4 },
-  judulLogin: { fontWeight: 'bold', fontSize: 18, color: Warna.hitam },
-  catatan: { fontSize: 12, color: Warna.abuTeks, marginTop: 4, marginBottom: 8 },
-  isian: { marginTop: 8, backgroundColor: AppTheme.light.komponen.isian.latar },
-  masuk: { marginTop: 16, borderRadius: 12 },
-  isiMasuk: { height: 44 },
+  kartuLogin: { backgroundColor: Warna.putih, borderRadius: Sudut.xxl, marginTop: Jarak.xs },
+  judulLogin: { fontWeight: 'bold', fontSize: Huruf.judulBesar, color: Warna.hitam },
+  catatan: { fontSize: Huruf.keterangan, color: Warna.abuTeks, marginTop: Jarak.xs, marginBottom: Jarak.m },
+  isian: { marginTop: Jarak.m },
+  masuk: { marginTop: Jarak.xl, borderRadius: Sudut.l },
+  isiMasuk: { height: Ukuran.tinggiTombol },
   kartuStat: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    borderRadius: 16,
-    paddingVertical: 18,
-    marginTop: 4,
-    marginBottom: 12,
+    borderRadius: Sudut.xxl,
+    paddingVertical: Jarak.lega,
+    marginTop: Jarak.xs,
+    marginBottom: Jarak.l,
   },
   stat: { alignItems: 'center', flex: 1 },
-  statNilai: { color: Warna.putih, fontWeight: 'bold', fontSize: 26 },
-  statLabel: { color: Warna.putih, fontSize: 12, marginTop: 2 },
+  statNilai: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.angka },
+  statLabel: { color: Warna.putih, fontSize: Huruf.keterangan, marginTop: Jarak.xxs },
   // The body already keeps 12 from the edge; the ad items go in to 24.
-  kartuMenu: { backgroundColor: Warna.putih, borderRadius: 14, marginBottom: 8 },
-  kartuIklan: { marginLeft: 12 },
+  kartuMenu: { backgroundColor: Warna.putih, borderRadius: Sudut.xl, marginBottom: Jarak.m },
+  kartuIklan: { marginLeft: Ukuran.indenIklan },
   garisIklan: {
     position: 'absolute',
     left: 0,
     top: 0,
     bottom: 0,
-    width: 3,
-    borderTopLeftRadius: 14,
-    borderBottomLeftRadius: 14,
+    width: Ukuran.garisIklan,
+    borderTopLeftRadius: Sudut.xl,
+    borderBottomLeftRadius: Sudut.xl,
     backgroundColor: Warna.navy,
     opacity: 0.3,
     zIndex: 1,
   },
-  barisMenu: { borderRadius: 14, paddingVertical: 4, paddingLeft: 12, paddingRight: 8 },
-  judulMenu: { fontWeight: 'bold', fontSize: 15, color: Warna.hitam },
-  subjudulMenu: { fontSize: 12, color: Warna.abuTeks },
-  lencana: { width: 40, height: 40, borderRadius: 20, backgroundColor: Warna.biruPucat, alignItems: 'center', justifyContent: 'center' },
-  lencanaIklan: { width: 36, height: 36, borderRadius: 18 },
+  barisMenu: { borderRadius: Sudut.xl, paddingVertical: Jarak.xs, paddingLeft: Jarak.l, paddingRight: Jarak.m },
+  judulMenu: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam },
+  subjudulMenu: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
+  lencana: { width: 40, height: 40, borderRadius: Sudut.lengkung, backgroundColor: Warna.biruPucat, alignItems: 'center', justifyContent: 'center' },
+  lencanaIklan: { width: LENCANA_IKLAN, height: LENCANA_IKLAN, borderRadius: LENCANA_IKLAN / 2 },
   panah: { alignSelf: 'center' },
   bagian: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Warna.navy,
-    borderRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    marginBottom: 8,
+    borderRadius: Sudut.m,
+    paddingVertical: Jarak.ml,
+    paddingHorizontal: Jarak.l,
+    marginBottom: Jarak.m,
   },
-  bagianTeks: { marginLeft: 10 },
-  bagianJudul: { color: Warna.putih, fontWeight: 'bold', fontSize: 15 },
-  bagianSub: { color: 'rgba(255,255,255,0.75)', fontSize: 12 },
-  jeda: { marginTop: 8 },
+  bagianTeks: { marginLeft: Jarak.ml },
+  bagianJudul: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.besar },
+  bagianSub: { color: Warna.putihRedup, fontSize: Huruf.keterangan },
+  jeda: { marginTop: Jarak.m },
 });

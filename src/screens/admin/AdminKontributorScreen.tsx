@@ -5,6 +5,7 @@ import { Avatar, Button, Card, DataTable, IconButton, Text } from 'react-native-
 import { hurufAwal } from '../../navigasi/argumen';
 import { KontributorStore, useDaftarKontributor, type DataKontributor } from '../../services/KontributorStore';
 import { Warna } from '../../theme/AppTheme';
+import { Elevasi, Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { ditekanWeb } from '../../widgets/aksesWeb';
 import { ChipPilihan } from '../../widgets/ChipPilihan';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
@@ -35,10 +36,10 @@ export function labelHalaman(halaman: number, jumlah: number): string {
 
 /** Text and fill of the status chip; any status but the two known ones is drawn grey. */
 export function warnaStatus(status: string): { teks: string; isi: string } {
-  if (status === 'Aktif') return { teks: '#2E7D32', isi: '#E8F5E9' };
+  if (status === 'Aktif') return { teks: Warna.hijauTua, isi: Warna.hijauPucat };
   // A deep orange, so the small bold label still reads on its light orange fill (4.5:1).
-  if (status === 'Menunggu') return { teks: '#C2410C', isi: '#FFF3E0' };
-  return { teks: '#616161', isi: '#EEEEEE' };
+  if (status === 'Menunggu') return { teks: Warna.oranye, isi: Warna.oranyePucat };
+  return { teks: Warna.abuTeks, isi: Warna.abuMuda };
 }
 
 /** The status pill; a label, not a button. */
@@ -64,7 +65,7 @@ export function _detail(label: string, nilai: string | number): ReactElement {
 
 // Fixed column widths (flex off) so the table keeps its shape and scrolls sideways on a narrow phone.
 // (The web renderer reads a bare `flex: 0` with a zero basis, so the basis is given too.)
-const kolom = (width: number) => ({ flexGrow: 0, flexShrink: 0, flexBasis: width, width, paddingRight: 8 });
+const kolom = (width: number) => ({ flexGrow: 0, flexShrink: 0, flexBasis: width, width, paddingRight: Jarak.m });
 const KOLOM = StyleSheet.create({
   nama: kolom(150),
   idCard: kolom(90),
@@ -133,7 +134,7 @@ const _KartuDetail = memo(function _KartuDetail({
   useEffect(() => tampilkan(ref.current), [tapKe, tampilkan]);
   return (
     <View ref={ref} collapsable={false}>
-      <Card mode="elevated" elevation={1} style={styles.kartu} testID="kartu-detail">
+      <Card mode="elevated" elevation={Elevasi.kartu} style={styles.kartu} testID="kartu-detail">
         <Card.Content>
           <View style={styles.kepala}>
             <Avatar.Text size={44} label={hurufAwal(data.nama, '?')} style={styles.avatar} color={Warna.putih} />
@@ -343,53 +344,52 @@ export function AdminKontributorScreen() {
   );
 }
 
-const BIRU_INFO = '#E3F2FD';
 
 const styles = StyleSheet.create({
   tebal: { fontWeight: 'bold' },
   info: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: BIRU_INFO,
+    backgroundColor: Warna.biruInfo,
     borderColor: Warna.biru,
     borderWidth: 1,
-    borderRadius: 12,
-    padding: 12,
-    marginTop: 4,
-    marginBottom: 12,
+    borderRadius: Sudut.l,
+    padding: Jarak.l,
+    marginTop: Jarak.xs,
+    marginBottom: Jarak.l,
   },
-  infoTeks: { flex: 1, marginLeft: 8, fontWeight: 'bold', fontSize: 13, color: Warna.hitam },
-  kartu: { backgroundColor: Warna.putih, borderRadius: 16, marginBottom: 12 },
-  kepala: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  infoTeks: { flex: 1, marginLeft: Jarak.m, fontWeight: 'bold', fontSize: Huruf.isi, color: Warna.hitam },
+  kartu: { backgroundColor: Warna.putih, borderRadius: Sudut.xxl, marginBottom: Jarak.l },
+  kepala: { flexDirection: 'row', alignItems: 'center', marginBottom: Jarak.ml },
   avatar: { backgroundColor: Warna.navy },
-  kepalaTeks: { flex: 1, marginHorizontal: 10 },
-  namaDetail: { fontWeight: 'bold', fontSize: 16, color: Warna.hitam },
-  kecil: { fontSize: 12, color: Warna.abuTeks },
-  detail: { flexDirection: 'row', paddingVertical: 3 },
+  kepalaTeks: { flex: 1, marginHorizontal: Jarak.ml },
+  namaDetail: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam },
+  kecil: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
+  detail: { flexDirection: 'row', paddingVertical: Jarak.pil },
   // The label column keeps its 80 whatever the value; a long unbroken value (an e-mail) breaks
   // inside the card instead of pushing past its edge.
-  detailLabel: { width: 80, flexShrink: 0, fontSize: 12, color: Warna.abuTeks },
-  detailNilai: { flex: 1, minWidth: 0, fontSize: 13, color: Warna.hitam },
-  tombolBaris: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  setujui: { flex: 1, marginRight: 8, borderRadius: 12 },
-  tolak: { borderColor: Warna.merah, borderRadius: 12 },
-  diproses: { marginTop: 10 },
-  pil: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, alignSelf: 'center' },
-  pilTeks: { fontWeight: 'bold', fontSize: 12 },
-  filter: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginBottom: 8 },
+  detailLabel: { width: 80, flexShrink: 0, fontSize: Huruf.keterangan, color: Warna.abuTeks },
+  detailNilai: { flex: 1, minWidth: 0, fontSize: Huruf.isi, color: Warna.hitam },
+  tombolBaris: { flexDirection: 'row', alignItems: 'center', marginTop: Jarak.l },
+  setujui: { flex: 1, marginRight: Jarak.m, borderRadius: Sudut.l },
+  tolak: { borderColor: Warna.merah, borderRadius: Sudut.l },
+  diproses: { marginTop: Jarak.ml },
+  pil: { borderRadius: Sudut.pil, paddingHorizontal: Jarak.ml, paddingVertical: Jarak.pil, alignSelf: 'center' },
+  pilTeks: { fontWeight: 'bold', fontSize: Huruf.keterangan },
+  filter: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Jarak.s, marginBottom: Jarak.m },
   chip: { backgroundColor: Warna.putih, borderColor: Warna.garisIsian, borderWidth: 1 },
   chipAktif: { backgroundColor: Warna.navy, borderColor: Warna.navy },
   chipTeks: { color: Warna.hitam },
   chipTeksAktif: { color: Warna.putih },
-  judulTabel: { fontWeight: 'bold', fontSize: 16, color: Warna.hitam, marginTop: 4, marginBottom: 8 },
+  judulTabel: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam, marginTop: Jarak.xs, marginBottom: Jarak.m },
   // The component library's paging row: right-aligned, the range in small grey text.
-  halaman: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexWrap: 'wrap', paddingLeft: 16 },
-  labelHalaman: { fontSize: 12, marginRight: 16, color: Warna.abuTeks },
-  panel: { backgroundColor: Warna.putih, borderRadius: 14, overflow: 'hidden' },
-  kosong: { padding: 24, alignItems: 'center' },
-  kosongTeks: { color: Warna.abuTeks, textAlign: 'center', fontSize: 13 },
+  halaman: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexWrap: 'wrap', paddingLeft: Jarak.xl },
+  labelHalaman: { fontSize: Huruf.keterangan, marginRight: Jarak.xl, color: Warna.abuTeks },
+  panel: { backgroundColor: Warna.putih, borderRadius: Sudut.xl, overflow: 'hidden' },
+  kosong: { padding: Jarak.xxxl, alignItems: 'center' },
+  kosongTeks: { color: Warna.abuTeks, textAlign: 'center', fontSize: Huruf.isi },
   kepalaTabel: { backgroundColor: Warna.navy },
-  judulKolom: { color: Warna.putih, fontWeight: 'bold', fontSize: 12 },
+  judulKolom: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.keterangan },
   baris: { backgroundColor: Warna.putih },
   barisTerpilih: { backgroundColor: Warna.biruPucat },
 });

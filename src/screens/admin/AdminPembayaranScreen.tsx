@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
   siap: { color: Warna.hijau, fontWeight: 'bold', fontSize: Huruf.isi },
   chip: { width: LEBAR_CHIP, height: TINGGI_CHIP, borderRadius: Sudut.pil, alignItems: 'center', justifyContent: 'center' },
   chipSiap: { backgroundColor: Warna.navy },
-  chipBelum: { backgroundColor: Warna.abuNonaktif },
+  chipBelum: { backgroundColor: Warna.abuTerang },
   teksChip: { fontSize: Huruf.isi },
   teksChipSiap: { color: Warna.putih, fontWeight: 'bold' },
   teksChipBelum: { color: Warna.abuTeks },

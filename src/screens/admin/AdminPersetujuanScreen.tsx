@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { Button } from 'react-native-paper';
 
 import { Warna } from '../../theme/AppTheme';
+import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { RuangPesan, usePesan } from '../../widgets/Pesan';
@@ -177,36 +178,34 @@ export function AdminPersetujuanScreen() {
   );
 }
 
-const BIRU_PUCAT = '#E3F2FD';
-const ABU_BIRU = '#E3EAF2';
 
 const styles = StyleSheet.create({
-  atas: { paddingHorizontal: 12, paddingTop: 12 },
+  atas: { paddingHorizontal: Jarak.l, paddingTop: Jarak.l },
   ceklis: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 8,
-    backgroundColor: BIRU_PUCAT,
+    gap: Jarak.m,
+    backgroundColor: Warna.biruInfo,
     borderColor: Warna.biru,
     borderWidth: 1,
-    borderRadius: 12,
-    padding: 12,
-    marginTop: 4,
+    borderRadius: Sudut.l,
+    padding: Jarak.l,
+    marginTop: Jarak.xs,
   },
-  teksCeklis: { flex: 1, fontWeight: 'bold', fontSize: 13, color: Warna.hitam },
-  kosong: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  teksKosong: { color: Warna.abuTeks, fontSize: 14, textAlign: 'center' },
+  teksCeklis: { flex: 1, fontWeight: 'bold', fontSize: Huruf.isi, color: Warna.hitam },
+  kosong: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Jarak.xxxl },
+  teksKosong: { color: Warna.abuTeks, fontSize: Huruf.sedang, textAlign: 'center' },
   daftar: { flex: 1 },
-  isiDaftar: { padding: 12, gap: 12 },
-  kartu: { backgroundColor: Warna.putih, borderRadius: 16, overflow: 'hidden', boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)' },
-  foto: { height: 120, backgroundColor: ABU_BIRU, alignItems: 'center', justifyContent: 'center' },
-  isiKartu: { padding: 12 },
-  judul: { fontWeight: 'bold', fontSize: 16, color: Warna.hitam },
-  deskripsi: { fontSize: 13, color: Warna.hitam, marginTop: 4, marginBottom: 6 },
-  baris: { fontSize: 12, color: Warna.abuTeks, marginTop: 1 },
-  penulis: { fontWeight: 'bold', marginTop: 4 },
-  barisTombol: { flexDirection: 'row', gap: 8, marginTop: 12 },
-  tombol: { flex: 1, flexBasis: 0, borderRadius: 12 },
+  isiDaftar: { padding: Jarak.l, gap: Jarak.l },
+  kartu: { backgroundColor: Warna.putih, borderRadius: Sudut.xxl, overflow: 'hidden', ...Bayangan.kartu },
+  foto: { height: 120, backgroundColor: Warna.abuBiru, alignItems: 'center', justifyContent: 'center' },
+  isiKartu: { padding: Jarak.l },
+  judul: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam },
+  deskripsi: { fontSize: Huruf.isi, color: Warna.hitam, marginTop: Jarak.xs, marginBottom: Jarak.s },
+  baris: { fontSize: Huruf.keterangan, color: Warna.abuTeks, marginTop: Jarak.garis },
+  penulis: { fontWeight: 'bold', marginTop: Jarak.xs },
+  barisTombol: { flexDirection: 'row', gap: Jarak.m, marginTop: Jarak.l },
+  tombol: { flex: 1, flexBasis: 0, borderRadius: Sudut.l },
   tolak: { borderColor: Warna.merah },
-  labelTombol: { fontWeight: 'bold', marginHorizontal: 8 },
+  labelTombol: { fontWeight: 'bold', marginHorizontal: Jarak.m },
 });

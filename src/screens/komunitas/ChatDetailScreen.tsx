@@ -1,14 +1,16 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { bacaArg, teksArg } from '../../navigasi/argumen';
 import { useNavigasi } from '../../navigasi/navigasi';
 import { Warna } from '../../theme/AppTheme';
+import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { StripIklan } from '../../widgets/StripIklan';
+import { useSekaliTekan } from '../../widgets/TahanSentuh';
 import { _IsianPesan } from './_IsianPesan';
 
 /** One message of a conversation; `nama` is kept with it but not shown. */
@@ -32,8 +34,6 @@ export function tambahPesan(daftar: readonly PesanObrolan[], teks: string): read
   return [...daftar, { teks, saya: true, nama: 'Saya' }];
 }
 
-const HAMPIR_HITAM = '#1B1B1B';
-const ABU_ISIAN = '#F0F0F0';
 
 const _Gelembung = memo(function _Gelembung({ pesan, indeks }: { pesan: PesanObrolan; indeks: number }) {
   const { saya, teks } = pesan;
@@ -70,22 +70,16 @@ export function ChatDetailScreen() {
 
   const [_daftarPesan, setDaftarPesan] = useState<readonly PesanObrolan[]>(PESAN_AWAL);
   const [_pesanCtrl, setPesanCtrl] = useState('');
-  // What the field holds right now: a second tap on send before the redraw finds it empty.
-  const isianRef = useRef('');
-  const daftarRef = useRef<readonly PesanObrolan[]>(PESAN_AWAL);
 
-  const ketik = useCallback((teks: string) => {
-    isianRef.current = teks;
-    setPesanCtrl(teks);
-  }, []);
-
-  const _kirim = useCallback(() => {
-    const baru = tambahPesan(daftarRef.current, isianRef.current);
-    if (baru === daftarRef.current) return;
-    daftarRef.current = baru;
-    setDaftarPesan(baru);
-    ketik('');
-  }, [ketik]);
+  // Through the touch guard: a second tap on send before the redraw sends nothing more, and one
+  // after it finds the field empty.
+  const kirimSekali = useSekaliTekan(() => {
+    setDaftarPesan((d) => tambahPesan(d, _pesanCtrl));
+    setPesanCtrl('');
+  });
+  const _kirim = () => {
+    if (_pesanCtrl !== '') kirimSekali();
+  };
 
   return (
     // The frame keeps the input bar above the keyboard (iOS gives way, Android resizes the window).
@@ -106,7 +100,7 @@ export function ChatDetailScreen() {
       <View style={styles.barIsian}>
         <_IsianPesan
           value={_pesanCtrl}
-          onChangeText={ketik}
+          onChangeText={setPesanCtrl}
           placeholder="Tulis pesan..."
           placeholderTextColor={Warna.abuTeks}
           // Only the send button sends; the keyboard's enter key leaves the text and the keyboard
@@ -132,49 +126,52 @@ export function ChatDetailScreen() {
   );
 }
 
+const AVATAR = 34;
+const TINGGI_ISIAN = 44;
+
 const styles = StyleSheet.create({
   barAtas: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Warna.putih,
-    paddingRight: 16,
-    paddingVertical: 4,
+    paddingRight: Jarak.xl,
+    paddingVertical: Jarak.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: Warna.abuTerang,
   },
-  avatar: { width: 34, height: 34, borderRadius: 17, backgroundColor: Warna.navy, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
-  judul: { flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: 16, color: Warna.hitam },
-  strip: { paddingHorizontal: 12, paddingTop: 10 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: Warna.navy, alignItems: 'center', justifyContent: 'center', marginRight: Jarak.ml },
+  judul: { flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam },
+  strip: { paddingHorizontal: Jarak.l, paddingTop: Jarak.ml },
   daftar: { flex: 1 },
-  isiDaftar: { padding: 12, gap: 8 },
+  isiDaftar: { padding: Jarak.l, gap: Jarak.m },
   baris: { flexDirection: 'row' },
   barisSaya: { justifyContent: 'flex-end' },
   barisLain: { justifyContent: 'flex-start' },
   // At most three quarters of the width; a long word breaks inside the bubble.
-  gelembung: { maxWidth: '75%', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 9 },
-  gelembungSaya: { backgroundColor: Warna.navy, borderBottomRightRadius: 4 },
-  gelembungLain: { backgroundColor: Warna.putih, borderBottomLeftRadius: 4, boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.08)' },
-  teksSaya: { color: Warna.putih, fontSize: 14 },
-  teksLain: { color: HAMPIR_HITAM, fontSize: 14 },
+  gelembung: { maxWidth: '75%', borderRadius: Sudut.xxl, paddingHorizontal: Jarak.lx, paddingVertical: Jarak.pita },
+  gelembungSaya: { backgroundColor: Warna.navy, borderBottomRightRadius: Sudut.xs },
+  gelembungLain: { backgroundColor: Warna.putih, borderBottomLeftRadius: Sudut.xs, ...Bayangan.gelembung },
+  teksSaya: { color: Warna.putih, fontSize: Huruf.sedang },
+  teksLain: { color: Warna.teksGelembung, fontSize: Huruf.sedang },
   barIsian: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: Jarak.xs,
     backgroundColor: Warna.putih,
-    paddingLeft: 12,
-    paddingRight: 4,
-    paddingVertical: 6,
+    paddingLeft: Jarak.l,
+    paddingRight: Jarak.xs,
+    paddingVertical: Jarak.s,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: Warna.abuTerang,
   },
   isian: {
     flex: 1,
     minWidth: 0,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: ABU_ISIAN,
-    paddingHorizontal: 16,
-    fontSize: 14,
+    height: TINGGI_ISIAN,
+    borderRadius: TINGGI_ISIAN / 2,
+    backgroundColor: Warna.isianPesan,
+    paddingHorizontal: Jarak.xl,
+    fontSize: Huruf.sedang,
     color: Warna.hitam,
   },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigasi } from '../../navigasi/navigasi';
 import type { Obrolan } from '../../navigasi/rute';
 import { Warna } from '../../theme/AppTheme';
+import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { StripIklan } from '../../widgets/StripIklan';
@@ -17,7 +18,6 @@ export const DAFTAR_OBROLAN: readonly Obrolan[] = [
   { nama: 'Yoga Kurniawan • KV-003', pesan: 'Foto Rammang-nya keren!', jam: 'Kemarin', grup: false },
 ];
 
-const TEAL = '#00796B';
 
 const _KartuObrolan = memo(function _KartuObrolan({
   obrolan,
@@ -37,7 +37,7 @@ const _KartuObrolan = memo(function _KartuObrolan({
       testID={`obrolan-${indeks}`}
       style={({ pressed }) => [styles.kartu, pressed && styles.ditekan]}
     >
-      <View style={[styles.avatar, { backgroundColor: grup ? Warna.navy : TEAL }]}>
+      <View style={[styles.avatar, { backgroundColor: grup ? Warna.navy : Warna.avatarOrang }]}>
         <Ikon name={grup ? 'account-group' : 'account'} size={24} color={Warna.putih} testID={grup ? 'ikon-grup' : 'ikon-orang'} />
       </View>
       <View style={styles.isi}>
@@ -74,23 +74,25 @@ export function ObrolanScreen() {
   );
 }
 
+const AVATAR = 44;
+
 const styles = StyleSheet.create({
-  atas: { paddingHorizontal: 12, paddingTop: 12 },
+  atas: { paddingHorizontal: Jarak.l, paddingTop: Jarak.l },
   daftar: { flex: 1 },
-  isiDaftar: { padding: 12, gap: 8 },
+  isiDaftar: { padding: Jarak.l, gap: Jarak.m },
   kartu: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: Jarak.l,
     backgroundColor: Warna.putih,
-    borderRadius: 14,
-    padding: 12,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
+    borderRadius: Sudut.xl,
+    padding: Jarak.l,
+    ...Bayangan.kartu,
   },
   ditekan: { opacity: 0.85 },
-  avatar: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, alignItems: 'center', justifyContent: 'center' },
   isi: { flex: 1, minWidth: 0 },
-  nama: { fontWeight: 'bold', fontSize: 15, color: Warna.hitam },
-  pesan: { fontSize: 13, color: Warna.abuTeks, marginTop: 2 },
-  jam: { fontSize: 11, color: Warna.abuTeks, alignSelf: 'flex-start', marginTop: 2 },
+  nama: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam },
+  pesan: { fontSize: Huruf.isi, color: Warna.abuTeks, marginTop: Jarak.xxs },
+  jam: { fontSize: Huruf.kecil, color: Warna.abuTeks, alignSelf: 'flex-start', marginTop: Jarak.xxs },
 });

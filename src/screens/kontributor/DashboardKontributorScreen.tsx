@@ -1,13 +1,13 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, FAB, ProgressBar } from 'react-native-paper';
+import { Button, FAB, ProgressBar } from 'react-native-paper';
 
 import { Warna } from '../../theme/AppTheme';
+import { Bayangan, Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
+import { DialogAksi, useKendaliDialog, type AksiDialog } from '../../widgets/DialogAksi';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
-import { PanelModal } from '../../widgets/PanelModal';
 import { MengambangDiAtasPesan, RuangPesan, usePesan } from '../../widgets/Pesan';
-import { useTutupDenganTahan } from '../../widgets/TahanSentuh';
 
 /** One of the contributor's own stories, as the dashboard lists it. */
 export type CeritaSaya = { judul: string; kategori: string; lokasi: string; status: string };
@@ -21,6 +21,7 @@ export function sisaPoin(totalPoin: number): number {
 }
 
 export const PESAN_LAPORAN = 'Laporan terkirim ke Admin';
+const TEKS_LAPOR = 'ID Card lama akan dinonaktifkan. Admin akan kirim ID Card baru setelah verifikasi.';
 
 // The dashboard is not tied to a login yet: the counters start at zero and nothing changes them.
 const MULAI = { totalPoin: 0, sudahDibayar: 0, totalTayang: 0 } as const;
@@ -104,43 +105,16 @@ const _PanelKosong = memo(function _PanelKosong() {
   );
 });
 
-type DialogProps = { onBatal: () => void; onKirim: () => void };
-
-// Mounted only while open, so it is gone on the redraw right after a choice. A tap beside it
-// (on the backdrop, named in Indonesian) closes it like "Batal".
-const _DialogLapor = memo(function _DialogLapor({ onBatal, onKirim }: DialogProps) {
-  const batal = useTutupDenganTahan(onBatal);
-  const kirim = useTutupDenganTahan(onKirim);
-  return (
-    <PanelModal label="Lapor ID Card Hilang" onTutup={onBatal} onLatar={batal} gayaKartu={styles.dialog} testID="dialog-lapor">
-      <Dialog.Title style={styles.judulDialog}>Lapor ID Card Hilang</Dialog.Title>
-      <Dialog.Content>
-        <Text style={styles.teksDialog}>ID Card lama akan dinonaktifkan. Admin akan kirim ID Card baru setelah verifikasi.</Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button onPress={batal} textColor={Warna.navy} accessibilityLabel="Batal">
-          Batal
-        </Button>
-        <Button mode="contained" onPress={kirim} buttonColor={Warna.navy} textColor={Warna.putih} accessibilityLabel="Kirim Laporan">
-          Kirim Laporan
-        </Button>
-      </Dialog.Actions>
-    </PanelModal>
-  );
-});
-
 /** The contributor's home: ID Card, points towards the next payout, the lost-card report and their stories. */
 export function DashboardKontributorScreen() {
   const pesan = usePesan();
-  const [dialogBuka, setDialogBuka] = useState(false);
-
-  const _laporHilang = useCallback(() => setDialogBuka(true), []);
-  const tutup = useCallback(() => setDialogBuka(false), []);
-  // The dialog's buttons go through the touch guard, so a second tap never sends a second report.
-  const kirimLaporan = useCallback(() => {
-    tutup();
-    pesan(PESAN_LAPORAN);
-  }, [pesan, tutup]);
+  const dialog = useKendaliDialog();
+  const _laporHilang = dialog.buka;
+  // "Kirim Laporan" acts once, after the dialog has closed; a tap beside it closes it like "Batal".
+  const aksiLapor = useMemo<readonly AksiDialog[]>(
+    () => [{ label: 'Batal' }, { label: 'Kirim Laporan', isi: Warna.navy, onPress: () => pesan(PESAN_LAPORAN) }],
+    [pesan],
+  );
 
   return (
     <Layar judul="Dashboard Kontributor" gulir={false} rapat>
@@ -173,55 +147,53 @@ export function DashboardKontributorScreen() {
         <FAB size="small" icon="chat" color={Warna.putih} style={styles.fabChat} onPress={_tanpaAksi} accessibilityLabel="Obrolan" testID="fab-chat" />
         <FAB icon="plus" color={Warna.putih} style={styles.fabTambah} onPress={_tanpaAksi} accessibilityLabel="Kirim Cerita" testID="fab-tambah" />
       </MengambangDiAtasPesan>
-      {dialogBuka && <_DialogLapor onBatal={tutup} onKirim={kirimLaporan} />}
+      <DialogAksi kendali={dialog} judul="Lapor ID Card Hilang" teks={TEKS_LAPOR} aksi={aksiLapor} testID="dialog-lapor" />
     </Layar>
   );
 }
 
-const PUTIH_PUDAR = 'rgba(255,255,255,0.85)';
-const HIJAU_PUCAT = '#E8F5E9';
+const TINGGI_BAR = 8;
+// The component library's regular floating button.
+const FAB_BESAR = 56;
 
 const styles = StyleSheet.create({
   gulir: { flex: 1 },
-  badan: { paddingHorizontal: 12 },
-  pita: { flexDirection: 'row', alignItems: 'center', gap: 14, backgroundColor: Warna.navy, paddingHorizontal: 16, paddingVertical: 16 },
-  kotakId: { backgroundColor: Warna.putih, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, alignItems: 'center', minWidth: 56 },
-  idCard: { fontWeight: 'bold', fontSize: 15, color: Warna.hitam, marginTop: 2 },
+  badan: { paddingHorizontal: Jarak.l },
+  pita: { flexDirection: 'row', alignItems: 'center', gap: Jarak.lx, backgroundColor: Warna.navy, paddingHorizontal: Jarak.xl, paddingVertical: Jarak.xl },
+  kotakId: { backgroundColor: Warna.putih, borderRadius: Sudut.l, paddingHorizontal: Jarak.l, paddingVertical: Jarak.m, alignItems: 'center', minWidth: 56 },
+  idCard: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam, marginTop: Jarak.xxs },
   isiKartu: { flex: 1, minWidth: 0 },
-  halo: { fontWeight: 'bold', fontSize: 17, color: Warna.putih },
-  petunjuk: { fontSize: 12, color: PUTIH_PUDAR, marginTop: 2 },
+  halo: { fontWeight: 'bold', fontSize: Huruf.menonjol, color: Warna.putih },
+  petunjuk: { fontSize: Huruf.keterangan, color: Warna.putihPudar, marginTop: Jarak.xxs },
   kartuPoin: {
-    backgroundColor: HIJAU_PUCAT,
+    backgroundColor: Warna.hijauPucat,
     borderColor: Warna.hijau,
     borderWidth: 1,
-    borderRadius: 16,
-    padding: 14,
-    marginTop: 14,
+    borderRadius: Sudut.xxl,
+    padding: Jarak.lx,
+    marginTop: Jarak.lx,
   },
   barisPoin: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  labelPoin: { fontSize: 12, fontWeight: 'bold', color: Warna.abuTeks, letterSpacing: 0.5 },
-  kotakPoin: { backgroundColor: Warna.putih, borderColor: Warna.hijau, borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
-  poinKecil: { fontWeight: 'bold', fontSize: 12, color: Warna.hitam },
-  poinBesar: { fontWeight: 'bold', fontSize: 30, color: Warna.hijau, marginTop: 6 },
-  infoPoin: { fontSize: 12, fontWeight: 'bold', color: Warna.hijau, marginTop: 2 },
-  kotakBar: { height: 8, marginTop: 12, marginBottom: 8 },
-  bar: { height: 8, borderRadius: 4, backgroundColor: Warna.putih },
-  kecilAbu: { fontSize: 12, color: Warna.abuTeks },
+  labelPoin: { fontSize: Huruf.keterangan, fontWeight: 'bold', color: Warna.abuTeks, letterSpacing: 0.5 },
+  kotakPoin: { backgroundColor: Warna.putih, borderColor: Warna.hijau, borderWidth: 1, borderRadius: Sudut.s, paddingHorizontal: Jarak.m, paddingVertical: Jarak.pil },
+  poinKecil: { fontWeight: 'bold', fontSize: Huruf.keterangan, color: Warna.hitam },
+  poinBesar: { fontWeight: 'bold', fontSize: Huruf.poin, color: Warna.hijau, marginTop: Jarak.s },
+  infoPoin: { fontSize: Huruf.keterangan, fontWeight: 'bold', color: Warna.hijau, marginTop: Jarak.xxs },
+  kotakBar: { height: TINGGI_BAR, marginTop: Jarak.l, marginBottom: Jarak.m },
+  bar: { height: TINGGI_BAR, borderRadius: TINGGI_BAR / 2, backgroundColor: Warna.putih },
+  kecilAbu: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
   tengah: { textAlign: 'center' },
-  tombolLapor: { marginTop: 14, borderRadius: 22, borderColor: Warna.merah },
-  isiTombolLapor: { height: 44 },
-  judulBagian: { fontWeight: 'bold', fontSize: 16, color: Warna.hitam, marginTop: 18, marginBottom: 8 },
-  panel: { backgroundColor: Warna.putih, borderRadius: 14, boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)' },
-  kosong: { alignItems: 'center', padding: 24, gap: 6 },
-  judulKosong: { fontWeight: 'bold', fontSize: 15, color: Warna.hitam },
-  kartuCerita: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, marginBottom: 8 },
-  kotakGambar: { width: 44, height: 44, borderRadius: 8, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
-  judulCerita: { fontWeight: 'bold', fontSize: 14, color: Warna.hitam },
-  ruangBawah: { height: 80 },
-  tombolMengambang: { position: 'absolute', right: 16, bottom: 16, alignItems: 'center', gap: 12 },
-  fabChat: { backgroundColor: Warna.navy, borderRadius: 20 },
-  fabTambah: { backgroundColor: Warna.hijau, borderRadius: 28 },
-  dialog: { backgroundColor: Warna.putih, borderRadius: 28, marginHorizontal: 26 },
-  judulDialog: { fontWeight: 'bold', marginTop: 24 },
-  teksDialog: { fontSize: 14, color: Warna.hitam },
+  tombolLapor: { marginTop: Jarak.lx, borderRadius: Ukuran.tinggiTombol / 2, borderColor: Warna.merah },
+  isiTombolLapor: { height: Ukuran.tinggiTombol },
+  judulBagian: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam, marginTop: Jarak.lega, marginBottom: Jarak.m },
+  panel: { backgroundColor: Warna.putih, borderRadius: Sudut.xl, ...Bayangan.kartu },
+  kosong: { alignItems: 'center', padding: Jarak.xxxl, gap: Jarak.s },
+  judulKosong: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam },
+  kartuCerita: { flexDirection: 'row', alignItems: 'center', gap: Jarak.l, padding: Jarak.l, marginBottom: Jarak.m },
+  kotakGambar: { width: Ukuran.gambarCerita, height: Ukuran.gambarCerita, borderRadius: Sudut.s, backgroundColor: Warna.abuMuda, alignItems: 'center', justifyContent: 'center' },
+  judulCerita: { fontWeight: 'bold', fontSize: Huruf.sedang, color: Warna.hitam },
+  ruangBawah: { height: Ukuran.ruangBawahMengambang },
+  tombolMengambang: { position: 'absolute', right: 16, bottom: 16, alignItems: 'center', gap: Jarak.l },
+  fabChat: { backgroundColor: Warna.navy, borderRadius: Sudut.lengkung },
+  fabTambah: { backgroundColor: Warna.hijau, borderRadius: FAB_BESAR / 2 },
 });

@@ -1,20 +1,21 @@
-import { memo, useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { memo, useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Button, Text, TouchableRipple } from 'react-native-paper';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import { pilihFoto, type FotoTerpilih } from '../../services/pemilihFoto';
 import { Warna } from '../../theme/AppTheme';
+import { Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
+import { DialogAksi, useKendaliDialog, type AksiDialog } from '../../widgets/DialogAksi';
 import { Ikon } from '../../widgets/Ikon';
+import { IsianTeks } from '../../widgets/IsianTeks';
 import { KotakPilihan } from '../../widgets/KotakPilihan';
 import { GAYA_KOTAK } from '../../widgets/LabelBingkai';
 import { Layar } from '../../widgets/Layar';
 import { Nanti } from '../../widgets/Nanti';
 import { BarisLembar, LembarBawah } from '../../widgets/LembarBawah';
 import { PemilihTanggal } from '../../widgets/PemilihTanggal';
-import { PanelModal } from '../../widgets/PanelModal';
 import { usePesan } from '../../widgets/Pesan';
-import { useTutupDenganTahan } from '../../widgets/TahanSentuh';
 import { tanggalLokal } from '../../widgets/tanggal';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
@@ -45,39 +46,10 @@ function _label(teks: string) {
   return <Text style={styles.label}>{teks}</Text>;
 }
 
-type IsianProps = {
-  /** What screen readers call the field. */
-  nama: string;
-  nilai: string;
-  ubah: Dispatch<SetStateAction<string>>;
-  hint: string;
-  maxLines?: number;
-};
-
-const TINGGI_BARIS = 22;
-
 /** One white outlined text field with a hint; a taller one takes line breaks and scrolls inside. */
-const _input = memo(function _input({ nama, nilai, ubah, hint, maxLines = 1 }: IsianProps) {
-  const banyakBaris = maxLines > 1;
-  return (
-    <TextInput
-      mode="outlined"
-      value={nilai}
-      onChangeText={ubah}
-      placeholder={hint}
-      keyboardType="default"
-      multiline={banyakBaris}
-      numberOfLines={banyakBaris ? maxLines : undefined}
-      // A fixed height keeps a long text scrolling inside the field instead of stretching the form.
-      style={[styles.isian, banyakBaris && { height: maxLines * TINGGI_BARIS + 28 }]}
-      outlineColor={Warna.garisIsian}
-      activeOutlineColor={Warna.navy}
-      outlineStyle={styles.garisIsian}
-      accessibilityLabel={nama}
-      testID={`isian-${nama}`}
-    />
-  );
-});
+function _input(nama: string, nilai: string, ubah: Dispatch<SetStateAction<string>>, hint: string, maxLines = 1) {
+  return <IsianTeks nama={nama} nilai={nilai} onUbah={ubah} hint={hint} baris={maxLines} latar={Warna.putih} />;
+}
 
 type FotoProps = { foto: FotoTerpilih | null; onPress: () => void };
 
@@ -122,27 +94,6 @@ const _KotakTanggal = memo(function _KotakTanggal({ tanggal, onPress }: TanggalP
   );
 });
 
-type DialogProps = { terbuka: boolean; onTutup: () => void; onOk: () => void };
-
-// A panel of its own rather than a stock dialog, so the backdrop carries an Indonesian name.
-const _DialogTerkirim = memo(function _DialogTerkirim({ terbuka, onTutup, onOk }: DialogProps) {
-  const tutup = useTutupDenganTahan(onTutup);
-  const ok = useTutupDenganTahan(onOk);
-  return (
-    <PanelModal terbuka={terbuka} label="Cerita Terkirim!" onTutup={onTutup} onLatar={tutup} gayaKartu={styles.dialog} testID="dialog-terkirim">
-      <Text style={styles.judulDialog} role="heading">
-        Cerita Terkirim!
-      </Text>
-      <Text style={styles.teksDialog}>Cerita kamu masuk ke Admin untuk dicek.</Text>
-      <View style={styles.aksiDialog}>
-        <Button onPress={ok} textColor={Warna.navy} labelStyle={styles.tebal} accessibilityLabel="OK, Kembali ke Beranda">
-          OK, Kembali ke Beranda
-        </Button>
-      </View>
-    </PanelModal>
-  );
-});
-
 /** The form on which a contributor writes a travel story and sends it for approval. */
 export function PostingScreen() {
   const { buka } = useNavigasi();
@@ -158,9 +109,7 @@ export function PostingScreen() {
   const [_tanggal, setTanggal] = useState<Date>(TANGGAL_AWAL);
   const [lembarTerbuka, setLembarTerbuka] = useState(false);
   const [pemilihTerbuka, setPemilihTerbuka] = useState(false);
-  const [dialogTerbuka, setDialogTerbuka] = useState(false);
-  // "OK" acts once per dialog: a second tap before it has gone must not push the feed again.
-  const okDipakai = useRef(false);
+  const dialog = useKendaliDialog();
 
   const _pickFoto = useCallback(() => setLembarTerbuka(true), []);
   const tutupLembar = useCallback(() => setLembarTerbuka(false), []);
@@ -185,14 +134,11 @@ export function PostingScreen() {
       pesan(PESAN_KURANG);
       return;
     }
-    okDipakai.current = false;
-    setDialogTerbuka(true);
+    // The dialog takes the focus onto "OK"; opening it holds the second press of a double one.
+    dialog.buka();
   };
-  const tutupDialog = useCallback(() => setDialogTerbuka(false), []);
+  // Runs once, after the dialog has closed.
   const kembaliKeBeranda = useCallback(() => {
-    if (okDipakai.current) return;
-    okDipakai.current = true;
-    setDialogTerbuka(false);
     setJudul('');
     setDeskripsi('');
     setLokasi('');
@@ -201,6 +147,7 @@ export function PostingScreen() {
     setTanggal(TANGGAL_AWAL);
     buka('/beranda');
   }, [buka]);
+  const aksiTerkirim = useMemo<readonly AksiDialog[]>(() => [{ label: 'OK, Kembali ke Beranda', tebal: true, onPress: kembaliKeBeranda }], [kembaliKeBeranda]);
 
   return (
     // The frame's scroll view keeps the focused field above the keyboard.
@@ -211,25 +158,25 @@ export function PostingScreen() {
       <_KotakFoto foto={_foto} onPress={_pickFoto} />
 
       {_label('Judul Cerita *')}
-      <_input nama="Judul Cerita" nilai={_judulCtrl} ubah={setJudul} hint="Contoh: Pantai Bira, Surga di Ujung Sulawesi" />
+      {_input('Judul Cerita', _judulCtrl, setJudul, 'Contoh: Pantai Bira, Surga di Ujung Sulawesi')}
 
       {_label('Deskripsi *')}
-      <_input nama="Deskripsi" nilai={_deskripsiCtrl} ubah={setDeskripsi} hint="Ceritakan pengalamanmu di sana..." maxLines={5} />
+      {_input('Deskripsi', _deskripsiCtrl, setDeskripsi, 'Ceritakan pengalamanmu di sana...', 5)}
 
       {_label('Kategori *')}
       <KotakPilihan nilai={_kategori} pilihan={KATEGORI_POSTING} onPilih={setKategori} nama="Kategori" testID="kategori" />
 
       {_label('Lokasi *')}
-      <_input nama="Lokasi" nilai={_lokasiCtrl} ubah={setLokasi} hint="Contoh: Pantai Bira" />
+      {_input('Lokasi', _lokasiCtrl, setLokasi, 'Contoh: Pantai Bira')}
 
       <View style={styles.duaKolom}>
         <View style={styles.kolom}>
           {_label('Provinsi')}
-          <_input nama="Provinsi" nilai={_provinsiCtrl} ubah={setProvinsi} hint="Sulawesi Selatan" />
+          {_input('Provinsi', _provinsiCtrl, setProvinsi, 'Sulawesi Selatan')}
         </View>
         <View style={styles.kolom}>
           {_label('Kabupaten')}
-          <_input nama="Kabupaten" nilai={_kabupatenCtrl} ubah={setKabupaten} hint="Bulukumba" />
+          {_input('Kabupaten', _kabupatenCtrl, setKabupaten, 'Bulukumba')}
         </View>
       </View>
 
@@ -271,7 +218,14 @@ export function PostingScreen() {
           onConfirm={simpanTanggal}
           onDismiss={tutupPemilih}
         />
-        <_DialogTerkirim terbuka={dialogTerbuka} onTutup={tutupDialog} onOk={kembaliKeBeranda} />
+        <DialogAksi
+          kendali={dialog}
+          judul="Cerita Terkirim!"
+          bentuk="ringkas"
+          teks="Cerita kamu masuk ke Admin untuk dicek."
+          aksi={aksiTerkirim}
+          testID="dialog-terkirim"
+        />
       </Nanti>
     </Layar>
   );
@@ -279,41 +233,35 @@ export function PostingScreen() {
 
 const styles = StyleSheet.create({
   tebal: { fontWeight: 'bold' },
-  isian: { backgroundColor: Warna.putih },
-  garisIsian: { borderRadius: 12 },
-  duaKolom: { flexDirection: 'row', gap: 12 },
+  duaKolom: { flexDirection: 'row', gap: Jarak.l },
   kolom: { flex: 1, minWidth: 0 },
   kotakPenulis: {
     minHeight: 52,
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: Warna.garisIsian,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    borderRadius: Sudut.l,
+    paddingHorizontal: Jarak.lx,
+    paddingVertical: Jarak.m,
   },
-  teksPenulis: { fontSize: 16 },
-  tombolKirim: { marginTop: 20, borderRadius: 12 },
-  isiTombolKirim: { height: 48 },
-  catatan: { textAlign: 'center', fontSize: 12, color: Warna.abuTeks, marginTop: 8 },
-  dialog: { marginHorizontal: 26, backgroundColor: Warna.putih, borderRadius: 24, paddingTop: 24, paddingBottom: 12 },
-  judulDialog: { fontWeight: 'bold', fontSize: 22, paddingHorizontal: 24 },
-  teksDialog: { fontSize: 15, paddingHorizontal: 24, marginTop: 12 },
-  aksiDialog: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, marginTop: 16 },
-  label: { fontWeight: 'bold', marginTop: 12, marginBottom: 6 },
+  teksPenulis: { fontSize: Huruf.judul },
+  tombolKirim: { marginTop: Jarak.xxl, borderRadius: Sudut.l },
+  isiTombolKirim: { height: Ukuran.tinggiTombolKirim },
+  catatan: { textAlign: 'center', fontSize: Huruf.keterangan, color: Warna.abuTeks, marginTop: Jarak.m },
+  label: { fontWeight: 'bold', marginTop: Jarak.l, marginBottom: Jarak.s },
   kotakFoto: {
-    height: 180,
+    height: Ukuran.tinggiKotakFoto,
     backgroundColor: Warna.putih,
     borderWidth: 1,
     borderColor: Warna.abu,
-    borderRadius: 12,
+    borderRadius: Sudut.l,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  isiFotoKosong: { alignItems: 'center', gap: 6 },
+  isiFotoKosong: { alignItems: 'center', gap: Jarak.s },
   foto: { width: '100%', height: '100%' },
   kotakGaris: GAYA_KOTAK,
-  barisKotak: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  teksKotak: { flex: 1, fontSize: 16 },
+  barisKotak: { flexDirection: 'row', alignItems: 'center', gap: Jarak.m },
+  teksKotak: { flex: 1, fontSize: Huruf.judul },
 });

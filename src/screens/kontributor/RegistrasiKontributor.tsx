@@ -1,17 +1,19 @@
-import { memo, useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { memo, useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Button, Chip, Dialog, Divider, Text, TextInput } from 'react-native-paper';
+import { Button, Chip, Divider, Text } from 'react-native-paper';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import { KontributorStore, type DataKontributor } from '../../services/KontributorStore';
 import { pilihFoto, type FotoTerpilih } from '../../services/pemilihFoto';
 import { Warna } from '../../theme/AppTheme';
+import { Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
 import { BarisCentang } from '../../widgets/BarisCentang';
+import { DialogAksi, useKendaliDialog, type AksiDialog } from '../../widgets/DialogAksi';
 import { Ikon } from '../../widgets/Ikon';
+import { IsianTeks } from '../../widgets/IsianTeks';
 import { Layar } from '../../widgets/Layar';
-import { PanelModal } from '../../widgets/PanelModal';
 import { usePesan } from '../../widgets/Pesan';
-import { useSekaliTekan, useTutupDenganTahan } from '../../widgets/TahanSentuh';
+import { useSekaliTekan } from '../../widgets/TahanSentuh';
 import { TombolIsi } from '../../widgets/TombolIsi';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
@@ -79,43 +81,10 @@ function _label(teks: string) {
 
 type OpsiField = { keyboard?: KeyboardTypeOptions; maxLines?: number };
 
+// Every field is white; without `keyboard` a one-line field gets the plain text keyboard, a taller one the multi-line one.
 function _field(label: string, nilai: string, ubah: Dispatch<SetStateAction<string>>, hint: string, opsi: OpsiField = {}) {
-  return <_Isian label={label} nilai={nilai} ubah={ubah} hint={hint} keyboard={opsi.keyboard} maxLines={opsi.maxLines ?? 1} />;
+  return <IsianTeks nama={label} nilai={nilai} onUbah={ubah} hint={hint} keyboard={opsi.keyboard} baris={opsi.maxLines} latar={Warna.putih} />;
 }
-
-type IsianProps = {
-  label: string;
-  nilai: string;
-  ubah: Dispatch<SetStateAction<string>>;
-  hint: string;
-  keyboard: KeyboardTypeOptions | undefined;
-  maxLines: number;
-};
-
-const TINGGI_BARIS = 22;
-
-// Memoised so typing in one field does not redraw the other five.
-const _Isian = memo(function _Isian({ label, nilai, ubah, hint, keyboard, maxLines }: IsianProps) {
-  const banyakBaris = maxLines > 1;
-  return (
-    <TextInput
-      mode="outlined"
-      value={nilai}
-      onChangeText={ubah}
-      placeholder={hint}
-      keyboardType={keyboard ?? 'default'}
-      multiline={banyakBaris}
-      numberOfLines={banyakBaris ? maxLines : undefined}
-      // A fixed height keeps a long text scrolling inside the field instead of stretching the form.
-      style={[styles.isian, banyakBaris && { height: maxLines * TINGGI_BARIS + 28 }]}
-      outlineColor={Warna.garisIsian}
-      activeOutlineColor={Warna.navy}
-      outlineStyle={styles.garisIsian}
-      accessibilityLabel={label}
-      testID={`isian-${label}`}
-    />
-  );
-});
 
 type KotakMinatProps = {
   dipilih: readonly string[];
@@ -204,40 +173,6 @@ const _BlokFoto = memo(function _BlokFoto({ foto, onPilih, onHapus }: FotoProps)
   );
 });
 
-type DialogProps = { kode: string; onCekStatus: () => void; onTutup: () => void; onKembali: () => void };
-
-// Mounted only while a code is shown, so closing it takes effect at once, before the next
-// screen is pushed or the form is popped. Only its buttons and the system back close it (back
-// closes the dialog alone and leaves the form); a tap beside it and Escape do nothing. The
-// keyboard focus starts on its first button, so a second Enter cannot press the one behind it.
-const _DialogTerkirim = memo(function _DialogTerkirim({ kode, onCekStatus, onTutup, onKembali }: DialogProps) {
-  const cekStatus = useTutupDenganTahan(onCekStatus);
-  const tutup = useTutupDenganTahan(onTutup);
-  return (
-    <PanelModal label="Pendaftaran Terkirim" onTutup={onKembali} escape={false} jenis="dialog" gayaKartu={styles.dialog} testID="dialog-terkirim">
-      <Dialog.Title style={[styles.tebal, styles.judulDialog]}>Pendaftaran Terkirim</Dialog.Title>
-      <Dialog.Content>
-        <Text>Simpan kode ini untuk cek status & download ID Card.</Text>
-        <View style={styles.kotakKode}>
-          <Text style={styles.kecil}>KODE KAMU</Text>
-          <Text style={styles.kode} testID="kode-registrasi">
-            {kode}
-          </Text>
-        </View>
-        <Text style={styles.kecil}>Menunggu Persetujuan Admin.</Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button onPress={cekStatus} labelStyle={styles.tebal} accessibilityLabel="Cek Status">
-          Cek Status
-        </Button>
-        <Button onPress={tutup} accessibilityLabel="Tutup">
-          Tutup
-        </Button>
-      </Dialog.Actions>
-    </PanelModal>
-  );
-});
-
 /** The form through which a visitor applies to become a contributor. */
 export function RegistrasiKontributor() {
   const { bukaBelumAktif, kembali } = useNavigasi();
@@ -252,7 +187,9 @@ export function RegistrasiKontributor() {
   const [_foto, setFoto] = useState<FotoTerpilih | null>(null);
   const [_minatDipilih, setMinatDipilih] = useState<string[]>([]);
   const [_setuju, setSetuju] = useState(false);
-  const [kodeTerkirim, setKodeTerkirim] = useState<string | null>(null);
+  // The code of the latest registration, shown in the dialog.
+  const [kodeTerkirim, setKodeTerkirim] = useState('');
+  const dialog = useKendaliDialog();
 
   const _pilihFoto = useCallback(async () => {
     // A cancelled or failed pick keeps the photo the form already has.
@@ -266,10 +203,10 @@ export function RegistrasiKontributor() {
   const ubah = useCallback((m: string) => setMinatDipilih((d) => ubahMinat(d, m)), []);
 
   // Through the touch guard: the code dialog opens under the finger (and takes the keyboard focus
-  // onto its first button), and a second tap or Enter must not choose in it.
+  // onto its first button), and a second tap or Enter must neither send again nor choose in it.
   const _kirim = useSekaliTekan(() => {
-    // One registration per dialog: a second press that reaches the button behind it sends nothing.
-    if (kodeTerkirim !== null) return;
+    // A screen reader may still reach the button behind the dialog: nothing is sent while it shows.
+    if (dialog.terbuka) return;
     const form: FormRegistrasi = {
       nama: _namaCtrl,
       hp: _hpCtrl,
@@ -289,19 +226,17 @@ export function RegistrasiKontributor() {
     const kode = KontributorStore.buatKode();
     KontributorStore.tambah(buatData(kode, form));
     setKodeTerkirim(kode);
+    dialog.buka();
   });
 
-  const cekStatus = useCallback(() => {
-    setKodeTerkirim(null);
-    bukaBelumAktif('/cek-status-kontributor');
-  }, [bukaBelumAktif]);
-
-  const tutup = useCallback(() => {
-    setKodeTerkirim(null);
-    kembali();
-  }, [kembali]);
-
-  const tutupDialog = useCallback(() => setKodeTerkirim(null), []);
+  // Each runs after the dialog has closed, so the next screen or the one beneath comes without it.
+  const aksiTerkirim = useMemo<readonly AksiDialog[]>(
+    () => [
+      { label: 'Cek Status', tebal: true, onPress: () => bukaBelumAktif('/cek-status-kontributor') },
+      { label: 'Tutup', onPress: kembali },
+    ],
+    [bukaBelumAktif, kembali],
+  );
 
   return (
     <Layar judul="Registrasi Kontributor" tabAktif={4}>
@@ -352,24 +287,39 @@ export function RegistrasiKontributor() {
         Kirim Pendaftaran
       </Button>
 
-      {kodeTerkirim !== null && <_DialogTerkirim kode={kodeTerkirim} onCekStatus={cekStatus} onTutup={tutup} onKembali={tutupDialog} />}
+      {/* Only its buttons and the system back close it (back closes the dialog alone and leaves the form). */}
+      <DialogAksi
+        kendali={dialog}
+        judul="Pendaftaran Terkirim"
+        teks="Simpan kode ini untuk cek status & download ID Card."
+        aksi={aksiTerkirim}
+        tutupDiLatar={false}
+        escape={false}
+        testID="dialog-terkirim"
+      >
+        <View style={styles.kotakKode}>
+          <Text style={styles.kecil}>KODE KAMU</Text>
+          <Text style={styles.kode} testID="kode-registrasi">
+            {kodeTerkirim}
+          </Text>
+        </View>
+        <Text style={styles.kecil}>Menunggu Persetujuan Admin.</Text>
+      </DialogAksi>
     </Layar>
   );
 }
 
 const styles = StyleSheet.create({
-  judul: { fontWeight: 'bold', fontSize: 20, marginTop: 4 },
-  kecil: { fontSize: 12, color: Warna.abuTeks },
+  judul: { fontWeight: 'bold', fontSize: Huruf.tajuk, marginTop: Jarak.xs },
+  kecil: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
   tebal: { fontWeight: 'bold' },
-  label: { fontWeight: 'bold', marginTop: 12, marginBottom: 4 },
-  judulBagian: { marginTop: 16 },
-  isian: { backgroundColor: Warna.putih },
-  garisIsian: { borderRadius: 12 },
-  blokFoto: { alignItems: 'center', marginTop: 16 },
+  label: { fontWeight: 'bold', marginTop: Jarak.l, marginBottom: Jarak.xs },
+  judulBagian: { marginTop: Jarak.xl },
+  blokFoto: { alignItems: 'center', marginTop: Jarak.xl },
   lingkaran: {
-    width: 110,
-    height: 110,
-    borderRadius: 55,
+    width: Ukuran.lingkaranFoto,
+    height: Ukuran.lingkaranFoto,
+    borderRadius: Ukuran.lingkaranFoto / 2,
     borderWidth: 2,
     borderColor: Warna.navy,
     backgroundColor: Warna.putih,
@@ -378,26 +328,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   foto: { width: '100%', height: '100%' },
-  judulFoto: { marginTop: 8 },
-  barisTombolFoto: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 8 },
+  judulFoto: { marginTop: Jarak.m },
+  barisTombolFoto: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Jarak.m, marginTop: Jarak.m },
   tombolHapus: { borderColor: Warna.merah },
-  kotakMinat: { backgroundColor: Warna.putih, borderRadius: 12, marginTop: 8, paddingVertical: 4, overflow: 'hidden' },
-  barisChip: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  kotakMinat: { backgroundColor: Warna.putih, borderRadius: Sudut.l, marginTop: Jarak.m, paddingVertical: Jarak.xs, overflow: 'hidden' },
+  barisChip: { flexDirection: 'row', flexWrap: 'wrap', gap: Jarak.s, paddingHorizontal: Jarak.l, paddingVertical: Jarak.m },
   chip: { maxWidth: '100%' },
-  teksChip: { fontSize: 12 },
-  barisSetuju: { paddingHorizontal: 0, marginTop: 8 },
+  teksChip: { fontSize: Huruf.keterangan },
+  barisSetuju: { paddingHorizontal: 0, marginTop: Jarak.m },
   teksSetuju: { textAlign: 'left' },
-  tombolKirim: { marginTop: 8, borderRadius: 12 },
-  isiTombolKirim: { paddingVertical: 6 },
-  dialog: { backgroundColor: Warna.putih },
-  // The dialog's card makes the room above the title.
-  judulDialog: { marginTop: 0 },
+  tombolKirim: { marginTop: Jarak.m, borderRadius: Sudut.l },
+  isiTombolKirim: { paddingVertical: Jarak.s },
   kotakKode: {
     alignSelf: 'stretch',
-    backgroundColor: '#E8F0FE',
-    borderRadius: 12,
-    padding: 12,
-    marginVertical: 12,
+    backgroundColor: Warna.biruKode,
+    borderRadius: Sudut.l,
+    padding: Jarak.l,
+    marginVertical: Jarak.l,
   },
-  kode: { fontWeight: 'bold', fontSize: 26, letterSpacing: 2, color: Warna.navy, flexShrink: 1 },
+  kode: { fontWeight: 'bold', fontSize: Huruf.angka, letterSpacing: 2, color: Warna.navy, flexShrink: 1 },
 });

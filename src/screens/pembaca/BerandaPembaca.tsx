@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import { Warna } from '../../theme/AppTheme';
+import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { FotoKategori } from '../../widgets/FotoKategori';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
@@ -297,11 +298,11 @@ export function BerandaPembaca() {
 }
 
 const styles = StyleSheet.create({
-  judulBagian: { fontSize: 16, fontWeight: 'bold', color: Warna.hitam, marginTop: 16, marginBottom: 8 },
+  judulBagian: { fontSize: Huruf.judul, fontWeight: 'bold', color: Warna.hitam, marginTop: Jarak.xl, marginBottom: Jarak.m },
   kartu: {
     backgroundColor: Warna.putih,
     borderRadius: SUDUT_KARTU,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+    ...Bayangan.kartuBeranda,
   },
   // Medium and small cards fill their cell; the cell decides the size.
   kartuPenuh: { flex: 1, overflow: 'hidden' },
@@ -310,14 +311,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 10,
     left: 10,
-    backgroundColor: '#D32F2F',
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
+    backgroundColor: Warna.merahLencana,
+    borderRadius: Sudut.pil,
+    paddingHorizontal: Jarak.ml,
+    paddingVertical: Jarak.pil,
   },
-  teksLencana: { color: Warna.putih, fontWeight: 'bold', fontSize: 11, letterSpacing: 0.5 },
+  teksLencana: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.kecil, letterSpacing: 0.5 },
   judul: { fontWeight: 'bold', color: Warna.hitam },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: Jarak.xxs },
   lokasi: { flex: 1, color: Warna.abuTeks },
   // The card clips what lies outside it, so the keyboard focus ring is drawn inside each part.
   bagianKartu: { outlineOffset: -2 },
@@ -326,8 +327,8 @@ const styles = StyleSheet.create({
   // Takes whatever height the cell leaves below the author line.
   tepiBawah: { flexGrow: 1 },
   teksPenulis: { color: Warna.navy, textDecorationLine: 'underline', fontWeight: '600' },
-  barisKartu: { flexDirection: 'row', gap: 8 },
-  jarakGrid: { marginBottom: 8 },
+  barisKartu: { flexDirection: 'row', gap: Jarak.m },
+  jarakGrid: { marginBottom: Jarak.m },
   sel: { flex: 1, flexBasis: 0, minWidth: 0 },
   selGrid: { height: TINGGI_SEL },
 });

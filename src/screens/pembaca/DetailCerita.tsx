@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { bacaArg, hurufAwal, teksArg } from '../../navigasi/argumen';
 import { useNavigasi } from '../../navigasi/navigasi';
 import { Warna } from '../../theme/AppTheme';
+import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { FotoKategori } from '../../widgets/FotoKategori';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
@@ -113,30 +114,32 @@ export function DetailCerita() {
   );
 }
 
+const AVATAR = 44;
+
 const styles = StyleSheet.create({
-  foto: { marginTop: 12 },
-  blok: { paddingTop: 14, gap: 10 },
-  judul: { fontSize: 22, fontWeight: 'bold', color: Warna.hitam },
+  foto: { marginTop: Jarak.l },
+  blok: { paddingTop: Jarak.lx, gap: Jarak.ml },
+  judul: { fontSize: Huruf.tajukBesar, fontWeight: 'bold', color: Warna.hitam },
   baris: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  lokasi: { marginLeft: 4, color: Warna.hitam, fontSize: 14 },
-  ikonTanggal: { marginLeft: 14 },
-  tanggal: { marginLeft: 4, color: Warna.abuTeks, fontSize: 14 },
+  lokasi: { marginLeft: Jarak.xs, color: Warna.hitam, fontSize: Huruf.sedang },
+  ikonTanggal: { marginLeft: Jarak.lx },
+  tanggal: { marginLeft: Jarak.xs, color: Warna.abuTeks, fontSize: Huruf.sedang },
   kartuPenulis: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: Jarak.l,
     backgroundColor: Warna.putih,
-    borderRadius: 12,
-    padding: 12,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.10)',
+    borderRadius: Sudut.l,
+    padding: Jarak.l,
+    ...Bayangan.kartuCerita,
   },
   ditekan: { opacity: 0.85 },
-  avatar: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  hurufAvatar: { color: Warna.putih, fontWeight: 'bold', fontSize: 18 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, alignItems: 'center', justifyContent: 'center' },
+  hurufAvatar: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.judulBesar },
   isiPenulis: { flex: 1, minWidth: 0 },
-  namaPenulis: { fontWeight: 'bold', fontSize: 15, color: Warna.hitam },
-  keterangan: { color: Warna.abuTeks, fontSize: 12, marginTop: 2 },
-  subjudul: { fontSize: 17, fontWeight: 'bold', color: Warna.hitam, marginTop: 6 },
-  cerita: { fontSize: 14, lineHeight: 21, color: '#333333' },
-  bagikan: { alignSelf: 'stretch', marginTop: 8 },
+  namaPenulis: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam },
+  keterangan: { color: Warna.abuTeks, fontSize: Huruf.keterangan, marginTop: Jarak.xxs },
+  subjudul: { fontSize: Huruf.menonjol, fontWeight: 'bold', color: Warna.hitam, marginTop: Jarak.s },
+  cerita: { fontSize: Huruf.sedang, lineHeight: 21, color: Warna.teksCerita },
+  bagikan: { alignSelf: 'stretch', marginTop: Jarak.m },
 });

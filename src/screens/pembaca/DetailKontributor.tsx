@@ -7,6 +7,7 @@ import { Button } from 'react-native-paper';
 import { bacaArg, hurufAwal, teksArg } from '../../navigasi/argumen';
 import { useNavigasi } from '../../navigasi/navigasi';
 import { Warna } from '../../theme/AppTheme';
+import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { StripIklan } from '../../widgets/StripIklan';
@@ -132,50 +133,51 @@ export function DetailKontributor() {
   );
 }
 
-const bayangan = { textShadowColor: 'rgba(0,0,0,0.35)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 };
+
+const AVATAR = 76;
 
 const styles = StyleSheet.create({
-  kartuProfil: { marginTop: 12, borderRadius: 16, padding: 18, alignItems: 'center' },
+  kartuProfil: { marginTop: Jarak.l, borderRadius: Sudut.xxl, padding: Jarak.lega, alignItems: 'center' },
   avatar: {
-    width: 76,
-    height: 76,
-    borderRadius: 38,
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
     backgroundColor: Warna.putih,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hurufAvatar: { color: Warna.navy, fontWeight: 'bold', fontSize: 32 },
+  hurufAvatar: { color: Warna.navy, fontWeight: 'bold', fontSize: Huruf.inisial },
   // A soft shadow keeps the white lines readable where the blend turns pale.
-  nama: { color: Warna.putih, fontWeight: 'bold', fontSize: 20, marginTop: 10, textAlign: 'center', ...bayangan },
-  idMitra: { color: Warna.putih, fontSize: 13, marginTop: 2, textAlign: 'center', ...bayangan },
-  barisStat: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly', marginTop: 16 },
+  nama: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.tajuk, marginTop: Jarak.ml, textAlign: 'center', ...Bayangan.teksProfil },
+  idMitra: { color: Warna.putih, fontSize: Huruf.isi, marginTop: Jarak.xxs, textAlign: 'center', ...Bayangan.teksProfil },
+  barisStat: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly', marginTop: Jarak.xl },
   stat: { flex: 1, alignItems: 'center' },
   // The figures sit on the pale end of the blend, where navy reads better than white.
-  nilaiStat: { color: Warna.navy, fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
-  labelStat: { color: Warna.navy, fontSize: 12, textAlign: 'center' },
-  barisTombol: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  nilaiStat: { color: Warna.navy, fontWeight: 'bold', fontSize: Huruf.menonjol, textAlign: 'center' },
+  labelStat: { color: Warna.navy, fontSize: Huruf.keterangan, textAlign: 'center' },
+  barisTombol: { flexDirection: 'row', gap: Jarak.ml, marginTop: Jarak.lx },
   tombol: { flex: 1, flexBasis: 0 },
-  judulBagian: { fontSize: 16, fontWeight: 'bold', color: Warna.hitam, marginTop: 18, marginBottom: 8 },
+  judulBagian: { fontSize: Huruf.judul, fontWeight: 'bold', color: Warna.hitam, marginTop: Jarak.lega, marginBottom: Jarak.m },
   karya: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: Jarak.l,
     backgroundColor: Warna.putih,
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 8,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
+    borderRadius: Sudut.l,
+    padding: Jarak.l,
+    marginBottom: Jarak.m,
+    ...Bayangan.kartu,
   },
   ditekan: { opacity: 0.85 },
   avatarKarya: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: Sudut.lengkung,
     backgroundColor: Warna.biruPucat,
     alignItems: 'center',
     justifyContent: 'center',
   },
   isiKarya: { flex: 1, minWidth: 0 },
-  judulKarya: { fontWeight: 'bold', fontSize: 14, color: Warna.hitam },
-  ketKarya: { fontSize: 12, color: Warna.abuTeks, marginTop: 2 },
+  judulKarya: { fontWeight: 'bold', fontSize: Huruf.sedang, color: Warna.hitam },
+  ketKarya: { fontSize: Huruf.keterangan, color: Warna.abuTeks, marginTop: Jarak.xxs },
 });

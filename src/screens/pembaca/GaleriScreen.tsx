@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import { Warna } from '../../theme/AppTheme';
+import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { ChipPilihan } from '../../widgets/ChipPilihan';
 import { FotoKategori } from '../../widgets/FotoKategori';
 import { Layar } from '../../widgets/Layar';
@@ -111,24 +112,24 @@ export function GaleriScreen() {
 }
 
 const styles = StyleSheet.create({
-  barisChip: { marginTop: 12, marginBottom: 12, flexGrow: 0 },
-  isiChip: { gap: 8, paddingRight: 4 },
-  chipBiasa: { backgroundColor: Warna.putih, borderColor: '#D6DCE3' },
+  barisChip: { marginTop: Jarak.l, marginBottom: Jarak.l, flexGrow: 0 },
+  isiChip: { gap: Jarak.m, paddingRight: Jarak.xs },
+  chipBiasa: { backgroundColor: Warna.putih, borderColor: Warna.garisChip },
   chipTerpilih: { backgroundColor: Warna.navy, borderColor: Warna.navy },
-  teksChip: { color: '#212121' },
+  teksChip: { color: Warna.teksBaca },
   teksChipTerpilih: { color: Warna.putih, fontWeight: 'bold' },
-  barisTile: { flexDirection: 'row', gap: 8, marginBottom: 8 },
+  barisTile: { flexDirection: 'row', gap: Jarak.m, marginBottom: Jarak.m },
   sel: { flex: 1, flexBasis: 0, minWidth: 0, height: TINGGI_SEL },
   tile: {
     flex: 1,
     backgroundColor: Warna.putih,
-    borderRadius: 10,
+    borderRadius: Sudut.m,
     overflow: 'hidden',
-    boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.12)',
+    ...Bayangan.ubin,
   },
   ditekan: { opacity: 0.85 },
-  isiTile: { paddingHorizontal: 6, paddingVertical: 5, gap: 2 },
-  judul: { fontWeight: 'bold', fontSize: 11, color: Warna.hitam },
-  ket: { fontSize: 9, color: Warna.abuTeks },
-  penulis: { fontSize: 9, color: Warna.navy },
+  isiTile: { paddingHorizontal: Jarak.s, paddingVertical: Jarak.ubin, gap: Jarak.xxs },
+  judul: { fontWeight: 'bold', fontSize: Huruf.kecil, color: Warna.hitam },
+  ket: { fontSize: Huruf.mikro, color: Warna.abuTeks },
+  penulis: { fontSize: Huruf.mikro, color: Warna.navy },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Warna } from '../../theme/AppTheme';
+import { Jarak, Sudut } from '../../theme/ukuran';
 import { gayaPerNilai } from '../../theme/gayaPerNilai';
 
 type Props = {
@@ -31,7 +32,7 @@ export const _PilKategori = memo(function _PilKategori({ kategori, warna, ukuran
 });
 
 const styles = StyleSheet.create({
-  pil: { alignSelf: 'flex-start', maxWidth: '100%', borderRadius: 999, paddingVertical: 2 },
+  pil: { alignSelf: 'flex-start', maxWidth: '100%', borderRadius: Sudut.pil, paddingVertical: Jarak.xxs },
   teks: { color: Warna.putih },
   tebal: { fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { Warna } from '../../theme/AppTheme';
+import { Elevasi, Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { Layar } from '../../widgets/Layar';
 import { DOKUMEN_LEGAL, TEKS_BELUM_TERSEDIA, teksDokumen } from './dokumenLegal';
 
@@ -21,7 +22,7 @@ export function _isi(judul: string): string {
 export const LegalScreen = memo(function LegalScreen({ judul }: { judul: string }) {
   return (
     <Layar judul={judul} fokusBadan>
-      <Card mode="elevated" elevation={1} style={styles.kartu}>
+      <Card mode="elevated" elevation={Elevasi.kartu} style={styles.kartu}>
         <Card.Content style={styles.isi}>
           <Text style={styles.teks} testID="isi-legal">
             {_isi(judul)}
@@ -36,8 +37,8 @@ const styles = StyleSheet.create({
   kartu: {
     alignSelf: 'stretch',
     backgroundColor: Warna.putih,
-    borderRadius: 14,
+    borderRadius: Sudut.xl,
   },
-  isi: { paddingVertical: 16 },
-  teks: { fontSize: 14, lineHeight: 23, color: '#212121' },
+  isi: { paddingVertical: Jarak.xl },
+  teks: { fontSize: Huruf.sedang, lineHeight: 23, color: Warna.teksBaca },
 });

@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { useNavigasi } from '../../navigasi/navigasi';
 import type { RuteTanpaArg } from '../../navigasi/rute';
 import { AppTheme, Warna } from '../../theme/AppTheme';
+import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { TombolKembali } from '../../widgets/TombolKembali';
@@ -144,17 +145,17 @@ export const ProfilScreen = memo(function ProfilScreen() {
 const huruf = AppTheme.light.fonts.default;
 
 const styles = StyleSheet.create({
-  bagian: { ...huruf, textAlign: 'left', fontWeight: 'bold', fontSize: 16, color: Warna.hitam, marginBottom: 8, marginLeft: 2 },
-  kartu: { backgroundColor: Warna.putih, borderRadius: 14, marginBottom: 8, boxShadow: '0px 1px 3px 0px rgba(0, 0, 0, 0.3)' },
-  baris: { borderRadius: 14, paddingVertical: 6, paddingLeft: 12, paddingRight: 8 },
-  isiBaris: { width: '100%', flexDirection: 'row', marginVertical: 6 },
-  teks: { paddingLeft: 16, flexShrink: 1, flexGrow: 1, justifyContent: 'center' },
-  judul: { ...huruf, textAlign: 'left', fontWeight: 'bold', fontSize: 15, color: Warna.hitam },
-  subjudul: { ...huruf, textAlign: 'left', fontSize: 12, color: Warna.abuTeks },
+  bagian: { ...huruf, textAlign: 'left', fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam, marginBottom: Jarak.m, marginLeft: Jarak.xxs },
+  kartu: { backgroundColor: Warna.putih, borderRadius: Sudut.xl, marginBottom: Jarak.m, ...Bayangan.menu },
+  baris: { borderRadius: Sudut.xl, paddingVertical: Jarak.s, paddingLeft: Jarak.l, paddingRight: Jarak.m },
+  isiBaris: { width: '100%', flexDirection: 'row', marginVertical: Jarak.s },
+  teks: { paddingLeft: Jarak.xl, flexShrink: 1, flexGrow: 1, justifyContent: 'center' },
+  judul: { ...huruf, textAlign: 'left', fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam },
+  subjudul: { ...huruf, textAlign: 'left', fontSize: Huruf.keterangan, color: Warna.abuTeks },
   lencana: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: Sudut.lengkung,
     backgroundColor: Warna.biruPucat,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,11 +1,8 @@
-import { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { memo, useMemo } from 'react';
 
 import { Warna } from '../../../theme/AppTheme';
 import { Sudut } from '../../../theme/ukuran';
-import { PanelModal } from '../../../widgets/PanelModal';
-import { useTutupDenganTahan } from '../../../widgets/TahanSentuh';
+import { DialogAksi, type AksiDialog, type KendaliDialog } from '../../../widgets/DialogAksi';
 
 type Props = {
   judul: string;
@@ -15,16 +12,19 @@ type Props = {
   labelYa: string;
   /** Fill of the confirming button; its text is white. */
   warnaYa?: string;
+  /** "Batal", a tap beside the dialog, Escape and the system back: closes it. */
   onBatal: () => void;
+  /** The confirming button: acts and closes it in one step (the editor's `konfirmasi` does both). */
   onYa: () => void;
   testID?: string;
 };
 
 /**
- * A confirmation over the screen with "Batal" and a filled confirming button. Mount it only
- * while it is open, so closing takes effect at once. Tapping beside it and the system back count as "Batal".
- * Whatever acts on "Ya" must act once: the editor's `konfirmasi` sees to that. In the browser
- * the keyboard stays inside it, and Escape counts as "Batal".
+ * An editor's confirmation: the app's dialog with "Batal" and a filled confirming button, on a
+ * card with smaller corners. Mount it only while it is open. The editor's state says whether it
+ * is open, so its control asks the editor: "Ya" runs `onYa` alone, which closes it as it acts,
+ * and every other way out runs `onBatal`. The dialog's buttons go through the touch guard, and
+ * the editor acts on a confirmation only while it is open, so a double tap acts once.
  */
 export const DialogKonfirmasi = memo(function DialogKonfirmasi({
   judul,
@@ -35,40 +35,18 @@ export const DialogKonfirmasi = memo(function DialogKonfirmasi({
   onYa,
   testID,
 }: Props) {
-  const batal = useTutupDenganTahan(onBatal);
-  const ya = useTutupDenganTahan(onYa);
-  return (
-    <PanelModal label={judul} onTutup={onBatal} onLatar={batal} jenis="dialog" gayaKartu={styles.dialog} testID={testID}>
-      <Dialog.Title style={styles.judul}>{judul}</Dialog.Title>
-      <Dialog.Content>
-        {/* A very long name scrolls here, so the buttons always stay on the screen. */}
-        <ScrollView style={styles.gulir}>
-          <Text testID={testID === undefined ? undefined : `${testID}-isi`}>{baris.join('\n')}</Text>
-        </ScrollView>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button onPress={batal} accessibilityLabel="Batal" testID="dialog-batal">
-          Batal
-        </Button>
-        <Button
-          mode="contained"
-          buttonColor={warnaYa}
-          textColor={Warna.putih}
-          onPress={ya}
-          style={styles.ya}
-          accessibilityLabel={labelYa}
-          testID="dialog-ya"
-        >
-          {labelYa}
-        </Button>
-      </Dialog.Actions>
-    </PanelModal>
+  const kendali = useMemo<Pick<KendaliDialog, 'terbuka' | 'tutup'>>(
+    () => ({ terbuka: true, tutup: (lalu) => (lalu ?? onBatal)() }),
+    [onBatal],
   );
-});
-
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: Warna.putih, borderRadius: Sudut.xxl },
-  judul: { fontWeight: 'bold', marginTop: 0 },
-  gulir: { maxHeight: 280 },
-  ya: { borderRadius: Sudut.m },
+  const aksi = useMemo<readonly AksiDialog[]>(
+    () => [
+      { label: 'Batal', testID: 'dialog-batal' },
+      { label: labelYa, onPress: onYa, isi: warnaYa, sudut: Sudut.m, testID: 'dialog-ya' },
+    ],
+    [labelYa, onYa, warnaYa],
+  );
+  return (
+    <DialogAksi kendali={kendali} judul={judul} teks={baris.join('\n')} aksi={aksi} sudutKartu={Sudut.xxl} testID={testID} />
+  );
 });

@@ -1,0 +1,200 @@
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
+
+import { Warna } from '../theme/AppTheme';
+import { Huruf, Jarak, Sudut } from '../theme/ukuran';
+import { PanelModal } from './PanelModal';
+import { useTutupDenganTahan } from './TahanSentuh';
+
+// Beyond this the text scrolls, so a very long name never pushes the buttons off the screen.
+const TINGGI_TEKS_MAKS = 280;
+// A short notice's card keeps this far from the screen's sides, as a dialog's does.
+const RUANG_TEPI = 26;
+
+/** What opens and closes one dialog; made by `useKendaliDialog`. */
+export type KendaliDialog = {
+  /** Whether the dialog shows. */
+  readonly terbuka: boolean;
+  /** Opens it. */
+  buka: () => void;
+  /**
+   * Closes it, then runs `lalu` (when given): the first call after an opening does, any other
+   * does nothing, so an action runs once however often it is asked for. The dialog is gone in
+   * the frame that shows what `lalu` did.
+   */
+  tutup: (lalu?: () => void) => void;
+};
+
+/**
+ * The control of one dialog: the screen keeps it (a dialog is part of the screen's state), opens
+ * the dialog with `buka()` and hands the control to its `DialogAksi`.
+ */
+export function useKendaliDialog(): KendaliDialog {
+  const [terbuka, setTerbuka] = useState(false);
+  // Read at the moment of a call: two taps before the redraw see the first one's close.
+  const terbukaKini = useRef(false);
+  const buka = useCallback(() => {
+    terbukaKini.current = true;
+    setTerbuka(true);
+  }, []);
+  const tutup = useCallback((lalu?: () => void) => {
+    if (!terbukaKini.current) return;
+    terbukaKini.current = false;
+    setTerbuka(false);
+    lalu?.();
+  }, []);
+  return useMemo(() => ({ terbuka, buka, tutup }), [terbuka, buka, tutup]);
+}
+
+/** One button of a dialog. Every button closes the dialog first. */
+export type AksiDialog = {
+  /** Its text, which is also what screen readers call it. */
+  label: string;
+  /** Runs once the dialog has closed; leave it out for a button that only closes ("Batal"). */
+  onPress?: () => void;
+  /** Filled in this colour with white text; a navy text button when left out. */
+  isi?: string;
+  /** A filled button's corners; the component library's round ends when left out. */
+  sudut?: number;
+  tebal?: boolean;
+  testID?: string;
+};
+
+type Props = {
+  kendali: Pick<KendaliDialog, 'terbuka' | 'tutup'>;
+  judul: string;
+  /** The dialog's text; a long one scrolls, so the buttons always stay on the screen. Its test id is `${testID}-isi`. */
+  teks: string;
+  /** More content below the text (a code in a box). */
+  children?: ReactNode;
+  /** The buttons, left to right. */
+  aksi: readonly AksiDialog[];
+  /** Whether a tap beside the dialog closes it, choosing nothing. */
+  tutupDiLatar?: boolean;
+  /** Whether Escape closes it, choosing nothing (the system back always does). */
+  escape?: boolean;
+  /** The card's corners; the component library's dialog corners when left out. */
+  sudutKartu?: number;
+  /**
+   * 'ringkas': a short notice with one answer (the story form's "Cerita Terkirim!"), its title a
+   * size smaller and its text a size larger than a dialog's, its buttons in full size.
+   */
+  bentuk?: 'baku' | 'ringkas';
+  /** Names the dialog's layer (see `PanelModal`). */
+  testID?: string;
+};
+
+/**
+ * The app's one dialog: a title, a text and a row of buttons on a white card over the dimmed
+ * screen. It shows while its control says so, and closes at once (no fade), so that what its
+ * button does comes on a screen without it. Each button, the backdrop and the system back close
+ * it through its control; a button's action runs after that, once, and the tap goes through the
+ * touch guard, so the second tap of a double tap reaches nothing behind the dialog.
+ */
+export const DialogAksi = memo(function DialogAksi({
+  kendali,
+  judul,
+  teks,
+  children,
+  aksi,
+  tutupDiLatar = true,
+  escape = true,
+  sudutKartu,
+  bentuk = 'baku',
+  testID = 'dialog',
+}: Props) {
+  const { terbuka, tutup } = kendali;
+  const batal = useCallback(() => tutup(), [tutup]);
+  const gayaKartu = useMemo(() => [styles.kartu, sudutKartu !== undefined && { borderRadius: sudutKartu }], [sudutKartu]);
+  if (!terbuka) return null;
+  const isi = (
+    <ScrollView style={styles.gulir}>
+      <Text style={bentuk === 'ringkas' ? styles.teksRingkas : styles.teks} testID={`${testID}-isi`}>
+        {teks}
+      </Text>
+    </ScrollView>
+  );
+  const tombol = aksi.map((a) => <_TombolAksi key={a.label} aksi={a} tutup={tutup} />);
+  return (
+    <PanelModal
+      label={judul}
+      onTutup={batal}
+      onLatar={tutupDiLatar ? batal : undefined}
+      escape={escape}
+      jenis={bentuk === 'ringkas' ? 'panel' : 'dialog'}
+      gayaKartu={bentuk === 'ringkas' ? styles.kartuRingkas : gayaKartu}
+      testID={testID}
+    >
+      {bentuk === 'ringkas' ? (
+        <>
+          <Text style={styles.judulRingkas} role="heading">
+            {judul}
+          </Text>
+          {isi}
+          {children}
+          <View style={styles.aksiRingkas}>{tombol}</View>
+        </>
+      ) : (
+        <>
+          <Dialog.Title style={styles.judul}>{judul}</Dialog.Title>
+          <Dialog.Content>
+            {isi}
+            {children}
+          </Dialog.Content>
+          <Dialog.Actions>{tombol}</Dialog.Actions>
+        </>
+      )}
+    </PanelModal>
+  );
+});
+
+type TombolProps = {
+  aksi: AksiDialog;
+  tutup: KendaliDialog['tutup'];
+  // Handed in by the dialog's row of actions, as it hands them to a button of its own.
+  compact?: boolean;
+  uppercase?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const _TombolAksi = memo(function _TombolAksi({ aksi, tutup, compact, uppercase, style }: TombolProps) {
+  const { label, onPress, isi, sudut, tebal = false, testID } = aksi;
+  const pilih = useCallback(() => tutup(onPress), [tutup, onPress]);
+  const tekan = useTutupDenganTahan(pilih);
+  return (
+    <Button
+      mode={isi === undefined ? 'text' : 'contained'}
+      onPress={tekan}
+      compact={compact}
+      uppercase={uppercase}
+      style={sudut === undefined ? style : [style, { borderRadius: sudut }]}
+      buttonColor={isi}
+      textColor={isi === undefined ? Warna.navy : Warna.putih}
+      labelStyle={tebal ? styles.tebal : undefined}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {label}
+    </Button>
+  );
+});
+
+const styles = StyleSheet.create({
+  kartu: { backgroundColor: Warna.putih },
+  // The card keeps the room above the title.
+  judul: { fontWeight: 'bold', marginTop: 0 },
+  gulir: { maxHeight: TINGGI_TEKS_MAKS },
+  teks: { fontSize: Huruf.sedang, color: Warna.hitam },
+  tebal: { fontWeight: 'bold' },
+  kartuRingkas: {
+    marginHorizontal: RUANG_TEPI,
+    backgroundColor: Warna.putih,
+    borderRadius: Sudut.kartuBesar,
+    paddingTop: Jarak.xxxl,
+    paddingBottom: Jarak.l,
+  },
+  judulRingkas: { fontWeight: 'bold', fontSize: Huruf.tajukBesar, paddingHorizontal: Jarak.xxxl },
+  teksRingkas: { fontSize: Huruf.besar, paddingHorizontal: Jarak.xxxl, marginTop: Jarak.l },
+  aksiRingkas: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: Jarak.l, marginTop: Jarak.xl },
+});
