@@ -179,14 +179,14 @@ test.describe('area list', () => {
   test('very long text with emoji and right-to-left script stays on the screen', async ({ page }) => {
     for (const label of ['Provinsi', 'Kabupaten / Kota', 'Kecamatan']) await isian(page, label).fill(PANJANG);
     await tombol(page, 'Simpan').tap();
-    await expect(kartu(page, 'area')).toHaveCount(4);
-    // The notice quotes the names; it is cut to a few lines instead of covering the screen.
+    // The notice quotes the names; it is cut to a few lines instead of covering the screen. It is
+    // looked at first, while its 4 seconds run, and measured in the step that finds it shown.
     const pesan = tampil(page, 'pesan');
     await expect(pesan).toContainText('Area tersimpan: ');
-    // Measured in the same step that finds it shown, so a slow run cannot see it go in between.
     const tinggi = await pesan.evaluate((el) => el.getBoundingClientRect().height);
     expect(tinggi).toBeGreaterThan(0);
     expect(tinggi).toBeLessThan(160);
+    await expect(kartu(page, 'area')).toHaveCount(4);
     await diDalamLayar(page, kartu(page, 'area').nth(3));
     await diDalamLayar(page, judulForm(page));
     await tombol(page, 'Hapus').tap();
