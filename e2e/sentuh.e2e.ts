@@ -18,8 +18,18 @@ import {
 
 type Kotak = { x: number; y: number; width: number; height: number };
 
+/**
+ * Where `el` is, once it has stopped moving: a screen just shown may still shift as its pictures,
+ * fonts and ad strips come in, and a finger taps what it sees, not where a control was.
+ */
 async function kotak(el: Locator): Promise<Kotak> {
-  const k = await el.boundingBox();
+  let k = await el.boundingBox();
+  for (let i = 0; i < 20; i += 1) {
+    await el.page().waitForTimeout(100);
+    const lagi = await el.boundingBox();
+    if (k && lagi && lagi.x === k.x && lagi.y === k.y && lagi.width === k.width && lagi.height === k.height) break;
+    k = lagi;
+  }
   expect(k, 'the element is on the screen').not.toBeNull();
   return k!;
 }

@@ -9,6 +9,8 @@ type Menggantikan<Web, Ponsel> = [Web] extends [Ponsel] ? true : false;
 type Pasangan = {
   UsapTepi: Menggantikan<typeof import('./main/UsapTepi.web'), typeof import('./main/UsapTepi')>;
   lapisan: Menggantikan<typeof import('./navigasi/lapisan.web'), typeof import('./navigasi/lapisan')>;
+  layarBagian: Menggantikan<typeof import('./main/layarBagian.web'), typeof import('./main/layarBagian')>;
+  splashHalaman: Menggantikan<typeof import('./screens/splashHalaman.web'), typeof import('./screens/splashHalaman')>;
   _IsianPesan: Menggantikan<typeof import('./screens/komunitas/_IsianPesan.web'), typeof import('./screens/komunitas/_IsianPesan')>;
   ukurGambar: Menggantikan<typeof import('./services/ukurGambar.web'), typeof import('./services/ukurGambar')>;
   GambarAset: Menggantikan<typeof import('./widgets/GambarAset.web'), typeof import('./widgets/GambarAset')>;
@@ -23,6 +25,8 @@ type Pasangan = {
 export const semuaMenggantikan: Pasangan = {
   UsapTepi: true,
   lapisan: true,
+  layarBagian: true,
+  splashHalaman: true,
   _IsianPesan: true,
   ukurGambar: true,
   GambarAset: true,

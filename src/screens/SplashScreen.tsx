@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { DaftarLayar } from '../navigasi/rute';
 import { Warna } from '../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../theme/ukuran';
-import { ASET_GAMBAR } from '../widgets/aset';
-import { GambarAset, siapkanGambar as siapkanGambarAset } from '../widgets/GambarAset';
+import { GambarAset } from '../widgets/GambarAset';
 import { Gradasi } from '../widgets/Gradasi';
 import { muatFontIkon } from '../widgets/Ikon';
+import { ambilAlihSplashHalaman, saatMerekNanti } from './splashHalaman';
 
 export const DURASI_SPLASH = 2400;
 
@@ -34,18 +34,6 @@ export function sisaSplash(sekarang: number, mulai: number): number {
 }
 
 /**
- * Web: fetches and decodes the pictures while the brand shows, so the home feed paints them in
- * its first frame. Resolves once the splash's own two pictures are in (or failed).
- */
-function siapkanGambar(): Promise<unknown> {
-  void siapkanGambarAset(Object.keys(ASET_GAMBAR).filter((path) => path !== GAMBAR_SPLASH && path !== LOGO));
-  return siapkanGambarAset([GAMBAR_SPLASH, LOGO]);
-}
-
-/** After the next two frames: the change made before them is on screen. */
-const setelahDuaFrame = (lanjut: () => void) => requestAnimationFrame(() => requestAnimationFrame(lanjut));
-
-/**
  * The brand screen shown first. One timer hands over to the home feed; taps do nothing,
  * and a timer that fires after the splash is gone opens nothing.
  */
@@ -60,23 +48,17 @@ export function SplashScreen({ navigation }: NativeStackScreenProps<DaftarLayar,
         if (masihTampil.current) navigation.replace('BerandaPembaca');
       }, sisaSplash(Date.now(), mulai));
     };
-    const sekarang = Date.now();
-    const stempel = saatMerekTampil(sekarang);
+    const stempel = saatMerekTampil(Date.now());
     if (stempel !== null) hitungDari(stempel);
-    // A page that has not painted yet shows the brand with its next frame.
-    else if (Platform.OS === 'web') requestAnimationFrame(() => hitungDari(Date.now()));
-    else hitungDari(sekarang);
+    else saatMerekNanti(hitungDari);
     // The home feed's icons draw at once when their font is in before it.
     muatFontIkon().catch(() => {});
 
-    // The page's copy of the splash stays on top until this one shows the same pictures.
-    const splashHalaman = Platform.OS === 'web' ? document.getElementById('splash-statis') : null;
-    if (Platform.OS === 'web') {
-      void siapkanGambar().then(() => setelahDuaFrame(() => splashHalaman?.remove()));
-    }
+    // On the web the page's copy of the splash stays on top until this one shows the same pictures.
+    const lepasSplashHalaman = ambilAlihSplashHalaman();
     return () => {
       masihTampil.current = false;
-      splashHalaman?.remove();
+      lepasSplashHalaman();
     };
   }, [navigation]);
 

@@ -1,0 +1,14 @@
+/**
+ * The start of the splash on phones: the system splash screen covers the app's start-up, so the
+ * brand shows from the splash's first draw, and there is no page copy to hand over from.
+ */
+
+/** Calls `lanjut` with the moment the brand shows, when no earlier stamp says so. */
+export function saatMerekNanti(lanjut: (mulai: number) => void): void {
+  lanjut(Date.now());
+}
+
+/** Takes over from the page's copy of the splash; returns what ends it early. */
+export function ambilAlihSplashHalaman(): () => void {
+  return () => {};
+}

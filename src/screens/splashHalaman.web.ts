@@ -1,0 +1,28 @@
+import { ASET_GAMBAR } from '../widgets/aset';
+import { siapkanGambar } from '../widgets/GambarAset';
+
+// The page paints its own copy of the splash before any script runs (public/index.html); the
+// app's splash takes over from it once it can show the same pictures.
+
+const GAMBAR_SPLASH = 'assets/images/splash_lintara.png';
+const LOGO = 'assets/images/logo.png';
+
+/** A page that has not painted yet shows the brand with its next frame. */
+export function saatMerekNanti(lanjut: (mulai: number) => void): void {
+  requestAnimationFrame(() => lanjut(Date.now()));
+}
+
+/** After the next two frames: the change made before them is on screen. */
+const setelahDuaFrame = (lanjut: () => void) => requestAnimationFrame(() => requestAnimationFrame(lanjut));
+
+/**
+ * Fetches and decodes the pictures while the brand shows, so the home feed paints them in its first
+ * frame, and takes the page's copy away once the splash's own two pictures are in (or failed).
+ * Returns what takes the copy away at once, for a splash that goes before then.
+ */
+export function ambilAlihSplashHalaman(): () => void {
+  const splashHalaman = document.getElementById('splash-statis');
+  void siapkanGambar(Object.keys(ASET_GAMBAR).filter((path) => path !== GAMBAR_SPLASH && path !== LOGO));
+  void siapkanGambar([GAMBAR_SPLASH, LOGO]).then(() => setelahDuaFrame(() => splashHalaman?.remove()));
+  return () => splashHalaman?.remove();
+}
