@@ -108,7 +108,7 @@ type DialogProps = { onBatal: () => void; onKirim: () => void };
 
 // Mounted only while open, so it is gone on the redraw right after a choice. A tap beside it
 // (on the backdrop, named in Indonesian) closes it like "Batal".
-const _DialogLapor = memo(function _DialogLapor({ onBatal, onKirim }: DialogProps) {
+const _DialogLapor = memo(function DialogLapor({ onBatal, onKirim }: DialogProps) {
   const batal = useTutupDenganTahan(onBatal);
   const kirim = useTutupDenganTahan(onKirim);
   return (

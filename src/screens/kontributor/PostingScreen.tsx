@@ -125,7 +125,7 @@ const _KotakTanggal = memo(function _KotakTanggal({ tanggal, onPress }: TanggalP
 type DialogProps = { terbuka: boolean; onTutup: () => void; onOk: () => void };
 
 // A panel of its own rather than a stock dialog, so the backdrop carries an Indonesian name.
-const _DialogTerkirim = memo(function _DialogTerkirim({ terbuka, onTutup, onOk }: DialogProps) {
+const _DialogTerkirim = memo(function DialogTerkirim({ terbuka, onTutup, onOk }: DialogProps) {
   const tutup = useTutupDenganTahan(onTutup);
   const ok = useTutupDenganTahan(onOk);
   return (

@@ -210,7 +210,7 @@ type DialogProps = { kode: string; onCekStatus: () => void; onTutup: () => void;
 // screen is pushed or the form is popped. Only its buttons and the system back close it (back
 // closes the dialog alone and leaves the form); a tap beside it and Escape do nothing. The
 // keyboard focus starts on its first button, so a second Enter cannot press the one behind it.
-const _DialogTerkirim = memo(function _DialogTerkirim({ kode, onCekStatus, onTutup, onKembali }: DialogProps) {
+const _DialogTerkirim = memo(function DialogTerkirim({ kode, onCekStatus, onTutup, onKembali }: DialogProps) {
   const cekStatus = useTutupDenganTahan(onCekStatus);
   const tutup = useTutupDenganTahan(onTutup);
   return (
