@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Portal, Surface, useTheme, type MD3Theme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -63,19 +63,19 @@ export function PanelModal({
   const tema = useTheme<MD3Theme>();
   const { top, bottom, left, right } = useSafeAreaInsets();
   const panel = useRef<View>(null);
-  const tutupRef = useRef(onTutup);
-  tutupRef.current = onTutup;
+  // The system back closes with the owner's latest `onTutup`, without registering anew.
+  const tutup = useEffectEvent(() => onTutup());
 
   useModalWeb(panel, terbuka, escape ? onTutup : tanpaAksi);
 
   // While open, the panel answers the system back.
-  useEffect(() => (terbuka ? daftarLapisan(() => tutupRef.current()) : undefined), [terbuka]);
+  useEffect(() => (terbuka ? daftarLapisan(() => tutup()) : undefined), [terbuka]);
 
-  // It stays drawn while it fades out.
+  // It stays drawn while it fades out. Opening draws it at once, in the same render.
   const [tampil, setTampil] = useState(terbuka);
-  const opasitas = useRef(new Animated.Value(terbuka ? 1 : 0)).current;
+  if (terbuka && !tampil) setTampil(true);
+  const [opasitas] = useState(() => new Animated.Value(terbuka ? 1 : 0));
   useEffect(() => {
-    if (terbuka) setTampil(true);
     const animasi = Animated.timing(opasitas, {
       toValue: terbuka ? 1 : 0,
       duration: tema.animation.scale * DURASI,
