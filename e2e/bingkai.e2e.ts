@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './uji';
 
-import { DURASI_SPLASH, NAVY, bukaBeranda, jalur, tampil, tapTab, teksTampil, terpilih, tileTampil } from './bantu';
+import { DURASI_SPLASH, NAVY, bukaBeranda, jalur, tampil, tapTab, terpilih, tileTampil } from './bantu';
 
 type Jejak = { merek: number | null; splash: number | null; beranda: number | null };
 declare global {

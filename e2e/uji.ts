@@ -18,6 +18,9 @@ export const PESAN_BROWSER: readonly string[] = [
  * exact text, or a pattern for it, to `izinKonsol`.
  */
 export const test = dasar.extend<{ izinKonsol: (string | RegExp)[]; _penjagaKonsol: void }>({
+  // Playwright reads a fixture's needs from its first parameter, which must be a destructuring
+  // pattern; this one needs none.
+  // eslint-disable-next-line no-empty-pattern
   izinKonsol: async ({}, pakai) => {
     await pakai([]);
   },

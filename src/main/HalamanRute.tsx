@@ -20,7 +20,7 @@ type IsiHalaman = {
 const bar = AppTheme.light.komponen.appBar;
 
 /** Shared body of the two small route pages: a plain top bar and a centred message with "Kembali". */
-const _HalamanPesan = memo(function _HalamanPesan({ judulBar, ikon, baris, catatan }: IsiHalaman) {
+const _HalamanPesan = memo(function HalamanPesan({ judulBar, ikon, baris, catatan }: IsiHalaman) {
   const { kembali } = useNavigasi();
   return (
     <View style={styles.layar}>

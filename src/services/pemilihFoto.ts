@@ -25,7 +25,11 @@ let picker: Picker | null = null;
  * Sets up the image picker once at start. A failure is logged and the app goes on;
  * only the photo fields are affected, and `pilihFoto` then yields nothing.
  */
-export function daftarkanPemilihFoto(muat: () => Picker = () => require('expo-image-picker') as Picker): void {
+export function daftarkanPemilihFoto(
+  // A synchronous load on purpose, so that its failure is caught below; `import()` is a promise.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  muat: () => Picker = () => require('expo-image-picker') as Picker,
+): void {
   try {
     const modul = muat();
     if (typeof modul.launchImageLibraryAsync !== 'function') throw new Error('launchImageLibraryAsync is missing');
@@ -65,6 +69,8 @@ export async function pilihFoto(permintaan: PermintaanFoto): Promise<FotoTerpili
     let { uri, width: lebar, height: tinggi } = aset;
     let b64 = aset.base64 ?? null;
     if (permintaan.lebarMaks !== undefined && lebar > permintaan.lebarMaks) {
+      // Loaded on the first large pick, from the same bundle; `import()` would split it off.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { manipulateAsync, SaveFormat } = require('expo-image-manipulator') as typeof import('expo-image-manipulator');
       const kecil = await manipulateAsync(uri, [{ resize: { width: permintaan.lebarMaks } }], {
         compress: kualitas,

@@ -5,7 +5,8 @@ export type UkuranGambar = { lebar: number; tinggi: number };
  * gallery hands over whatever file the user chose, named as they like).
  */
 export async function ukurGambar(uri: string): Promise<UkuranGambar> {
-  // Loaded on the first pick, not at start.
+  // Loaded on the first pick, not at start, from the same bundle; `import()` would split it off.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { ImageManipulator } = require('expo-image-manipulator') as typeof import('expo-image-manipulator');
   const konteks = ImageManipulator.manipulate(uri);
   try {

@@ -29,7 +29,7 @@ const warna = AppTheme.light.komponen.navBawah;
 type TabProps = { tab: Tab; terpilih: boolean; onBuka: (rute: RuteTanpaArg) => void };
 
 /** One tab: the icon (on a pill when selected) above its label; a tap opens the tab's route. */
-const _Tab = memo(function _Tab({ tab, terpilih, onBuka }: TabProps) {
+const _Tab = memo(function Tab({ tab, terpilih, onBuka }: TabProps) {
   const buka = useCallback(() => onBuka(tab.rute), [onBuka, tab.rute]);
   return (
     <Pressable

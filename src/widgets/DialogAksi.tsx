@@ -158,7 +158,7 @@ type TombolProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const _TombolAksi = memo(function _TombolAksi({ aksi, tutup, compact, uppercase, style }: TombolProps) {
+const _TombolAksi = memo(function TombolAksi({ aksi, tutup, compact, uppercase, style }: TombolProps) {
   const { label, onPress, isi, sudut, tebal = false, testID } = aksi;
   const pilih = useCallback(() => tutup(onPress), [tutup, onPress]);
   const tekan = useTutupDenganTahan(pilih);

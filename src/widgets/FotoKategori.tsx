@@ -1,5 +1,5 @@
 import { Warna } from '../theme/AppTheme';
-import { Ikon, type NamaIkon } from './Ikon';
+import { Ikon } from './Ikon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, type ImageStyle } from 'react-native';

@@ -110,7 +110,7 @@ export const KotakPilihan = memo(function KotakPilihan({ nilai, pilihan, onPilih
 
 type OpsiProps = { teks: string; terpilih: boolean; onPilih: (teks: string) => void; testID: string | undefined };
 
-const _Opsi = memo(function _Opsi({ teks, terpilih, onPilih, testID }: OpsiProps) {
+const _Opsi = memo(function Opsi({ teks, terpilih, onPilih, testID }: OpsiProps) {
   const tekan = useCallback(() => onPilih(teks), [onPilih, teks]);
   return (
     <Pressable

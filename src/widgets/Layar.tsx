@@ -1,5 +1,5 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import { createContext, memo, useCallback, useContext, useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useDeferredValue, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -127,11 +127,11 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat 
     });
   }, []);
   // Once let go, the body is drawn whole when it comes back (see `Nanti`).
-  const pernahLepas = useRef(false);
-  if (jauh) pernahLepas.current = true;
+  const [pernahLepas, setPernahLepas] = useState(false);
+  if (jauh && !pernahLepas) setPernahLepas(true);
 
   const isi = jauh ? null : (
-    <BadanPertama.Provider value={!pernahLepas.current}>
+    <BadanPertama.Provider value={!pernahLepas}>
       <TampilkanDiLayar.Provider value={tampilkan}>{children}</TampilkanDiLayar.Provider>
     </BadanPertama.Provider>
   );

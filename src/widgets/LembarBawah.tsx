@@ -1,4 +1,4 @@
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,7 +36,7 @@ const JARAK_NAIK = 48;
  */
 export function LembarBawah({ visible, onDismiss, label, judul, children, testID }: Props) {
   const { bottom } = useSafeAreaInsets();
-  const naik = useRef(new Animated.Value(JARAK_NAIK)).current;
+  const [naik] = useState(() => new Animated.Value(JARAK_NAIK));
 
   useEffect(() => {
     if (!visible) return;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Portal, Surface, useTheme, type MD3Theme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -73,8 +73,8 @@ export function PanelModal({
   const tema = useTheme<MD3Theme>();
   const { top, bottom, left, right } = useSafeAreaInsets();
   const panel = useRef<View>(null);
-  const tutupRef = useRef(onTutup);
-  tutupRef.current = onTutup;
+  // The system back closes with the owner's latest `onTutup`, without registering anew.
+  const tutup = useEffectEvent(() => onTutup());
 
   useModalWeb(panel, terbuka, escape ? onTutup : tanpaAksi);
 
@@ -82,13 +82,13 @@ export function PanelModal({
   const tekanLatar = useSekaliTekan(onLatar ?? tanpaAksi);
 
   // While open, the panel answers the system back.
-  useEffect(() => (terbuka ? daftarLapisan(() => tutupRef.current()) : undefined), [terbuka]);
+  useEffect(() => (terbuka ? daftarLapisan(() => tutup()) : undefined), [terbuka]);
 
-  // It stays drawn while it fades out.
+  // It stays drawn while it fades out. Opening draws it at once, in the same render.
   const [tampil, setTampil] = useState(terbuka);
-  const opasitas = useRef(new Animated.Value(terbuka ? 1 : 0)).current;
+  if (terbuka && !tampil) setTampil(true);
+  const [opasitas] = useState(() => new Animated.Value(terbuka ? 1 : 0));
   useEffect(() => {
-    if (terbuka) setTampil(true);
     const animasi = Animated.timing(opasitas, {
       toValue: terbuka ? 1 : 0,
       duration: tema.animation.scale * DURASI,
@@ -163,12 +163,12 @@ export function PanelModal({
  * the time the panel is on the screen, not the time it took to appear. (The guard is handed in:
  * the portal's host may lie outside the guard's provider.)
  */
-function _TahanSaatBuka({ terbuka, tahan }: { terbuka: boolean; tahan: () => void }) {
+const _TahanSaatBuka = function TahanSaatBuka({ terbuka, tahan }: { terbuka: boolean; tahan: () => void }) {
   useLayoutEffect(() => {
     if (terbuka) tahan();
   }, [terbuka, tahan]);
   return null;
-}
+};
 
 const styles = StyleSheet.create({
   latar: { flex: 1 },

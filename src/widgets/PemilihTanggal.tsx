@@ -64,7 +64,7 @@ const GESER_MIN = 40;
  * of the range's first or last day (the library's own pager stops at whole years, so "next"
  * ran on into months where every day is disabled).
  */
-const _Kalender = memo(function _Kalender({ bulanAwal, tanggal, rentang, onPilih }: PropsKalender) {
+const _Kalender = memo(function Kalender({ bulanAwal, tanggal, rentang, onPilih }: PropsKalender) {
   const tema = useTheme<MD3Theme>();
   const { startDate, endDate } = rentang;
   const tahunAwal = startDate.getFullYear();

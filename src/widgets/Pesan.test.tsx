@@ -45,6 +45,7 @@ describe('notice host', () => {
   it('stands above the tab bar of the screen on show, at the foot of one without, and follows back and forth', async () => {
     const app = await bukaRegistrasi();
     fireEvent.press(screen.getByRole('button', { name: 'Kirim Pendaftaran' }));
+    expect(screen.getByTestId('pesan')).toHaveTextContent(FOTO);
     expect(jarakBawah()).toBe(TINGGI_TAB);
     act(() => app.navRef.current?.dispatch(StackActions.push('/dashboard-kontributor')));
     expect(jarakBawah()).toBe(0);

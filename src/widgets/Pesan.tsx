@@ -91,9 +91,9 @@ type KotakProps = { teks: string; onSelesai: () => void; onRuang: (ruang: number
  * One notice: fades in, stays `DURASI_PESAN`, fades out and then reports it is done. Only its
  * own box takes taps; around it they reach the screen.
  */
-const _KotakPesan = memo(function _KotakPesan({ teks, onSelesai, onRuang }: KotakProps) {
+const _KotakPesan = memo(function KotakPesan({ teks, onSelesai, onRuang }: KotakProps) {
   const { colors, roundness } = useTheme();
-  const opasitas = useRef(new Animated.Value(0)).current;
+  const [opasitas] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opasitas, { toValue: 1, duration: MUNCUL, easing: Easing.out(Easing.ease), useNativeDriver: DRIVER_ASLI }).start();
     const waktu = setTimeout(() => {
@@ -209,7 +209,7 @@ export const RuangPesan = memo(function RuangPesan() {
 /** Floating buttons at the foot of a screen: they step up while the notice shows, and back down after. */
 export function MengambangDiAtasPesan({ style, children, testID }: { style?: StyleProp<ViewStyle>; children: ReactNode; testID?: string }) {
   const ruang = useRuangPesan();
-  const naik = useRef(new Animated.Value(0)).current;
+  const [naik] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(naik, { toValue: -ruang, duration: GESER, easing: Easing.out(Easing.ease), useNativeDriver: DRIVER_ASLI }).start();
   }, [naik, ruang]);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 const BISA_FOKUS = '[role="option"], [role="button"], [role="menuitem"], button, input, [tabindex="0"]';
@@ -35,8 +35,8 @@ export function langkahTab(mundur: boolean, kini: number, jumlah: number): numbe
  * arrow keys, Home and End move and Space chooses, as in a native list box.
  */
 export function useModalWeb(panel: RefObject<View | null>, terbuka: boolean, tutup: () => void): void {
-  const tutupRef = useRef(tutup);
-  tutupRef.current = tutup;
+  // Escape dismisses with the caller's latest `tutup`, without setting the listeners up anew.
+  const tutupSekarang = useEffectEvent(() => tutup());
 
   useEffect(() => {
     if (!terbuka) return undefined;
@@ -56,7 +56,7 @@ export function useModalWeb(panel: RefObject<View | null>, terbuka: boolean, tut
     const tekan = (e: KeyboardEvent) => {
       if (e.key === 'Escape') {
         e.preventDefault();
-        tutupRef.current();
+        tutupSekarang();
         return;
       }
       const wadah = simpul(panel);

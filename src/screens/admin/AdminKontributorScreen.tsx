@@ -113,7 +113,7 @@ const _BarisKontributor = memo(function _BarisKontributor({ data, status, idCard
   );
 });
 
-const _KartuDetail = memo(function _KartuDetail({
+const _KartuDetail = memo(function KartuDetail({
   data,
   status,
   idCard,

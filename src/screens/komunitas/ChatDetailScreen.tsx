@@ -46,7 +46,7 @@ const _Gelembung = memo(function _Gelembung({ pesan, indeks }: { pesan: PesanObr
   );
 });
 
-const _BarAtas = memo(function _BarAtas({ judul }: { judul: string }) {
+const _BarAtas = memo(function BarAtas({ judul }: { judul: string }) {
   const { kembali } = useNavigasi();
   return (
     <View style={styles.barAtas}>

@@ -11,7 +11,7 @@ if (typeof document !== 'undefined') {
 }
 
 /** The message field: the browser's focus ring for keyboard focus, none for a tap or a click. */
-export function _IsianPesan({ onFocus, onBlur, style, ...props }: TextInputProps) {
+export const _IsianPesan = function IsianPesan({ onFocus, onBlur, style, ...props }: TextInputProps) {
   const [cincin, setCincin] = useState(false);
   const fokus = useCallback(
     (e: FocusEvent) => {
@@ -28,7 +28,7 @@ export function _IsianPesan({ onFocus, onBlur, style, ...props }: TextInputProps
     [onBlur],
   );
   return <TextInput {...props} style={[style, !cincin && styles.tanpaCincin]} onFocus={fokus} onBlur={lepas} />;
-}
+};
 
 const styles = StyleSheet.create({
   tanpaCincin: { outlineStyle: 'solid', outlineWidth: 0 },

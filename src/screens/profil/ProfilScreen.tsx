@@ -100,12 +100,12 @@ const _BarisMenu = memo(function _BarisMenu({ ikon, judul, subjudul, onPress }: 
 });
 
 // The two entry kinds hold their own navigation, so the screen itself stays a fixed tree.
-const _EntriRute = memo(function _EntriRute({ ikon, judul, subjudul, rute }: Omit<EntriRute, 'jenis'>) {
+const _EntriRute = memo(function EntriRute({ ikon, judul, subjudul, rute }: Omit<EntriRute, 'jenis'>) {
   const { buka } = useNavigasi();
   return <_BarisMenu ikon={ikon} judul={judul} subjudul={subjudul} onPress={() => buka(rute)} />;
 });
 
-const _EntriLegal = memo(function _EntriLegal({ ikon, judul }: Omit<EntriLegal, 'jenis'>) {
+const _EntriLegal = memo(function EntriLegal({ ikon, judul }: Omit<EntriLegal, 'jenis'>) {
   const { bukaLegal } = useNavigasi();
   return <_BarisMenu ikon={ikon} judul={judul} subjudul="" onPress={() => bukaLegal(judul)} />;
 });

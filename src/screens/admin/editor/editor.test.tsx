@@ -42,13 +42,14 @@ function Penyunting({ aturan, awal = ['Gowa', 'Maros', 'Bone'] }: { aturan: Save
     [aturan],
   );
   const ed = useEditorDaftar(setelan, () => awal.map((nama) => ({ nama })), { nama: '' });
+  const { pilih } = ed;
   const renderBaris = useCallback(
     (b: Baris<Kota>, terpilih: boolean) => (
-      <KartuPilih terpilih={terpilih} onPilih={() => ed.pilih(b.kunci)} testID="kartu">
+      <KartuPilih terpilih={terpilih} onPilih={() => pilih(b.kunci)} testID="kartu">
         <Text>{b.data.nama}</Text>
       </KartuPilih>
     ),
-    [ed.pilih],
+    [pilih],
   );
   return (
     <>
