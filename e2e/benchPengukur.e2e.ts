@@ -58,6 +58,19 @@ test.describe('the benchmark tap probe', () => {
     expect(Math.abs(hasil!.sentuh + hasil!.keUbah - diubah)).toBeLessThan(5);
   });
 
+  test('waits for the app’s touch guard to let go before it touches', async ({ page }) => {
+    await siapkanHalaman(page);
+    // The guard's clear layer over the whole page, gone a while after the tap before.
+    await page.evaluate(() => {
+      const lapis = Object.assign(document.createElement('div'), { style: 'position:fixed;inset:0;z-index:9' });
+      lapis.dataset.testid = 'tahan-sentuh';
+      document.body.append(lapis);
+      setTimeout(() => lapis.remove(), 300);
+    });
+    const hasil = await ukurTap(page, page.locator('#tombol'), { pilih: true, muncul: 'Sudah' }, { tenangMs: 0 });
+    expect(hasil.keUbah).toBeGreaterThanOrEqual(KERJA_MS);
+  });
+
   test('refuses a tap it could not measure, and lets go of a wait that gets no change', async ({ page }) => {
     await siapkanHalaman(page);
     await expect(ukurTap(page, page.locator('#bawah'), { muncul: 'x' }, { tenangMs: 0 })).rejects.toThrow(/would land on div/);

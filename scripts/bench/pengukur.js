@@ -20,7 +20,8 @@
  *   screen on show and returns where to touch it (found once, then checked where it was).
  * - `tunggu(batasMs)` resolves with `{ ms, keUbah, sentuh }` (touch to paint, touch to the change, the
  *   touch's time stamp) or null when the change did not come in time.
- * - `tenang(ms)`: `ms` of waiting, then the first idle moment of the page.
+ * - `tenang(ms)`: `ms` of waiting, then until the app's touch guard lets touches through, then the
+ *   first idle moment of the page.
  * - `jejak`: the first paint of the home feed, and when the page's own splash went.
  */
 function pasangPengukur() {
@@ -165,8 +166,18 @@ function pasangPengukur() {
     return titik;
   }
 
+  // The app's touch guard holds every touch for a while after the draw that showed a tap's
+  // result: a tap is armed once its clear layer has gone, or the touch would land on it.
+  const LAPIS_TAHAN = '[data-testid="tahan-sentuh"]';
+  const lepasTahan = () =>
+    new Promise((ok) => {
+      const lihat = () => (document.querySelector(LAPIS_TAHAN) === null ? ok() : setTimeout(lihat, 25));
+      lihat();
+    });
   const tenang = (ms) =>
-    new Promise((ok) => setTimeout(() => requestIdleCallback(() => ok(), { timeout: 2000 }), ms));
+    new Promise((ok) => setTimeout(ok, ms))
+      .then(lepasTahan)
+      .then(() => new Promise((ok) => requestIdleCallback(() => ok(), { timeout: 2000 })));
 
   // Where each tab was last found; checked with one hit test before each push, so finding it
   // costs the same at any depth (every covered screen keeps its own bar in the page).
@@ -251,9 +262,13 @@ async function halamanBaru(browser) {
 async function ukurTap(page, sasaran, kondisi, { apa = 'the tap', batas = 30_000, tenangMs = 400 } = {}) {
   const el = await sasaran.elementHandle({ timeout: batas });
   try {
+    // Out of view, or under something (the notice of the tap before stands over the foot of the
+    // screen): scrolled to the middle.
     await el.evaluate((e) => {
       const r = e.getBoundingClientRect();
-      if (r.top < 0 || r.bottom > innerHeight || r.left < 0 || r.right > innerWidth) e.scrollIntoView({ block: 'center', inline: 'center' });
+      const di = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      const tertutup = di === null || !(e === di || e.contains(di));
+      if (tertutup || r.top < 0 || r.bottom > innerHeight || r.left < 0 || r.right > innerWidth) e.scrollIntoView({ block: 'center', inline: 'center' });
     });
     await page.evaluate((ms) => window.__bench.tenang(ms), tenangMs);
     const titik = await el.evaluate((e, k) => window.__bench.siapkan(k, e), kondisi);

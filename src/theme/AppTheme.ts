@@ -16,6 +16,8 @@ export const Warna = {
   krem: '#FFF8E7',
   /** Icon badges and selected rows. */
   biruPucat: '#E3EDFA',
+  /** The shade over a plain touchable while it is held: black at 12 %, as the library's ripple. */
+  bayangTekan: 'rgba(0, 0, 0, 0.12)',
 
   // The admin editors' colours.
   /** A page with room left, the status pill of an ad table, "Aktif"'s fill and the points card. */

@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
+import { AppTheme, Warna } from '../theme/AppTheme';
 import { Jarak, Sudut } from '../theme/ukuran';
 import { ditekanWeb } from './aksesWeb';
 
@@ -25,30 +24,40 @@ type Props = {
 export const ChipPilihan = memo(function ChipPilihan({ teks, terpilih, onPress, accessibilityLabel, style, textStyle, testID }: Props) {
   // The fill sits on the chip's frame and the press on the touchable inside it, as in the
   // component library's chip, so a new fill shows at once rather than through the press fade.
+  // The touchable is a plain one that shades while held: the library's ripple measures the chip
+  // and builds its wave on every touch, which a tap on a filter waits behind.
   return (
     <View style={[styles.chip, style]}>
-      <TouchableRipple
+      <Pressable
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? teks}
         accessibilityState={{ selected: terpilih }}
         testID={testID}
-        borderless
-        style={styles.sentuh}
+        style={gayaSentuh}
         {...ditekanWeb(terpilih)}
       >
         <Text style={[styles.teks, textStyle]} numberOfLines={1}>
           {teks}
         </Text>
-      </TouchableRipple>
+      </Pressable>
     </View>
   );
 });
+
+const gayaSentuh = ({ pressed }: { pressed: boolean }) => (pressed ? styles.sentuhDitekan : styles.sentuh);
 
 // The size of the component library's chip: 32 high inside a 1 px border, text 16 from the sides.
 const styles = StyleSheet.create({
   chip: { borderRadius: Sudut.s, borderWidth: 1 },
   sentuh: { borderRadius: Sudut.s - 1, paddingHorizontal: Jarak.xl, paddingVertical: Jarak.s, justifyContent: 'center' },
+  sentuhDitekan: {
+    borderRadius: Sudut.s - 1,
+    paddingHorizontal: Jarak.xl,
+    paddingVertical: Jarak.s,
+    justifyContent: 'center',
+    backgroundColor: Warna.bayangTekan,
+  },
   // The library's label type, as its own text draws it.
   teks: { ...AppTheme.light.fonts.labelLarge, color: AppTheme.light.colors.onSurface, textAlign: 'left', lineHeight: 20 },
 });

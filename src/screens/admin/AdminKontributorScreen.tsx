@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text as TeksPolos, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Avatar, Button, Card, DataTable, IconButton, Text } from 'react-native-paper';
 
 import { hurufAwal } from '../../navigasi/argumen';
 import { KontributorStore, useDaftarKontributor, type DataKontributor } from '../../services/KontributorStore';
-import { Warna } from '../../theme/AppTheme';
+import { AppTheme, Warna } from '../../theme/AppTheme';
 import { Elevasi, Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { ditekanWeb } from '../../widgets/aksesWeb';
 import { ChipPilihan } from '../../widgets/ChipPilihan';
@@ -75,6 +75,25 @@ const KOLOM = StyleSheet.create({
   status: { ...kolom(108), justifyContent: 'center' },
 });
 
+// The library's cell is a touchable of its own around its text; a page of rows draws 125 of them
+// on every filter, so the cells are drawn as it draws them, with plain views and its text style.
+const gayaSel = StyleSheet.create({
+  sel: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  kanan: { justifyContent: 'flex-end' },
+  teks: { ...AppTheme.light.fonts.default, color: AppTheme.light.colors.onSurface, textAlign: 'left' },
+});
+
+/** One cell of a row: its text on one line, at the right for a number. */
+function _sel(isi: string | number, kolom: ViewStyle, opsi: { kanan?: boolean; teks?: TextStyle } = {}): ReactElement {
+  return (
+    <View style={[gayaSel.sel, opsi.kanan && gayaSel.kanan, kolom]}>
+      <TeksPolos style={[gayaSel.teks, opsi.teks]} numberOfLines={1}>
+        {isi}
+      </TeksPolos>
+    </View>
+  );
+}
+
 type BarisProps = {
   data: DataKontributor;
   // The fields that change are passed as values: records change in place, so the
@@ -97,17 +116,11 @@ const _BarisKontributor = memo(function _BarisKontributor({ data, status, idCard
       testID={`baris-${data.kode}`}
       {...ditekanWeb(terpilih)}
     >
-      <DataTable.Cell style={KOLOM.nama}>{data.nama}</DataTable.Cell>
-      <DataTable.Cell style={KOLOM.idCard} textStyle={idCard === '' ? undefined : styles.tebal}>
-        {teksIdCard}
-      </DataTable.Cell>
-      <DataTable.Cell style={KOLOM.kota}>{data.kota}</DataTable.Cell>
-      <DataTable.Cell style={KOLOM.cerita} numeric>
-        {data.jumlahCerita}
-      </DataTable.Cell>
-      <DataTable.Cell style={KOLOM.poin} numeric>
-        {data.poin}
-      </DataTable.Cell>
+      {_sel(data.nama, KOLOM.nama)}
+      {_sel(teksIdCard, KOLOM.idCard, { teks: idCard === '' ? undefined : styles.tebal })}
+      {_sel(data.kota, KOLOM.kota)}
+      {_sel(data.jumlahCerita, KOLOM.cerita, { kanan: true })}
+      {_sel(data.poin, KOLOM.poin, { kanan: true })}
       <View style={KOLOM.status}>{_chip(status)}</View>
     </DataTable.Row>
   );
@@ -214,6 +227,49 @@ const _Halaman = memo(function _Halaman({ halaman, jumlahHalaman, label, onUbah 
   );
 });
 
+type ChipFilterProps = { filter: FilterKontributor; aktif: boolean; onPilih: (f: FilterKontributor) => void };
+
+/** One filter chip; a tap redraws only the two whose choice changed. */
+const _ChipFilter = memo(function _ChipFilter({ filter, aktif, onPilih }: ChipFilterProps) {
+  return (
+    <ChipPilihan
+      teks={filter}
+      terpilih={aktif}
+      onPress={() => onPilih(filter)}
+      style={[styles.chip, aktif && styles.chipAktif]}
+      textStyle={aktif ? styles.chipTeksAktif : styles.chipTeks}
+      accessibilityLabel={`Filter ${filter}`}
+      testID={`filter-${filter}`}
+    />
+  );
+});
+
+/** The table's navy heading row, the same on every page and filter. */
+const _KepalaTabel = memo(function _KepalaTabel() {
+  return (
+    <DataTable.Header style={styles.kepalaTabel}>
+      <DataTable.Title style={KOLOM.nama} textStyle={styles.judulKolom}>
+        Nama
+      </DataTable.Title>
+      <DataTable.Title style={KOLOM.idCard} textStyle={styles.judulKolom}>
+        ID Card
+      </DataTable.Title>
+      <DataTable.Title style={KOLOM.kota} textStyle={styles.judulKolom}>
+        Kota
+      </DataTable.Title>
+      <DataTable.Title style={KOLOM.cerita} textStyle={styles.judulKolom} numeric>
+        Cerita
+      </DataTable.Title>
+      <DataTable.Title style={KOLOM.poin} textStyle={styles.judulKolom} numeric>
+        Poin
+      </DataTable.Title>
+      <DataTable.Title style={KOLOM.status} textStyle={styles.judulKolom}>
+        Status
+      </DataTable.Title>
+    </DataTable.Header>
+  );
+});
+
 /**
  * The administrator's view of the registry: a filterable table of the registrations, the detail
  * of the selected one, and its approval or rejection. The screen owns no registration data; it
@@ -241,11 +297,11 @@ export function AdminKontributorScreen() {
     setTapKe((n) => n + 1);
   }, []);
 
-  const _pilihFilter = (f: FilterKontributor) => {
+  const _pilihFilter = useCallback((f: FilterKontributor) => {
     setFilter(f);
     setDipilih(undefined);
     setHalaman(0);
-  };
+  }, []);
 
   const _setujui = () => {
     if (_dipilih === undefined) return;
@@ -278,21 +334,9 @@ export function AdminKontributorScreen() {
       <View style={styles.filter}>
         {/* The web drops the label's trailing blank; the row's gap stands in for it. */}
         <Text style={styles.tebal}>Filter: </Text>
-        {FILTER_KONTRIBUTOR.map((f) => {
-          const aktif = f === _filter;
-          return (
-            <ChipPilihan
-              key={f}
-              teks={f}
-              terpilih={aktif}
-              onPress={() => _pilihFilter(f)}
-              style={[styles.chip, aktif && styles.chipAktif]}
-              textStyle={aktif ? styles.chipTeksAktif : styles.chipTeks}
-              accessibilityLabel={`Filter ${f}`}
-              testID={`filter-${f}`}
-            />
-          );
-        })}
+        {FILTER_KONTRIBUTOR.map((f) => (
+          <_ChipFilter key={f} filter={f} aktif={f === _filter} onPilih={_pilihFilter} />
+        ))}
       </View>
       <Text style={styles.judulTabel} accessibilityRole="header">
         Tabel Kontributor
@@ -305,26 +349,7 @@ export function AdminKontributorScreen() {
         <View style={styles.panel}>
           <ScrollView horizontal testID="tabel-gulir">
             <DataTable testID="tabel-kontributor">
-              <DataTable.Header style={styles.kepalaTabel}>
-                <DataTable.Title style={KOLOM.nama} textStyle={styles.judulKolom}>
-                  Nama
-                </DataTable.Title>
-                <DataTable.Title style={KOLOM.idCard} textStyle={styles.judulKolom}>
-                  ID Card
-                </DataTable.Title>
-                <DataTable.Title style={KOLOM.kota} textStyle={styles.judulKolom}>
-                  Kota
-                </DataTable.Title>
-                <DataTable.Title style={KOLOM.cerita} textStyle={styles.judulKolom} numeric>
-                  Cerita
-                </DataTable.Title>
-                <DataTable.Title style={KOLOM.poin} textStyle={styles.judulKolom} numeric>
-                  Poin
-                </DataTable.Title>
-                <DataTable.Title style={KOLOM.status} textStyle={styles.judulKolom}>
-                  Status
-                </DataTable.Title>
-              </DataTable.Header>
+<_KepalaTabel />
               {baris.map((d) => (
                 <_BarisKontributor
                   key={d.kode}

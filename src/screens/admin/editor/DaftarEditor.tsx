@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useState, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { Jarak } from '../../../theme/ukuran';
@@ -19,23 +19,90 @@ type Props<R> = {
 };
 
 /**
+ * The selected key as the rows read it. Each row asks whether it is the selected one, so a new
+ * selection redraws the two rows whose answer changed and nothing else of the list: the list
+ * itself and its other cells keep their props, at any length.
+ */
+type Toko<T> = {
+  readonly baca: () => T;
+  readonly dengar: (berubah: () => void) => () => void;
+  /** Takes a new value and tells every reader. */
+  readonly setel: (nilai: T) => void;
+};
+
+function buatToko<T>(awal: T): Toko<T> {
+  const pendengar = new Set<() => void>();
+  let nilai = awal;
+  return {
+    baca: () => nilai,
+    dengar: (berubah) => {
+      pendengar.add(berubah);
+      return () => pendengar.delete(berubah);
+    },
+    setel: (baru) => {
+      nilai = baru;
+      pendengar.forEach((f) => f());
+    },
+  };
+}
+
+type TokoPilihan = Toko<string | null>;
+
+/**
+ * Hands `nilai` to the parts that read it from `toko` once this render is committed, before the
+ * frame is painted: the readers whose answer changed draw again in the same frame.
+ */
+function useIsiToko<T>(toko: Toko<T>, nilai: T): void {
+  useLayoutEffect(() => toko.setel(nilai), [toko, nilai]);
+}
+
+/**
+ * A component that always draws the latest `isi`, with the same identity on every render: the
+ * list keeps its props while the form above the rows and the empty text change, and is not
+ * drawn again (with every cell it holds) on each keystroke and selection.
+ */
+function useSlot(isi: ReactElement): ComponentType {
+  const [slot] = useState(() => {
+    const toko = buatToko(isi);
+    function Slot() {
+      return useSyncExternalStore(toko.dengar, toko.baca);
+    }
+    return { toko, Slot };
+  });
+  useIsiToko(slot.toko, isi);
+  return slot.Slot;
+}
+
+type BarisProps<R> = { baris: Baris<R>; toko: TokoPilihan; renderBaris: (baris: Baris<R>, terpilih: boolean) => ReactElement };
+
+function BarisDaftarIsi<R>({ baris, toko, renderBaris }: BarisProps<R>) {
+  const terpilih = useSyncExternalStore(toko.dengar, () => toko.baca() === baris.kunci);
+  return renderBaris(baris, terpilih);
+}
+
+const BarisDaftar = memo(BarisDaftarIsi) as typeof BarisDaftarIsi;
+
+/**
  * The body of an editor screen inside `Layar gulir={false} rapat`: the form and the rows scroll as
  * one page, with the form on top, while only the rows near the screen are drawn. So a list
  * of thousands opens, selects and saves as quickly as a short one.
  */
 export function DaftarEditor<R>({ baris, kunciTerpilih, renderBaris, kepala, kosong, testID }: Props<R>) {
+  const [toko] = useState(() => buatToko(kunciTerpilih));
+  useIsiToko(toko, kunciTerpilih);
+  const Kepala = useSlot(kepala);
+  const Kosong = useSlot(kosong);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Baris<R>>) => renderBaris(item, item.kunci === kunciTerpilih),
-    [renderBaris, kunciTerpilih],
+    ({ item }: ListRenderItemInfo<Baris<R>>) => <BarisDaftar baris={item} toko={toko} renderBaris={renderBaris} />,
+    [toko, renderBaris],
   );
   return (
     <FlatList
       data={baris}
       keyExtractor={kunciBaris}
       renderItem={renderItem}
-      extraData={kunciTerpilih}
-      ListHeaderComponent={kepala}
-      ListEmptyComponent={kosong}
+      ListHeaderComponent={Kepala}
+      ListEmptyComponent={Kosong}
       ListFooterComponent={RuangPesan}
       ItemSeparatorComponent={Jeda}
       keyboardShouldPersistTaps="handled"

@@ -321,6 +321,8 @@ describe('notices and redraws', () => {
 
   it('a keystroke redraws no row card; a selection redraws the two whose state changed', () => {
     const digambar = jest.fn();
+    // The list asks for a row only when it must draw it anew: never for the rows a tap leaves as they were.
+    const diminta = jest.fn();
     const SETELAN: EditorSetup<Kota, FormKota, 'hapus'> = {
       toForm: (k) => ({ nama: k.nama }),
       emptyForm: () => ({ nama: '' }),
@@ -341,7 +343,10 @@ describe('notices and redraws', () => {
       const ed = useEditorDaftar(SETELAN, () => [{ nama: 'Gowa' }, { nama: 'Maros' }, { nama: 'Bone' }], { nama: '' });
       const { pilih } = ed;
       const renderBaris = useCallback(
-        (b: Baris<Kota>, terpilih: boolean) => <Kartu kunci={b.kunci} nama={b.data.nama} terpilih={terpilih} onPilih={pilih} />,
+        (b: Baris<Kota>, terpilih: boolean) => {
+          diminta(b.data.nama);
+          return <Kartu kunci={b.kunci} nama={b.data.nama} terpilih={terpilih} onPilih={pilih} />;
+        },
         [pilih],
       );
       return (
@@ -363,12 +368,14 @@ describe('notices and redraws', () => {
     );
     fireEvent.press(kartu('Gowa'));
     digambar.mockClear();
+    diminta.mockClear();
     ketik('Toraja');
     ketik('Toraja Utara');
     expect(screen.getByTestId('isian-Nama').props.value).toBe('Toraja Utara');
     expect(digambar).not.toHaveBeenCalled();
     fireEvent.press(kartu('Maros'));
     expect(digambar.mock.calls.flat().sort()).toEqual(['Gowa', 'Maros']);
+    expect(diminta.mock.calls.flat().sort()).toEqual(['Gowa', 'Maros']);
     expect(screen.getByTestId('isian-Nama').props.value).toBe('Maros');
   });
 });
