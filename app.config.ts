@@ -34,10 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     // The phones' splash screen covers the start-up, in the app splash's navy with the logo.
     ['expo-splash-screen', { backgroundColor: '#0B1F38', image: './assets/app/splash-ikon.png', imageWidth: 120 }],
-    [
-      'expo-image-picker',
-      { photosPermission: 'Lintara memakai galeri untuk memilih foto kontributor dan cerita.' },
-    ],
+    ['expo-image-picker', { photosPermission: 'Lintara memakai galeri untuk memilih foto kontributor dan cerita.' }],
   ],
   extra: bacaSetelanAdmin(process.env),
 });

@@ -71,7 +71,9 @@ test.describe('area list', () => {
     await expect(kartu(page, 'area').nth(3)).toContainText('Toraja Utara - Rantepao');
     expect(await terpilih(page, 'area')).toEqual([3]);
     await expect(judulForm(page)).toHaveText('Ubah Area - Toraja Utara');
-    await expect(page.getByText('Area terpilih: klik item di daftar bawah untuk isi form, lalu Rubah / Hapus.').filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByText('Area terpilih: klik item di daftar bawah untuk isi form, lalu Rubah / Hapus.').filter({ visible: true }),
+    ).toBeVisible();
     await cekAksesibilitas(page);
 
     await isian(page, 'Kecamatan').fill('Sesean');
@@ -91,7 +93,9 @@ test.describe('area list', () => {
     await expect(judulForm(page)).toHaveText('Ubah Area - Gowa');
     await tombol(page, 'Hapus').tap();
     await expect(dialog(page, 'dialog-hapus')).toContainText('Hapus Area?');
-    await expect(dialog(page, 'dialog-hapus')).toContainText('Hapus Gowa - Somba Opu? Cerita yang sudah pakai area ini tetap tampil, tapi filter area ini hilang.');
+    await expect(dialog(page, 'dialog-hapus')).toContainText(
+      'Hapus Gowa - Somba Opu? Cerita yang sudah pakai area ini tetap tampil, tapi filter area ini hilang.',
+    );
     await cekAksesibilitas(page);
     await tombol(page, 'Batal').tap();
     await expect(dialog(page, 'dialog-hapus')).toHaveCount(0);

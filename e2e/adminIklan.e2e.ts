@@ -17,7 +17,8 @@ const barisData = (page: Page): Locator => tampil(page, 'baris-iklan');
 const barisTerpilih = (page: Page): Locator => page.getByRole('row', { selected: true }).filter({ visible: true });
 const kotakPilihan = (page: Page, label: string): Locator => tampil(page, `dropdown-${label}`);
 /** The text of the capacity notice, red while the page is full, green while it has room. */
-const kapasitas = (page: Page, penuh: boolean): Locator => tampil(page, penuh ? 'kapasitas-penuh' : 'kapasitas-ada').getByTestId('teks-kapasitas');
+const kapasitas = (page: Page, penuh: boolean): Locator =>
+  tampil(page, penuh ? 'kapasitas-penuh' : 'kapasitas-ada').getByTestId('teks-kapasitas');
 
 /** The cell texts of every table row shown, in order. */
 async function isiTabel(page: Page): Promise<string[][]> {
@@ -132,7 +133,8 @@ test.describe('banner editor', () => {
     const gulir = tampil(page, 'tabel-gulir');
     expect(await gulir.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
     // The form is empty for the next banner; the choices and the date stay.
-    for (const label of ['Nama Pengiklan', 'Judul Iklan', 'Link Tujuan', 'Durasi Tampil (detik)']) await expect(isian(page, label)).toHaveValue('');
+    for (const label of ['Nama Pengiklan', 'Judul Iklan', 'Link Tujuan', 'Durasi Tampil (detik)'])
+      await expect(isian(page, label)).toHaveValue('');
     await expect(tampil(page, 'gambar-kosong')).toBeVisible();
     await expect(kotakPilihan(page, 'Halaman Tujuan')).toHaveAccessibleName('Halaman Tujuan, Detail Kontributor');
     await expect(tombol(page, 'Slot 2')).toHaveAttribute('aria-pressed', 'true');
@@ -177,7 +179,9 @@ test.describe('running-text editor', () => {
   const KUNCI = 'Tombol Simpan / Tambah terkunci karena space penuh. Hapus / Nonaktifkan dulu yang lama.';
   const KULINER = 'Cerita Kuliner Makassar di Cafe Panorama';
 
-  test('locked on "Beranda"; a free page through the drop-down; "Rubah" to "Nonaktif" unlocks; a multi-line text locks again', async ({ page }) => {
+  test('locked on "Beranda"; a free page through the drop-down; "Rubah" to "Nonaktif" unlocks; a multi-line text locks again', async ({
+    page,
+  }) => {
     test.setTimeout(120_000);
     await bukaEditor(page, 'Kelola Running Text', '/admin-running-text');
     await expect(kapasitas(page, true)).toHaveText(MERAH);
@@ -229,7 +233,10 @@ test.describe('running-text editor', () => {
     const kotak = await teks.boundingBox();
     expect(kotak?.width ?? 999).toBeLessThanOrEqual(220);
     // One line, cut: the text column never grows with the text.
-    const tinggiTeks = await teks.locator(':scope > *').first().evaluate((el) => el.getBoundingClientRect().height);
+    const tinggiTeks = await teks
+      .locator(':scope > *')
+      .first()
+      .evaluate((el) => el.getBoundingClientRect().height);
     expect(tinggiTeks).toBeLessThan(24);
     await expect(isian(page, 'Teks Berjalan')).toHaveValue('');
   });
@@ -239,7 +246,9 @@ test.describe('popup editor', () => {
   const MERAH = 'Space iklan Rot di halaman Beranda sudah penuh (5/5). Hapus / nonaktifkan dulu salah satu iklan kalau mau tambah baru.';
   const KUNCI = 'Tombol Simpan / Tambah terkunci karena Rot penuh. Hapus / Nonaktifkan dulu salah satu.';
 
-  test('five on "Beranda" lock it; "Jelajah / Galeri" has four free; one set to "Nonaktif" frees one; a delete through its dialog; an end date', async ({ page }) => {
+  test('five on "Beranda" lock it; "Jelajah / Galeri" has four free; one set to "Nonaktif" frees one; a delete through its dialog; an end date', async ({
+    page,
+  }) => {
     test.setTimeout(120_000);
     await bukaEditor(page, 'Kelola Popup Ads', '/admin-popup');
     await expect(kapasitas(page, true)).toHaveText(MERAH);
@@ -275,7 +284,12 @@ test.describe('popup editor', () => {
       (el as HTMLElement).click();
     });
     await lihatPesan(page, 'Popup dihapus.');
-    expect((await isiTabel(page)).map((r) => r[0])).toEqual(['Staycation Akhir Pekan', 'Tour Toraja 3 Hari', 'Kuliner Makassar', 'Sewa Motor Wisata']);
+    expect((await isiTabel(page)).map((r) => r[0])).toEqual([
+      'Staycation Akhir Pekan',
+      'Tour Toraja 3 Hari',
+      'Kuliner Makassar',
+      'Sewa Motor Wisata',
+    ]);
     await expect(kapasitas(page, false)).toHaveText('Space Rot di halaman Beranda masih ada sisa 2 dari 5. Bisa tambah iklan baru.');
 
     await pilihTanggal(page, false, hariLain(), true);

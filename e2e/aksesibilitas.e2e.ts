@@ -82,7 +82,10 @@ async function cekTab(page: Page): Promise<void> {
     [...dicapai],
   );
   expect(terlewat, `controls Tab never reaches (${jumlah}): ${langkah.map((l) => l.nama).join(' / ')}`).toEqual([]);
-  expect(langkah.filter((l) => l.indeks >= 0 && !l.cincin).map((l) => l.nama), 'controls focused without a visible ring').toEqual([]);
+  expect(
+    langkah.filter((l) => l.indeks >= 0 && !l.cincin).map((l) => l.nama),
+    'controls focused without a visible ring',
+  ).toEqual([]);
 }
 
 /** The accessibility check and the keyboard round on the screen shown, reported under its name. */
@@ -172,7 +175,7 @@ test.describe('accessibility of every screen', () => {
     await tombol(page, 'Kirim Pendaftaran').tap();
     await expect(tampil(page, 'dialog-terkirim')).toBeVisible();
     await test.step('"Pendaftaran Terkirim" dialog', () => cekAksesibilitas(page));
-    await test.step('Tab stays on the dialog\'s buttons; Escape leaves it open', async () => {
+    await test.step("Tab stays on the dialog's buttons; Escape leaves it open", async () => {
       await putaranTab(page, 'Cek Status', ['Tutup', 'Cek Status']);
       await page.keyboard.press('Escape');
       await expect(tampil(page, 'dialog-terkirim')).toBeVisible();

@@ -37,16 +37,19 @@ export async function pelanggaranBerat(page: Page): Promise<string[]> {
  */
 async function panelTenang(page: Page): Promise<void> {
   const opasitas = () =>
-    page.locator('[aria-modal="true"]').filter({ visible: true }).evaluateAll((els) =>
-      Math.min(
-        1,
-        ...els.map((el) => {
-          let o = 1;
-          for (let n: Element | null = el; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
-          return o;
-        }),
-      ),
-    );
+    page
+      .locator('[aria-modal="true"]')
+      .filter({ visible: true })
+      .evaluateAll((els) =>
+        Math.min(
+          1,
+          ...els.map((el) => {
+            let o = 1;
+            for (let n: Element | null = el; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+            return o;
+          }),
+        ),
+      );
   await expect.poll(opasitas).toBe(1);
 }
 

@@ -40,7 +40,8 @@ function ambil(alamat: string, jalur: string, header: Record<string, string> = {
 }
 
 // The largest script the page runs at start: the app's own bundle.
-const bundelJs = () => skripAwal(folderBuild()).sort((a, b) => statSync(path.join(folderBuild(), b)).size - statSync(path.join(folderBuild(), a)).size)[0];
+const bundelJs = () =>
+  skripAwal(folderBuild()).sort((a, b) => statSync(path.join(folderBuild(), b)).size - statSync(path.join(folderBuild(), a)).size)[0];
 
 test.describe('served like a static host', () => {
   test('compressed copies when the browser takes them; hashed files kept a year, the page revalidated', async ({ baseURL }) => {
@@ -134,9 +135,7 @@ test.describe('installable', () => {
     expect(await robots.text()).toMatch(/^User-agent: \*$/m);
   });
 
-  test('the build for users carries none of the benchmark\'s or the tests\' hooks, the tests\' build none of the benchmark\'s', async ({
-    page,
-  }) => {
+  test("the build for users carries none of the benchmark's or the tests' hooks, the tests' build none of the benchmark's", async ({ page }) => {
     // The benchmark and the browser tests build with flags that expose their hooks; a bundler cache
     // shared with such a build could carry them into another. The tests run on their own build,
     // so the build for users (dist/, what `npm start` serves) is read from its files.
@@ -146,13 +145,16 @@ test.describe('installable', () => {
     ] as const) {
       expect(existsSync(path.join(folder, 'index.html')), `no build in ${folder}: npm run build:web, npm run build:uji`).toBe(true);
       const mitPintu = berkasDi(folder, ['.js']).filter((f) => pintu.test(readFileSync(f, 'utf8')));
-      expect(mitPintu.map((f) => path.relative(folder, f)), 'clear the bundler cache: npx expo export --clear').toEqual([]);
+      expect(
+        mitPintu.map((f) => path.relative(folder, f)),
+        'clear the bundler cache: npx expo export --clear',
+      ).toEqual([]);
     }
     await bukaBeranda(page);
     expect(await page.evaluate(() => '__lintaraBench' in window)).toBe(false);
   });
 
-  test('the build ships one icon font, the app\'s own small one', () => {
+  test("the build ships one icon font, the app's own small one", () => {
     const font = berkasDi(folderBuild(), ['.ttf', '.otf', '.woff', '.woff2']);
     expect(font.map((f) => path.basename(f).replace(/\.[0-9a-f]{32}/, ''))).toEqual(['lintara-ikon.ttf']);
     expect(statSync(font[0]).size).toBeLessThanOrEqual(30 * 1024);
@@ -229,10 +231,7 @@ test.describe('offline', () => {
 
   const TANPA_PEKERJA: [string, (c: BrowserContext) => Promise<unknown>][] = [
     ['its registration fails', (c) => c.route('**/sw.js', (r) => r.fulfill({ status: 404, body: 'x' }))],
-    [
-      'the browser has none',
-      (c) => c.addInitScript(() => Object.defineProperty(Navigator.prototype, 'serviceWorker', { get: () => undefined })),
-    ],
+    ['the browser has none', (c) => c.addInitScript(() => Object.defineProperty(Navigator.prototype, 'serviceWorker', { get: () => undefined }))],
   ];
   for (const [keadaan, siapkan] of TANPA_PEKERJA) {
     test(`the app starts without a service worker: ${keadaan}`, async ({ page, context, izinKonsol }) => {
@@ -274,10 +273,15 @@ test.describe('offline', () => {
 
       aktif = server.baru;
       // A load finds the new worker; once it has taken over, the next load is the new build.
-      await expect.poll(async () => {
-        await page.reload();
-        return versi();
-      }, { timeout: 30_000 }).toBe(1);
+      await expect
+        .poll(
+          async () => {
+            await page.reload();
+            return versi();
+          },
+          { timeout: 30_000 },
+        )
+        .toBe(1);
 
       await context.setOffline(true);
       const gagal = awasiGagal(page);

@@ -158,8 +158,10 @@ test.describe('a tap that opens a panel holds touches like any acting tap', () =
   }
 });
 
-test.describe('the story form\'s dialog', () => {
-  test('a second Enter right after "KIRIM CERITA" leaves "Cerita Terkirim!" open and the form as typed; a deliberate one chooses "OK"', async ({ page }) => {
+test.describe("the story form's dialog", () => {
+  test('a second Enter right after "KIRIM CERITA" leaves "Cerita Terkirim!" open and the form as typed; a deliberate one chooses "OK"', async ({
+    page,
+  }) => {
     await bukaPosting(page);
     const isi = { 'Judul Cerita': 'Senja di Bira', Deskripsi: 'Pasir putih.', Lokasi: 'Pantai Bira' };
     for (const [nama, teks] of Object.entries(isi)) await isian(page, nama).fill(teks);

@@ -58,7 +58,7 @@ test.describe('the web start carries the reader; the rest comes on first use', (
     for (const skrip of semuaSkrip(folderBuild())) expect(pekerja, skrip).toContain(`"${skrip.slice(1)}"`);
   });
 
-  test('each piece is fetched once, with the first screen of it that opens; the reader\'s screens fetch nothing', async ({ page }) => {
+  test("each piece is fetched once, with the first screen of it that opens; the reader's screens fetch nothing", async ({ page }) => {
     const diambil = catatSkrip(page);
     await bukaBeranda(page);
     expect(diambil).toEqual(skripAwal(folderBuild()));
@@ -71,7 +71,12 @@ test.describe('the web start carries the reader; the rest comes on first use', (
       ['the chat list', () => tapTab(page, 'obrolan'), 'Komunitas Media Varendo', ['komunitas']],
       ['the story form, with its date picker', () => tapTab(page, 'posting'), 'KIRIM CERITA', ['PemilihTanggal', 'kontributor']],
       ['the chat list again', () => tapTab(page, 'obrolan'), 'Komunitas Media Varendo', []],
-      ['the registration form', async () => (await tapTab(page, 'profil'), await tungguLepas(page), await entriMenu(page, 'Registrasi Kontributor').tap()), 'Kirim Pendaftaran', []],
+      [
+        'the registration form',
+        async () => (await tapTab(page, 'profil'), await tungguLepas(page), await entriMenu(page, 'Registrasi Kontributor').tap()),
+        'Kirim Pendaftaran',
+        [],
+      ],
       ['the admin dashboard', () => masukAdmin(page), 'Kelola Financial', ['admin']],
     ];
     for (const [layar, buka, teks, bagian] of LANGKAH) {
@@ -161,7 +166,10 @@ test.describe('the web start carries the reader; the rest comes on first use', (
     expect(await kedalaman(page)).toBe(sebelum + 1);
   });
 
-  test('a date picker whose piece cannot be fetched stays closed and the form keeps what was typed; the next tap opens it', async ({ page, izinKonsol }) => {
+  test('a date picker whose piece cannot be fetched stays closed and the form keeps what was typed; the next tap opens it', async ({
+    page,
+    izinKonsol,
+  }) => {
     izinKonsol.push('Failed to load resource: net::ERR_INTERNET_DISCONNECTED');
     await page.route('**/_expo/static/js/web/PemilihTanggal-*.js', (r) => r.abort('internetdisconnected'));
     await bukaBeranda(page);

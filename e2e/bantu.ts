@@ -63,15 +63,13 @@ export function fotoUji(lebar = 1200, tinggi = 900): Buffer {
 
 // Covered screens stay in the page (hidden), so every lookup keeps to what is shown.
 export const tampil = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
-export const teksTampil = (page: Page, teks: string | RegExp): Locator =>
-  page.getByText(teks, { exact: true }).filter({ visible: true });
+export const teksTampil = (page: Page, teks: string | RegExp): Locator => page.getByText(teks, { exact: true }).filter({ visible: true });
 
 /** Every gallery tile on the screen that is shown. */
 export const tileTampil = (page: Page): Locator => page.locator('[data-testid^="tile-"]').filter({ visible: true });
 
 /** A button of the screen that is shown, found by its accessible name. */
-export const tombol = (page: Page, nama: string): Locator =>
-  page.getByRole('button', { name: nama, exact: true }).filter({ visible: true });
+export const tombol = (page: Page, nama: string): Locator => page.getByRole('button', { name: nama, exact: true }).filter({ visible: true });
 
 /**
  * A menu entry (profile menu, admin menu) of the screen that is shown, found by its title: the
@@ -81,12 +79,10 @@ export const entriMenu = (page: Page, judul: string): Locator =>
   page.getByRole('button', { name: new RegExp(`^${judul.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`) }).filter({ visible: true });
 
 /** A text field of the screen that is shown, found by its accessible name. */
-export const isian = (page: Page, nama: string): Locator =>
-  page.getByRole('textbox', { name: nama, exact: true }).filter({ visible: true });
+export const isian = (page: Page, nama: string): Locator => page.getByRole('textbox', { name: nama, exact: true }).filter({ visible: true });
 
 /** A tick row of the screen that is shown. */
-export const centang = (page: Page, nama: string): Locator =>
-  page.getByRole('checkbox', { name: nama, exact: true }).filter({ visible: true });
+export const centang = (page: Page, nama: string): Locator => page.getByRole('checkbox', { name: nama, exact: true }).filter({ visible: true });
 
 /** The table rows of the contributor screen that is shown, in display order. */
 export const barisTabel = (page: Page): Locator => page.locator('[data-testid^="baris-RG-"]').filter({ visible: true });

@@ -30,7 +30,8 @@ async function siapkanHalaman(page: Page): Promise<void> {
 }
 
 type Keadaan = { pengamatHidup: number };
-const keadaan = (page: Page): Promise<Keadaan> => page.evaluate(() => (window as unknown as { __bench: { keadaan: () => Keadaan } }).__bench.keadaan());
+const keadaan = (page: Page): Promise<Keadaan> =>
+  page.evaluate(() => (window as unknown as { __bench: { keadaan: () => Keadaan } }).__bench.keadaan());
 
 test.describe('the benchmark tap probe', () => {
   test('times a tap from the touch to the paint of the awaited change, past what the touch changes at once', async ({ page }) => {
@@ -44,13 +45,20 @@ test.describe('the benchmark tap probe', () => {
   test('a change that comes before the touch is not the tap’s', async ({ page }) => {
     await siapkanHalaman(page);
     const tombol = await page.locator('#tombol').elementHandle();
-    const titik = await tombol!.evaluate((el) => (window as unknown as { __bench: { siapkan: (k: object, e: Element) => { x: number; y: number } } }).__bench.siapkan({ muncul: 'Sudah' }, el));
+    const titik = await tombol!.evaluate((el) =>
+      (window as unknown as { __bench: { siapkan: (k: object, e: Element) => { x: number; y: number } } }).__bench.siapkan(
+        { muncul: 'Sudah' },
+        el,
+      ),
+    );
     // The awaited text shows elsewhere while the measurement waits for its touch.
     await page.evaluate(() => document.body.append(Object.assign(document.createElement('p'), { textContent: 'Sudah dulu' })));
     await page.waitForTimeout(50);
     await page.touchscreen.tap(titik.x, titik.y);
     type Hasil = { ms: number; keUbah: number; sentuh: number };
-    const hasil = await page.evaluate(() => (window as unknown as { __bench: { tunggu: (b: number) => Promise<Hasil | null> } }).__bench.tunggu(10_000));
+    const hasil = await page.evaluate(() =>
+      (window as unknown as { __bench: { tunggu: (b: number) => Promise<Hasil | null> } }).__bench.tunggu(10_000),
+    );
     // Timed from this touch to the change the page made on it, not from the text shown before.
     const diubah = await page.evaluate(() => (window as unknown as { diubah: number }).diubah);
     expect(hasil).not.toBeNull();

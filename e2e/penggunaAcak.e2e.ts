@@ -1,17 +1,6 @@
 import { expect, test, type FileChooser, type Page } from './uji';
 
-import {
-  JALUR_LANGSUNG,
-  NAMA_RUTE,
-  bukaBeranda,
-  diBalikLogin,
-  dorongLayar,
-  fotoUji,
-  jalur,
-  kedalaman,
-  masukAdmin,
-  tampil,
-} from './bantu';
+import { JALUR_LANGSUNG, NAMA_RUTE, bukaBeranda, diBalikLogin, dorongLayar, fotoUji, jalur, kedalaman, masukAdmin, tampil } from './bantu';
 
 // A user who taps, scrolls, types and goes back at random over every screen. The run is
 // seeded: its seed is printed, and LINTARA_E2E_SEED replays it; LINTARA_E2E_EVENTS runs
@@ -154,7 +143,11 @@ async function ketik(page: Page, acak: Acak, ladang: NonNullable<Sasaran>): Prom
   const bisaDiketik = fokus !== null && (await fokus.evaluate((el) => el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement));
   let hilang = false;
   if (fokus !== null && bisaDiketik) {
-    if (acak.peluang(0.5)) hilang = !(await fokus.fill(teks, { timeout: 2000 }).then(() => true, () => false));
+    if (acak.peluang(0.5))
+      hilang = !(await fokus.fill(teks, { timeout: 2000 }).then(
+        () => true,
+        () => false,
+      ));
     else await page.keyboard.insertText(teks);
     if (acak.peluang(0.2)) await page.keyboard.press('Enter');
   }
@@ -223,7 +216,12 @@ test('a random user finds no page error and no console error on any screen', asy
         const ladang = r < 0.72 && acak.peluang(0.5) ? await cariSasaran(page, LADANG, acak.angka()) : null;
         if (langkah % selaKunjungan === 0) {
           const nama = urutan[(langkah / selaKunjungan - 1) % urutan.length];
-          const arg = nama === 'LegalScreen' ? { judul: acak.salah(['Aturan Lintara', 'Kebijakan Privasi', teksJahat(acak)]) } : nama === 'HalamanBelumAktif' ? { nama: teksJahat(acak) } : argJahat(acak);
+          const arg =
+            nama === 'LegalScreen'
+              ? { judul: acak.salah(['Aturan Lintara', 'Kebijakan Privasi', teksJahat(acak)]) }
+              : nama === 'HalamanBelumAktif'
+                ? { nama: teksJahat(acak) }
+                : argJahat(acak);
           await bukaLayar(page, nama, arg);
           aksi = `open ${nama} ${JSON.stringify(arg)?.slice(0, 80) ?? ''}`;
         } else if (ladang !== null) {
@@ -282,5 +280,7 @@ test('a random user finds no page error and no console error on any screen', asy
   await expect(tampil(page, 'kartu-besar')).toBeVisible();
   expect(galat, gagal(JUMLAH_LANGKAH)).toEqual([]);
   const ringkas = [...hitungan].map(([jenis, n]) => `${jenis} ${n}`).join(', ');
-  console.log(`random user: ${JUMLAH_LANGKAH} events (${ringkas}) over ${dikunjungi.size} screens, stack ${await kedalaman(page)} deep at the end`);
+  console.log(
+    `random user: ${JUMLAH_LANGKAH} events (${ringkas}) over ${dikunjungi.size} screens, stack ${await kedalaman(page)} deep at the end`,
+  );
 });

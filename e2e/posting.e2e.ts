@@ -79,7 +79,13 @@ const diAtas = (el: Locator): Promise<boolean> =>
 async function bukaDaftarTahun(page: Page, bulan: string, tahun: Locator): Promise<void> {
   for (let coba = 0; coba < 3; coba++) {
     await page.getByRole('button', { name: bulan }).tap();
-    const terbuka = await expect.poll(() => diAtas(tahun), { timeout: 3000 }).toBe(true).then(() => true, () => false);
+    const terbuka = await expect
+      .poll(() => diAtas(tahun), { timeout: 3000 })
+      .toBe(true)
+      .then(
+        () => true,
+        () => false,
+      );
     if (terbuka) return;
   }
   expect(await diAtas(tahun)).toBe(true);
@@ -89,7 +95,9 @@ const hariPemilih = (page: Page, tahun: number, bulan: number, hari: number): Lo
   page.getByTestId(`react-native-paper-dates-day-${tahun}-${bulan - 1}-${hari}`);
 
 test.describe('the story form', () => {
-  test('the photo box opens a sheet; a source picks through the file chooser, a later pick replaces, the backdrop changes nothing', async ({ page }) => {
+  test('the photo box opens a sheet; a source picks through the file chooser, a later pick replaces, the backdrop changes nothing', async ({
+    page,
+  }) => {
     await bukaPosting(page);
     const galeri = tombol(page, 'Pilih dari Galeri');
     const kamera = tombol(page, 'Ambil dari Kamera');
@@ -178,7 +186,9 @@ test.describe('the story form', () => {
     await expect(kotakKategori(page)).toContainText('Kuliner');
   });
 
-  test('the date box opens the picker on 29 Nov 2026; a day saved shows, a closed picker changes nothing, the range is 2020 to 1 Jan 2030', async ({ page }) => {
+  test('the date box opens the picker on 29 Nov 2026; a day saved shows, a closed picker changes nothing, the range is 2020 to 1 Jan 2030', async ({
+    page,
+  }) => {
     await bukaPosting(page);
     await expect(kotakTanggal(page)).toContainText('29 Nov 2026');
     await expect(kotakTanggal(page)).toHaveAccessibleName('Tanggal Terbit, 29 Nov 2026');
@@ -206,7 +216,9 @@ test.describe('the story form', () => {
     const sebelumnya = page.getByRole('button', { name: 'Previous' });
     await kotakTanggal(page).tap();
     await bukaDaftarTahun(page, 'November 2026', tahun.filter({ hasText: '2020' }));
-    await expect.poll(() => tahun.allInnerTexts()).toEqual(['2020', '2021', '2022', '2023', '2024', '2025', '2026', '2027', '2028', '2029', '2030']);
+    await expect
+      .poll(() => tahun.allInnerTexts())
+      .toEqual(['2020', '2021', '2022', '2023', '2024', '2025', '2026', '2027', '2028', '2029', '2030']);
     await tahun.filter({ hasText: '2020' }).tap();
     await expect(page.getByRole('button', { name: 'November 2020' })).toBeVisible();
     for (let i = 0; i < 10; i++) await sebelumnya.tap();
@@ -226,7 +238,9 @@ test.describe('the story form', () => {
     await expect(tampil(page, 'pemilih-tanggal-draf')).toHaveText('Jan 1');
   });
 
-  test('a form without a title is refused; single blanks send; "OK" empties half the form, keeps the rest and covers it with the feed', async ({ page }) => {
+  test('a form without a title is refused; single blanks send; "OK" empties half the form, keeps the rest and covers it with the feed', async ({
+    page,
+  }) => {
     await bukaPosting(page);
     await expect(tampil(page, 'penulis')).toHaveText('Raka Hidayat • ID: KV-001');
     await expect(page.getByRole('textbox', { name: /Penulis/ })).toHaveCount(0);
@@ -249,7 +263,13 @@ test.describe('the story form', () => {
     await hariPemilih(page, 2026, 11, 3).tap();
     await page.getByTestId('pemilih-tanggal-simpan').tap();
     await expect(kotakTanggal(page)).toContainText('3 Nov 2026');
-    const tanpaJudul = { 'Judul Cerita': '', Deskripsi: 'Pasir putih, air jernih.', Lokasi: 'Pantai Bira', Provinsi: 'Sulawesi Barat', Kabupaten: 'Majene' };
+    const tanpaJudul = {
+      'Judul Cerita': '',
+      Deskripsi: 'Pasir putih, air jernih.',
+      Lokasi: 'Pantai Bira',
+      Provinsi: 'Sulawesi Barat',
+      Kabupaten: 'Majene',
+    };
     await isiSemua(page, tanpaJudul);
     await tombol(page, 'KIRIM CERITA').tap();
     await lihatPesan(page, 'Lengkapi Judul, Deskripsi, Lokasi');
@@ -285,7 +305,9 @@ test.describe('the story form', () => {
     await expect(kotakKategori(page)).toHaveAccessibleName('Kategori, Kafe');
   });
 
-  test('thousands of characters, emoji, line breaks and right-to-left text in every field neither crash the form nor widen it', async ({ page }) => {
+  test('thousands of characters, emoji, line breaks and right-to-left text in every field neither crash the form nor widen it', async ({
+    page,
+  }) => {
     const galat: string[] = [];
     page.on('pageerror', (e) => galat.push(e.message));
     await bukaPosting(page);

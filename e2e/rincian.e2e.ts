@@ -68,22 +68,20 @@ const FORM_FOTO: readonly FormFoto[] = [
       ['banner editor', '/admin-banner', 'Pilih Gambar Banner'],
       ['popup editor', '/admin-popup', 'Pilih Gambar Popup'],
     ] as const
-  ).map(
-    ([nama, rute, judul]): FormFoto => ({
-      nama,
-      buka: async (page) => {
-        await masukAdmin(page);
-        await dorongLayar(page, rute);
-      },
-      mulaiPilih: (page) => tampil(page, 'area-gambar').tap(),
-      // The picture is drawn as the background of a box inside the area.
-      gambar: (page) => tampil(page, 'gambar-terpilih').locator('img'),
-      kosong: (page) => tampil(page, 'gambar-kosong'),
-      namaKosong: `${judul} Image Picker`,
-      namaTerisi: `${judul}, gambar sudah dipilih`,
-      kendali: (page) => tampil(page, 'area-gambar'),
-    }),
-  ),
+  ).map(([nama, rute, judul]): FormFoto => ({
+    nama,
+    buka: async (page) => {
+      await masukAdmin(page);
+      await dorongLayar(page, rute);
+    },
+    mulaiPilih: (page) => tampil(page, 'area-gambar').tap(),
+    // The picture is drawn as the background of a box inside the area.
+    gambar: (page) => tampil(page, 'gambar-terpilih').locator('img'),
+    kosong: (page) => tampil(page, 'gambar-kosong'),
+    namaKosong: `${judul} Image Picker`,
+    namaTerisi: `${judul}, gambar sudah dipilih`,
+    kendali: (page) => tampil(page, 'area-gambar'),
+  })),
 ];
 
 /**
@@ -267,7 +265,16 @@ async function keTahun(page: Page, tahun: number): Promise<void> {
   const pilihan = page.getByRole('button', { name: String(tahun), exact: true }).filter({ visible: true });
   for (let coba = 0; coba < 3; coba++) {
     await bulanTampil(page).tap();
-    if (await expect.poll(() => diAtas(pilihan), { timeout: 3000 }).toBe(true).then(() => true, () => false)) break;
+    if (
+      await expect
+        .poll(() => diAtas(pilihan), { timeout: 3000 })
+        .toBe(true)
+        .then(
+          () => true,
+          () => false,
+        )
+    )
+      break;
   }
   await pilihan.tap();
   await expect.poll(() => diAtas(bulanTampil(page))).toBe(true);
@@ -295,15 +302,23 @@ async function geser(page: Page, dx: number): Promise<void> {
 
 test.describe('date picker pages', () => {
   const PEMILIH = [
-    { nama: 'story form', awal: 2020, buka: async (page: Page) => {
-      await dorongLayar(page, '/posting');
-      await tampil(page, 'kotak-tanggal').tap();
-    } },
-    { nama: 'banner editor', awal: 2024, buka: async (page: Page) => {
-      await masukAdmin(page);
-      await dorongLayar(page, '/admin-banner');
-      await tampil(page, 'tanggal-mulai').tap();
-    } },
+    {
+      nama: 'story form',
+      awal: 2020,
+      buka: async (page: Page) => {
+        await dorongLayar(page, '/posting');
+        await tampil(page, 'kotak-tanggal').tap();
+      },
+    },
+    {
+      nama: 'banner editor',
+      awal: 2024,
+      buka: async (page: Page) => {
+        await masukAdmin(page);
+        await dorongLayar(page, '/admin-banner');
+        await tampil(page, 'tanggal-mulai').tap();
+      },
+    },
   ] as const;
 
   for (const p of PEMILIH) {

@@ -208,7 +208,9 @@ test.describe('the system back closes the open panel, not the screen', () => {
     });
   }
 
-  test('closed by a tap or Escape a panel gives its entry back: the next back pops the screen, and forward reopens no panel', async ({ page }) => {
+  test('closed by a tap or Escape a panel gives its entry back: the next back pops the screen, and forward reopens no panel', async ({
+    page,
+  }) => {
     await siapkanPosting(page);
     const kategori = daftar(page, 'Kategori');
     // A tap beside the list, on the backdrop.
@@ -353,12 +355,23 @@ test.describe('a swipe from the left edge in the installed app', () => {
       const asli = window.matchMedia.bind(window);
       window.matchMedia = (q: string) =>
         q.replace(/\s/g, '') === '(display-mode:standalone)'
-          ? ({ matches: true, media: q, onchange: null, addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {}, dispatchEvent: () => false } as MediaQueryList)
+          ? ({
+              matches: true,
+              media: q,
+              onchange: null,
+              addListener() {},
+              removeListener() {},
+              addEventListener() {},
+              removeEventListener() {},
+              dispatchEvent: () => false,
+            } as MediaQueryList)
           : asli(q);
     });
   });
 
-  test('closes the open panel first, then pops the contributor dashboard and a legal document; on the home feed it does nothing', async ({ page }) => {
+  test('closes the open panel first, then pops the contributor dashboard and a legal document; on the home feed it does nothing', async ({
+    page,
+  }) => {
     const cdp = await page.context().newCDPSession(page);
     await bukaDashboardKontributor(page);
     await tombol(page, 'Lapor ID Card Hilang').tap();

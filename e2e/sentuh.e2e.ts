@@ -68,7 +68,9 @@ async function pesanDiBawah(page: Page, el: Locator): Promise<void> {
 }
 
 async function pesanDiAtas(page: Page, el: Locator): Promise<void> {
-  await expect.poll(async () => (await kotak(el)).y - ((await kotak(kotakPesan(page))).y + (await kotak(kotakPesan(page))).height)).toBeGreaterThanOrEqual(0);
+  await expect
+    .poll(async () => (await kotak(el)).y - ((await kotak(kotakPesan(page))).y + (await kotak(kotakPesan(page))).height))
+    .toBeGreaterThanOrEqual(0);
 }
 
 /** Scrolls the list that holds `el` to its very end, as far as a finger can. */
@@ -96,7 +98,9 @@ test.describe('one tap, one action', () => {
   ] as const;
 
   for (const k of KEPUTUSAN) {
-    test(`a double tap ${k.jeda} ms apart on "${k.tombol}" decides one story; the card that slides up waits for its own tap`, async ({ page }) => {
+    test(`a double tap ${k.jeda} ms apart on "${k.tombol}" decides one story; the card that slides up waits for its own tap`, async ({
+      page,
+    }) => {
       await masukAdmin(page, { dariBeranda: true });
       await entriMenu(page, 'Persetujuan Tayang').tap();
       const kartu = tampil(page, 'kartu-menunggu');
@@ -135,7 +139,13 @@ test.describe('one tap, one action', () => {
 
   // Each double tap lands where the screen it opens has a control of its own.
   const PEMBUKA = [
-    { nama: 'the author line of a home-feed card', label: 'Oleh Raka Hidayat', sasaran: (page: Page) => tampil(page, 'penulis-0'), jeda: 120, jalur: '/detail-kontributor' },
+    {
+      nama: 'the author line of a home-feed card',
+      label: 'Oleh Raka Hidayat',
+      sasaran: (page: Page) => tampil(page, 'penulis-0'),
+      jeda: 120,
+      jalur: '/detail-kontributor',
+    },
     {
       nama: 'a home-feed card',
       label: /Coto Makassar/,
@@ -187,7 +197,13 @@ test.describe('one tap, one action', () => {
   const EDITOR = [
     { menu: 'Kelola Popup Ads', jalur: '/admin-popup', isian: ['Nama Pengiklan', 'Judul Iklan'], pesan: 'Popup tersimpan.' },
     // Saved as "Nonaktif", the text leaves the page room, so "Simpan" stays enabled after it.
-    { menu: 'Kelola Running Text', jalur: '/admin-running-text', isian: ['Teks Berjalan', 'Nama Pengiklan'], pesan: 'Running text tersimpan.', nonaktif: true },
+    {
+      menu: 'Kelola Running Text',
+      jalur: '/admin-running-text',
+      isian: ['Teks Berjalan', 'Nama Pengiklan'],
+      pesan: 'Running text tersimpan.',
+      nonaktif: true,
+    },
   ] as const;
 
   async function pilihDi(page: Page, label: string, teks: string): Promise<void> {

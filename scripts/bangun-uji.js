@@ -16,7 +16,9 @@ const AKAR = path.join(__dirname, '..');
 function adaPintuUji(folder) {
   return fs
     .readdirSync(folder, { withFileTypes: true, recursive: true })
-    .some((f) => f.isFile() && f.name.endsWith('.js') && fs.readFileSync(path.join(f.parentPath ?? f.path, f.name), 'utf8').includes('__lintaraUji'));
+    .some(
+      (f) => f.isFile() && f.name.endsWith('.js') && fs.readFileSync(path.join(f.parentPath ?? f.path, f.name), 'utf8').includes('__lintaraUji'),
+    );
 }
 
 async function bangunUji(folder) {

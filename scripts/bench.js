@@ -136,7 +136,10 @@ async function cekHostStatis(alamat, folder) {
   const js = skripAwal(folder).sort((x, y) => fs.statSync(path.join(folder, y)).size - fs.statSync(path.join(folder, x)).size)[0];
   const bundel = await ambil(alamat, js, { 'Accept-Encoding': 'gzip' });
   harus(bundel.header['content-encoding'] === 'gzip', 'the JavaScript is not sent as gzip');
-  harus(/max-age=31536000/.test(bundel.header['cache-control'] ?? '') && /immutable/.test(bundel.header['cache-control'] ?? ''), 'hashed files are not kept a year');
+  harus(
+    /max-age=31536000/.test(bundel.header['cache-control'] ?? '') && /immutable/.test(bundel.header['cache-control'] ?? ''),
+    'hashed files are not kept a year',
+  );
   const alamatLayar = await ambil(alamat, '/galeri');
   harus(alamatLayar.status === 200 && /^text\/html/.test(alamatLayar.header['content-type'] ?? ''), 'a page address does not get the page');
   harus((await ambil(alamat, '/_expo/static/js/web/tidak-ada.js')).status === 404, 'a missing file is not a 404');
@@ -182,7 +185,12 @@ function rangkum(ronde, folder) {
     perDalam: perEntri(dalam, MEMORI_DALAM, KEDALAMAN_DALAM),
     mentah: m((r) => r.kunjungan.mentah),
     terkirim: m((r) => r.kunjungan.terkirim),
-    jsAwal: { gzip: median(js.map((j) => j.gzip)), mentah: median(js.map((j) => j.mentah)), contoh: js[0], lengkap: ronde.every((r) => r.skripLengkap) },
+    jsAwal: {
+      gzip: median(js.map((j) => j.gzip)),
+      mentah: median(js.map((j) => j.mentah)),
+      contoh: js[0],
+      lengkap: ronde.every((r) => r.skripLengkap),
+    },
     ronde,
   };
 }
@@ -223,7 +231,8 @@ class Tujuan {
     const lebar = Math.max(...this.baris.map((b) => b.figur.length)) + 2;
     const lebarNilai = Math.max(...this.baris.map((b) => b.sekarang.length)) + 2;
     console.log(`${'Figure'.padEnd(lebar)}${'Now'.padEnd(lebarNilai)}${'Goal'.padEnd(30)}Met`);
-    for (const b of this.baris) console.log(`${b.figur.padEnd(lebar)}${b.sekarang.padEnd(lebarNilai)}${b.target.padEnd(30)}${b.ok ? 'met' : 'MISSED'}`);
+    for (const b of this.baris)
+      console.log(`${b.figur.padEnd(lebar)}${b.sekarang.padEnd(lebarNilai)}${b.target.padEnd(30)}${b.ok ? 'met' : 'MISSED'}`);
     const gagal = this.baris.filter((b) => !b.ok).length;
     console.log(`\n${this.baris.length - gagal} of ${this.baris.length} goals met.`);
   }
@@ -236,11 +245,15 @@ function cetakDalam(a, b) {
     return;
   }
   console.log(`${'Push median, by depth (touch -> change -> paint)'.padEnd(52)}${'Minimal'.padStart(24)}${'Lintara'.padStart(24)}`);
-  const tepi = [...new Set([25, 125, KEDALAMAN_DALAM / 4, KEDALAMAN_DALAM / 2, (KEDALAMAN_DALAM * 3) / 4, KEDALAMAN_DALAM].map(Math.round))].sort((x, y) => x - y);
+  const tepi = [...new Set([25, 125, KEDALAMAN_DALAM / 4, KEDALAMAN_DALAM / 2, (KEDALAMAN_DALAM * 3) / 4, KEDALAMAN_DALAM].map(Math.round))].sort(
+    (x, y) => x - y,
+  );
   const sel = (r, rentang) => {
     const dalam = r.ronde.filter((x) => x.sampel.length >= KEDALAMAN_DALAM - 1);
     const total = pushDalam(dalam, rentang);
-    const ubah = median(dalam.flatMap((x) => x.sampel.filter((s) => s.kedalaman >= rentang[0] && s.kedalaman <= rentang[1]).map((s) => s.keUbah)));
+    const ubah = median(
+      dalam.flatMap((x) => x.sampel.filter((s) => s.kedalaman >= rentang[0] && s.kedalaman <= rentang[1]).map((s) => s.keUbah)),
+    );
     return `${ms(total)} (${angka(ubah)}+${angka(total - ubah)})`;
   };
   for (const akhir of tepi) {
@@ -251,7 +264,9 @@ function cetakDalam(a, b) {
   console.log(`${`Per stack entry, 10->120 / ${MEMORI_DALAM}->${KEDALAMAN_DALAM}`.padEnd(52)}`);
   console.log(`${'  JS heap'.padEnd(52)}${per(b, 'heap', kbDesimal).padStart(24)}${per(a, 'heap', kbDesimal).padStart(24)}`);
   console.log(`${'  DOM nodes'.padEnd(52)}${per(b, 'simpul', angka).padStart(24)}${per(a, 'simpul', angka).padStart(24)}`);
-  console.log(`${'  event listeners'.padEnd(52)}${per(b, 'pendengar', (x) => angka(x, 1)).padStart(24)}${per(a, 'pendengar', (x) => angka(x, 1)).padStart(24)}`);
+  console.log(
+    `${'  event listeners'.padEnd(52)}${per(b, 'pendengar', (x) => angka(x, 1)).padStart(24)}${per(a, 'pendengar', (x) => angka(x, 1)).padStart(24)}`,
+  );
   // What the measuring holds: nothing that grows with the taps it has made.
   console.log(`What the measuring holds in the page, at depth 10 / 120 / ${KEDALAMAN_DALAM}`);
   const keadaan = (r, f) => {
@@ -259,10 +274,18 @@ function cetakDalam(a, b) {
     return run ? [10, 120, KEDALAMAN_DALAM].map((d) => f(run.keadaan[d], d)).join(' / ') : 'n/a';
   };
   const kerjaPerTap = (k) => (k.jumlahTap ? (k.kerjaUkurMs / k.jumlahTap).toFixed(2) : 'n/a');
-  console.log(`${'  observers alive between taps'.padEnd(52)}${keadaan(b, (k) => k.pengamatHidup).padStart(24)}${keadaan(a, (k) => k.pengamatHidup).padStart(24)}`);
-  console.log(`${'  probe ms per tap (its checks, all taps so far)'.padEnd(52)}${keadaan(b, kerjaPerTap).padStart(24)}${keadaan(a, kerjaPerTap).padStart(24)}`);
-  console.log(`${'  performance entries the browser keeps'.padEnd(52)}${keadaan(b, (k) => k.entriKinerja).padStart(24)}${keadaan(a, (k) => k.entriKinerja).padStart(24)}`);
-  console.log(`${'  browser history entries (it keeps 50)'.padEnd(52)}${keadaan(b, (k) => k.riwayat).padStart(24)}${keadaan(a, (k) => k.riwayat).padStart(24)}`);
+  console.log(
+    `${'  observers alive between taps'.padEnd(52)}${keadaan(b, (k) => k.pengamatHidup).padStart(24)}${keadaan(a, (k) => k.pengamatHidup).padStart(24)}`,
+  );
+  console.log(
+    `${'  probe ms per tap (its checks, all taps so far)'.padEnd(52)}${keadaan(b, kerjaPerTap).padStart(24)}${keadaan(a, kerjaPerTap).padStart(24)}`,
+  );
+  console.log(
+    `${'  performance entries the browser keeps'.padEnd(52)}${keadaan(b, (k) => k.entriKinerja).padStart(24)}${keadaan(a, (k) => k.entriKinerja).padStart(24)}`,
+  );
+  console.log(
+    `${'  browser history entries (it keeps 50)'.padEnd(52)}${keadaan(b, (k) => k.riwayat).padStart(24)}${keadaan(a, (k) => k.riwayat).padStart(24)}`,
+  );
   const detik = (r) => {
     const run = r.ronde.find((x) => x.sampel.length >= KEDALAMAN_DALAM - 1);
     return run ? `${Math.round(run.detikPush)} s` : 'n/a';
@@ -344,20 +367,40 @@ async function main() {
     judul(`Start-up and the stack (medians of ${RONDE} fresh runs per app; pushes by the tab bar)`);
     console.log(`${'Figure'.padEnd(52)}${'Minimal'.padStart(12)}${'Lintara'.padStart(12)}${'Ratio'.padStart(8)}   Target`);
     barisBanding('JS of the build, raw', js.minimal.mentah, js.lintara.mentah, kbTeks);
-    barisBanding('JS of the build, gzip', js.minimal.gzip, js.lintara.gzip, kbTeks, `Lintara <= ${TARGET_GZIP_KB} KB  ${cek(kb(js.lintara.gzip) <= TARGET_GZIP_KB)}`);
+    barisBanding(
+      'JS of the build, gzip',
+      js.minimal.gzip,
+      js.lintara.gzip,
+      kbTeks,
+      `Lintara <= ${TARGET_GZIP_KB} KB  ${cek(kb(js.lintara.gzip) <= TARGET_GZIP_KB)}`,
+    );
     const jsAwalOk = kb(a.jsAwal.gzip) <= TARGET_JS_AWAL_KB;
     barisBanding('JS the page runs before the home feed, raw', b.jsAwal.mentah, a.jsAwal.mentah, kbTeks);
-    barisBanding('JS the page runs before the home feed, gzip', b.jsAwal.gzip, a.jsAwal.gzip, kbTeks, `Lintara <= ${TARGET_JS_AWAL_KB} KB  ${cek(jsAwalOk)}`);
+    barisBanding(
+      'JS the page runs before the home feed, gzip',
+      b.jsAwal.gzip,
+      a.jsAwal.gzip,
+      kbTeks,
+      `Lintara <= ${TARGET_JS_AWAL_KB} KB  ${cek(jsAwalOk)}`,
+    );
     const contoh = a.jsAwal.contoh;
     if (contoh) {
       const bagian = contoh.dijalankan.map((d) => `${path.basename(d.jalur)} ${kbTeks(d.gzip)}`);
       if (contoh.sebaris.jumlah) bagian.push(`${contoh.sebaris.jumlah} inline ${kbDesimal(contoh.sebaris.gzip)}`);
       if (!a.jsAwal.lengkap) console.log("  (the browser's list of resources filled up before the home feed: the count may be short)");
-      console.log(`  (Lintara ran ${bagian.join(', ')}${contoh.diambilSaja.length ? `; fetched, not run: ${contoh.diambilSaja.map((d) => path.basename(d.jalur)).join(', ')}` : ''}${contoh.tidakDikenal.length ? `; not in the build: ${contoh.tidakDikenal.join(', ')}` : ''})`);
+      console.log(
+        `  (Lintara ran ${bagian.join(', ')}${contoh.diambilSaja.length ? `; fetched, not run: ${contoh.diambilSaja.map((d) => path.basename(d.jalur)).join(', ')}` : ''}${contoh.tidakDikenal.length ? `; not in the build: ${contoh.tidakDikenal.join(', ')}` : ''})`,
+      );
     }
     barisBanding('First visit up to the home feed, uncompressed', b.mentah, a.mentah, kbTeks);
     const kunjunganOk = kb(a.terkirim) <= TARGET_KUNJUNGAN_KB;
-    barisBanding('First visit up to the home feed, as sent', b.terkirim, a.terkirim, kbTeks, `Lintara <= ${TARGET_KUNJUNGAN_KB} KB  ${cek(kunjunganOk)}`);
+    barisBanding(
+      'First visit up to the home feed, as sent',
+      b.terkirim,
+      a.terkirim,
+      kbTeks,
+      `Lintara <= ${TARGET_KUNJUNGAN_KB} KB  ${cek(kunjunganOk)}`,
+    );
     // Lintara's first paint is the page's brand; the minimal app's, its own splash.
     const merekOk = a.fcp < b.fcp && Number.isFinite(a.merek) && a.merek <= a.fcp + 50 && a.fcp < a.splashPergi;
     barisBanding('First contentful paint', b.fcp, a.fcp, ms, `Lintara: the brand, before the app runs  ${cek(merekOk)}`);
@@ -366,30 +409,70 @@ async function main() {
     const serahOk = serah.terburuk <= TARGET_BANDING_SERAH;
     barisBanding(`Hand-over beyond ${DURASI_SPLASH} ms (first paint -> home), median`, b.serahTerima, a.serahTerima, ms);
     a.serahPerRun.forEach((x, i) =>
-      barisBanding(`  run ${i + 1}`, b.serahPerRun[i], x, ms, i === a.serahPerRun.length - 1 ? `every run <= ${TARGET_BANDING_SERAH}, worst ${rasioTeks(serah.terburuk)}  ${cek(serahOk)}` : ''),
+      barisBanding(
+        `  run ${i + 1}`,
+        b.serahPerRun[i],
+        x,
+        ms,
+        i === a.serahPerRun.length - 1 ? `every run <= ${TARGET_BANDING_SERAH}, worst ${rasioTeks(serah.terburuk)}  ${cek(serahOk)}` : '',
+      ),
     );
     barisBanding(`Push median, stack depth ${DEKAT_10.join('-')} (all tabs)`, b.push10, a.push10, ms);
     const rasioTab = {};
     for (const t of TAB) {
       rasioTab[t] = a.perTab[t] / b.pushTab;
-      barisBanding(`Push of ${t}, depth ${DEKAT_TAB.join('-')}`, b.pushTab, a.perTab[t], ms, (r) => `ratio <= ${TARGET_BANDING_PUSH}  ${cek(r <= TARGET_BANDING_PUSH)}`);
+      barisBanding(
+        `Push of ${t}, depth ${DEKAT_TAB.join('-')}`,
+        b.pushTab,
+        a.perTab[t],
+        ms,
+        (r) => `ratio <= ${TARGET_BANDING_PUSH}  ${cek(r <= TARGET_BANDING_PUSH)}`,
+      );
     }
     barisBanding(`Push median, stack depth ${DEKAT_120.join('-')} (all tabs)`, b.push120, a.push120, ms);
     const rasio120 = a.push120 / a.push10;
-    barisBanding('Push ratio, depth ~120 / ~10', b.push120 / b.push10, rasio120, (x) => angka(x, 2), `Lintara <= ${TARGET_RASIO_PUSH}  ${cek(rasio120 <= TARGET_RASIO_PUSH)}`);
+    barisBanding(
+      'Push ratio, depth ~120 / ~10',
+      b.push120 / b.push10,
+      rasio120,
+      (x) => angka(x, 2),
+      `Lintara <= ${TARGET_RASIO_PUSH}  ${cek(rasio120 <= TARGET_RASIO_PUSH)}`,
+    );
     const rasioDalam = a.dalam.pushAkhir / a.dalam.push10;
     barisBanding(`Push median, stack depth ${DEKAT_DALAM.join('-')} (deep runs)`, b.dalam.pushAkhir, a.dalam.pushAkhir, ms);
-    barisBanding(`Push ratio, depth ~${KEDALAMAN_DALAM} / ~10 (deep runs)`, b.dalam.pushAkhir / b.dalam.push10, rasioDalam, (x) => angka(x, 2), `Lintara <= ${TARGET_RASIO_PUSH}  ${cek(rasioDalam <= TARGET_RASIO_PUSH)}`);
+    barisBanding(
+      `Push ratio, depth ~${KEDALAMAN_DALAM} / ~10 (deep runs)`,
+      b.dalam.pushAkhir / b.dalam.push10,
+      rasioDalam,
+      (x) => angka(x, 2),
+      `Lintara <= ${TARGET_RASIO_PUSH}  ${cek(rasioDalam <= TARGET_RASIO_PUSH)}`,
+    );
     const heapOk = kb(a.per120.heap) <= TARGET_HEAP_KB && a.per120.heap < b.per120.heap;
-    barisBanding('JS heap per stack entry (depth 10 -> 120)', b.per120.heap, a.per120.heap, kbDesimal, `Lintara <= ${TARGET_HEAP_KB} KB and below the minimal app  ${cek(heapOk)}`);
+    barisBanding(
+      'JS heap per stack entry (depth 10 -> 120)',
+      b.per120.heap,
+      a.per120.heap,
+      kbDesimal,
+      `Lintara <= ${TARGET_HEAP_KB} KB and below the minimal app  ${cek(heapOk)}`,
+    );
     const heapDalamOk = kb(a.perDalam.heap) <= TARGET_HEAP_KB && a.perDalam.heap < b.perDalam.heap;
-    barisBanding(`JS heap per stack entry (depth ${MEMORI_DALAM} -> ${KEDALAMAN_DALAM})`, b.perDalam.heap, a.perDalam.heap, kbDesimal, `the same  ${cek(heapDalamOk)}`);
+    barisBanding(
+      `JS heap per stack entry (depth ${MEMORI_DALAM} -> ${KEDALAMAN_DALAM})`,
+      b.perDalam.heap,
+      a.perDalam.heap,
+      kbDesimal,
+      `the same  ${cek(heapDalamOk)}`,
+    );
     barisBanding('DOM nodes per stack entry (depth 10 -> 120)', b.per120.simpul, a.per120.simpul, angka);
     barisBanding(`DOM nodes per stack entry (depth ${MEMORI_DALAM} -> ${KEDALAMAN_DALAM})`, b.perDalam.simpul, a.perDalam.simpul, angka);
     baris('Served like a static host', salahHost.length ? 'no' : 'yes', salahHost.length ? `MISSED: ${salahHost.join('; ')}` : 'ok');
     const font = ukuranFontIkon(folder);
     const fontOk = font.length === 1 && kb(font[0]) <= TARGET_FONT_KB;
-    baris(`Icon font${font.length === 1 ? '' : ` (${font.length} fonts in the build!)`}`, kbDesimal(font.reduce((x, y) => x + y, 0)), `<= ${TARGET_FONT_KB} KB  ${cek(fontOk)}`);
+    baris(
+      `Icon font${font.length === 1 ? '' : ` (${font.length} fonts in the build!)`}`,
+      kbDesimal(font.reduce((x, y) => x + y, 0)),
+      `<= ${TARGET_FONT_KB} KB  ${cek(fontOk)}`,
+    );
 
     cetakDalam(a, b);
 
@@ -400,14 +483,18 @@ async function main() {
     for (const [nama, label, daftar, target = TARGET_TAP_MS] of FIGUR_TAP) {
       const f = tap[nama];
       const rentang = f ? `${Math.round(f.min)}-${Math.round(f.max)}` : 'n/a';
-      console.log(`${label.padEnd(56)}${daftar.padEnd(13)}${ms(f?.median).padStart(9)}${rentang.padStart(13)}   <= ${target} ms  ${cek(dalamMs(f?.median, target))}`);
+      console.log(
+        `${label.padEnd(56)}${daftar.padEnd(13)}${ms(f?.median).padStart(9)}${rentang.padStart(13)}   <= ${target} ms  ${cek(dalamMs(f?.median, target))}`,
+      );
     }
 
     // ---- Lighthouse ----
     judul(`Lighthouse, mobile (a simulated mid-range phone on slow 4G), ${lh.length} run${lh.length === 1 ? '' : 's'}`);
     if (salahLh) console.log(`(did not run${lh.length ? ' every time' : ''}: ${salahLh})`);
     lh.forEach((r, i) =>
-      console.log(`run ${i + 1}: ${KATEGORI_LH.map(([k, n]) => `${n} ${r.skor[k]}`).join(', ')}; total blocking time ${ms(r.metrik['total-blocking-time'])}, LCP ${ms(r.metrik['largest-contentful-paint'])}`),
+      console.log(
+        `run ${i + 1}: ${KATEGORI_LH.map(([k, n]) => `${n} ${r.skor[k]}`).join(', ')}; total blocking time ${ms(r.metrik['total-blocking-time'])}, LCP ${ms(r.metrik['largest-contentful-paint'])}`,
+      ),
     );
     const skorLh = Object.fromEntries(KATEGORI_LH.map(([k]) => [k, median(lh.map((r) => r.skor[k]))]));
     const tbt = median(lh.map((r) => r.metrik['total-blocking-time']));
@@ -432,17 +519,44 @@ async function main() {
     tapGoal('kontributor-menunggu', `Filter "Menunggu", registry of ${JUMLAH_PENDAFTAR.toLocaleString('en')}`);
     tapGoal('kontributor-buka', `Open Kelola Kontributor (${JUMLAH_PENDAFTAR.toLocaleString('en')})`);
     tapGoal('bayar2000-buka', `Open Kelola Financial (${JUMLAH_PEMBAYARAN.toLocaleString('en')})`);
-    for (const t of TAB) g.tambah(`Push of ${t}, against the minimal app`, `${rasioTeks(rasioTab[t])} (${ms(a.perTab[t])})`, `<= ${TARGET_BANDING_PUSH}x`, rasioTab[t] <= TARGET_BANDING_PUSH);
+    for (const t of TAB)
+      g.tambah(
+        `Push of ${t}, against the minimal app`,
+        `${rasioTeks(rasioTab[t])} (${ms(a.perTab[t])})`,
+        `<= ${TARGET_BANDING_PUSH}x`,
+        rasioTab[t] <= TARGET_BANDING_PUSH,
+      );
     g.tambah(
       `Hand-over beyond ${DURASI_SPLASH} ms, against the minimal app`,
       `worst ${rasioTeks(serah.terburuk)} (${serah.rasio.map((r) => angka(r, 2)).join(' / ')})`,
       `<= ${TARGET_BANDING_SERAH}x in every run`,
       serahOk,
     );
-    g.tambah('JS the web build runs before the home feed (gzip)', kbTeks(a.jsAwal.gzip), `<= ${TARGET_JS_AWAL_KB} KB (60 % of ${JS_AWAL_DULU_KB})`, jsAwalOk);
+    g.tambah(
+      'JS the web build runs before the home feed (gzip)',
+      kbTeks(a.jsAwal.gzip),
+      `<= ${TARGET_JS_AWAL_KB} KB (60 % of ${JS_AWAL_DULU_KB})`,
+      jsAwalOk,
+    );
     g.tambah(`Lighthouse mobile total blocking time (median of ${lh.length})`, ms(tbt), `<= ${TARGET_TBT_MS} ms`, dalamMs(tbt, TARGET_TBT_MS));
-    g.tambah(`Lighthouse mobile performance (median of ${lh.length})`, angka(skorLh.performance), `>= ${TARGET_LH.performance}`, skorLh.performance >= TARGET_LH.performance);
-    const lain = FIGUR_TAP.filter(([n]) => !['galeri-chip', 'bayar3-pilih', 'banner-pilih', 'bayar2000-pilih', 'kontributor-menunggu', 'kontributor-buka', 'bayar2000-buka'].includes(n));
+    g.tambah(
+      `Lighthouse mobile performance (median of ${lh.length})`,
+      angka(skorLh.performance),
+      `>= ${TARGET_LH.performance}`,
+      skorLh.performance >= TARGET_LH.performance,
+    );
+    const lain = FIGUR_TAP.filter(
+      ([n]) =>
+        ![
+          'galeri-chip',
+          'bayar3-pilih',
+          'banner-pilih',
+          'bayar2000-pilih',
+          'kontributor-menunggu',
+          'kontributor-buka',
+          'bayar2000-buka',
+        ].includes(n),
+    );
     const lainOk = lain.filter(([n]) => dalamMs(tap[n]?.median, TARGET_TAP_MS));
     const terlambat = lain.filter(([n]) => tap[n]).sort(([x], [y]) => tap[y].median - tap[x].median)[0];
     g.tambah(
@@ -451,9 +565,24 @@ async function main() {
       `<= ${TARGET_TAP_MS} ms each`,
       lainOk.length === lain.length,
     );
-    g.tambah(`Push near ${KEDALAMAN_DALAM} against a shallow push`, `${rasioTeks(rasioDalam)} (${ms(a.dalam.pushAkhir)})`, `<= ${TARGET_RASIO_PUSH}x`, rasioDalam <= TARGET_RASIO_PUSH);
-    g.tambah('Push near 120 against a shallow push', `${rasioTeks(rasio120)} (${ms(a.push120)})`, `<= ${TARGET_RASIO_PUSH}x`, rasio120 <= TARGET_RASIO_PUSH);
-    g.tambah(`Heap per stack entry, near 120 / near ${KEDALAMAN_DALAM}`, `${kbDesimal(a.per120.heap)} / ${kbDesimal(a.perDalam.heap)}`, `<= ${TARGET_HEAP_KB} KB, below minimal`, heapOk && heapDalamOk);
+    g.tambah(
+      `Push near ${KEDALAMAN_DALAM} against a shallow push`,
+      `${rasioTeks(rasioDalam)} (${ms(a.dalam.pushAkhir)})`,
+      `<= ${TARGET_RASIO_PUSH}x`,
+      rasioDalam <= TARGET_RASIO_PUSH,
+    );
+    g.tambah(
+      'Push near 120 against a shallow push',
+      `${rasioTeks(rasio120)} (${ms(a.push120)})`,
+      `<= ${TARGET_RASIO_PUSH}x`,
+      rasio120 <= TARGET_RASIO_PUSH,
+    );
+    g.tambah(
+      `Heap per stack entry, near 120 / near ${KEDALAMAN_DALAM}`,
+      `${kbDesimal(a.per120.heap)} / ${kbDesimal(a.perDalam.heap)}`,
+      `<= ${TARGET_HEAP_KB} KB, below minimal`,
+      heapOk && heapDalamOk,
+    );
     g.tambah('The brand at first paint', ms(a.fcp), 'before the app runs', merekOk);
     g.tambah('First visit up to the home feed, as sent', kbTeks(a.terkirim), `<= ${TARGET_KUNJUNGAN_KB} KB`, kunjunganOk);
     g.tambah('JS of the build, gzip', kbTeks(js.lintara.gzip), `<= ${TARGET_GZIP_KB} KB`, kb(js.lintara.gzip) <= TARGET_GZIP_KB);

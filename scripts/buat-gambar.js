@@ -52,7 +52,10 @@ async function gambarkan(svg, lebar, { tinggi, alfa = true } = {}) {
   const isi = Buffer.isBuffer(svg) ? svg : fs.readFileSync(path.join(FOLDER_SVG, svg));
   // librsvg draws the SVG's own width at 72 dpi: the density scales it to `lebar`.
   const { width } = await sharp(isi).metadata();
-  const { data, info } = await sharp(isi, { density: (72 * lebar) / width }).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(isi, { density: (72 * lebar) / width })
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   if (info.width !== lebar || (tinggi && info.height !== tinggi)) {
     throw new Error(`${nama}: rendered ${info.width}x${info.height}, listed as ${lebar}x${tinggi}`);
   }

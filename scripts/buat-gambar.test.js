@@ -42,9 +42,7 @@ describe('bundled pictures', () => {
   });
 
   it('refuses to save an opaque picture with undrawn pixels', async () => {
-    const separuh = Buffer.from(
-      '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="4" fill="#336699"/></svg>',
-    );
+    const separuh = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="4" fill="#336699"/></svg>');
     await expect(gambarkan(separuh, 8, { tinggi: 8, alfa: false })).rejects.toThrow(/left undrawn/);
     await expect(gambarkan(separuh, 8, { tinggi: 8, alfa: true })).resolves.toBeDefined();
   });

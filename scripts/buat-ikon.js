@@ -66,7 +66,8 @@ function namaDalam(nilai) {
   if (ts.isArrayLiteralExpression(nilai)) return nilai.elements.flatMap(namaDalam);
   if (ts.isBinaryExpression(nilai)) {
     const op = nilai.operatorToken.kind;
-    if (op === ts.SyntaxKind.QuestionQuestionToken || op === ts.SyntaxKind.BarBarToken) return [...namaDalam(nilai.left), ...namaDalam(nilai.right)];
+    if (op === ts.SyntaxKind.QuestionQuestionToken || op === ts.SyntaxKind.BarBarToken)
+      return [...namaDalam(nilai.left), ...namaDalam(nilai.right)];
     if (op === ts.SyntaxKind.AmpersandAmpersandToken) return namaDalam(nilai.right);
   }
   return [];
@@ -80,7 +81,13 @@ function nilaiIkon(node) {
     const tag = node.parent.parent.tagName.getText();
     return propIkon(prop) || (prop === 'name' && tag === 'Ikon') ? node.initializer : undefined;
   }
-  if (ts.isPropertyAssignment(node) || ts.isVariableDeclaration(node) || ts.isParameter(node) || ts.isBindingElement(node) || ts.isPropertyDeclaration(node)) {
+  if (
+    ts.isPropertyAssignment(node) ||
+    ts.isVariableDeclaration(node) ||
+    ts.isParameter(node) ||
+    ts.isBindingElement(node) ||
+    ts.isPropertyDeclaration(node)
+  ) {
     return propIkon(teksNama(node.propertyName ?? node.name)) ? node.initializer : undefined;
   }
   if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.EqualsToken) {

@@ -10,7 +10,17 @@ const { TextDecoder } = require('util');
 // The test preset swaps in the app runtime's UTF-8-only TextDecoder; the font tools need Node's own.
 globalThis.TextDecoder = TextDecoder;
 
-const { BERKAS, PERINTAH, ikonDalamSumber, pindaiKode, pustakaDipakai, bacaDaftar, namaTakDikenal, buatSubset, tulisPeta } = require('./buat-ikon');
+const {
+  BERKAS,
+  PERINTAH,
+  ikonDalamSumber,
+  pindaiKode,
+  pustakaDipakai,
+  bacaDaftar,
+  namaTakDikenal,
+  buatSubset,
+  tulisPeta,
+} = require('./buat-ikon');
 const { IKON_PUSTAKA } = require('./ikon-pustaka');
 
 const daftar = () => bacaDaftar(fs.readFileSync(BERKAS.daftar, 'utf8'));
@@ -81,9 +91,12 @@ export function Layar({ lihat }: { lihat: boolean }) {
     const nama = (teks) => [...new Set(ikonDalamSumber(teks).map((t) => t.nama))].sort();
     expect(nama('import { Chip } from "./Chip";\nconst x = <Chip />;')).toEqual([]);
     expect(nama("import { Chip as Pil } from 'react-native-paper';\nconst x = <Pil selected />;")).toEqual(['check', 'close']);
-    expect(nama("import Kalender from 'react-native-paper-dates/lib/module/Date/Calendar';\nconst x = <Kalender />;")).toEqual(
-      ['chevron-left', 'chevron-right', 'menu-down', 'menu-up'],
-    );
+    expect(nama("import Kalender from 'react-native-paper-dates/lib/module/Date/Calendar';\nconst x = <Kalender />;")).toEqual([
+      'chevron-left',
+      'chevron-right',
+      'menu-down',
+      'menu-up',
+    ]);
   });
 });
 
@@ -92,10 +105,26 @@ describe('reading icon names with the compiler', () => {
 
   it.each([
     ['a comment or a text that looks like a prop', `// <Button icon="home" />\nconst t = 'ikon: "camera"';`, []],
-    ['a comparison, and the condition of a choice', `const a = ikon === 'home';\nconst b = { ikon: jenis === 'aktif' ? 'check' : 'close' };`, ['check', 'close']],
-    ['a lookup or a call, whose texts are keys and arguments', `const a = <Button icon={IKON['home']} />;\nconst b = { ikon: ikonUntuk('camera') };`, []],
-    ['a fallback, a default, an assignment, a list', `const a = { ikon: dipilih ?? 'home' };\nfunction f({ ikon = 'eye' }) {}\nbaris.ikon = 'eye-off';\nconst b = { ikonBergilir: ['camera', 'chat'] };`, ['camera', 'chat', 'eye', 'eye-off', 'home']],
-    ['a ">" inside a text of the tag, and name on another tag', `const a = <Ikon label="a > b" name="home" />;\nconst b = <Teks name="camera" />;`, ['home']],
+    [
+      'a comparison, and the condition of a choice',
+      `const a = ikon === 'home';\nconst b = { ikon: jenis === 'aktif' ? 'check' : 'close' };`,
+      ['check', 'close'],
+    ],
+    [
+      'a lookup or a call, whose texts are keys and arguments',
+      `const a = <Button icon={IKON['home']} />;\nconst b = { ikon: ikonUntuk('camera') };`,
+      [],
+    ],
+    [
+      'a fallback, a default, an assignment, a list',
+      `const a = { ikon: dipilih ?? 'home' };\nfunction f({ ikon = 'eye' }) {}\nbaris.ikon = 'eye-off';\nconst b = { ikonBergilir: ['camera', 'chat'] };`,
+      ['camera', 'chat', 'eye', 'eye-off', 'home'],
+    ],
+    [
+      'a ">" inside a text of the tag, and name on another tag',
+      `const a = <Ikon label="a > b" name="home" />;\nconst b = <Teks name="camera" />;`,
+      ['home'],
+    ],
   ])('%s', (_, teks, harap) => {
     expect(nama(teks)).toEqual(harap);
   });
@@ -103,7 +132,10 @@ describe('reading icon names with the compiler', () => {
   it('counts every text typed as an icon name, one the font lacks yet included, and nothing else', () => {
     const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'ikon-'));
     try {
-      fs.writeFileSync(path.join(folder, 'Ikon.ts'), "export type NamaIkon = 'home' | 'camera' | 'eye';\nexport const menu = (ikon: NamaIkon, judul: string) => judul;\n");
+      fs.writeFileSync(
+        path.join(folder, 'Ikon.ts'),
+        "export type NamaIkon = 'home' | 'camera' | 'eye';\nexport const menu = (ikon: NamaIkon, judul: string) => judul;\n",
+      );
       const LAYAR = `import { menu, type NamaIkon } from './Ikon';
 type Baris = { nama?: NamaIkon; warna: string };
 export const baru = menu('star', 'beranda');
@@ -126,7 +158,9 @@ export type Jenis = 'bukan-juga';
 });
 
 describe('icons the libraries draw themselves', () => {
-  const baris = Object.entries(IKON_PUSTAKA).flatMap(([paket, komponen]) => Object.entries(komponen).map(([tag, nama]) => [`${paket} ${tag}`, nama]));
+  const baris = Object.entries(IKON_PUSTAKA).flatMap(([paket, komponen]) =>
+    Object.entries(komponen).map(([tag, nama]) => [`${paket} ${tag}`, nama]),
+  );
 
   it('are icons of the family', () => {
     const salah = baris.flatMap(([asal, nama]) => namaTakDikenal(nama).map((n) => `"${n}" (${asal})`));
@@ -137,7 +171,9 @@ describe('icons the libraries draw themselves', () => {
     const dipakai = pustakaDipakai();
     expect(dipakai.size).toBeGreaterThan(0);
     const ada = peta();
-    const kurang = baris.filter(([asal]) => dipakai.has(asal)).flatMap(([asal, nama]) => nama.filter((n) => !(n in ada)).map((n) => `"${n}" (${asal})`));
+    const kurang = baris
+      .filter(([asal]) => dipakai.has(asal))
+      .flatMap(([asal, nama]) => nama.filter((n) => !(n in ada)).map((n) => `"${n}" (${asal})`));
     harusKosong(kurang, 'icons that library components the app draws need, missing from its icon font');
   });
 });

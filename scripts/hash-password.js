@@ -22,12 +22,15 @@ module.exports = { buatSetelan, ITERASI_BAWAAN, BENTUK_PASSWORD };
 
 if (require.main === module) {
   const dariArg = process.argv[2];
-  const baca = dariArg !== undefined ? Promise.resolve(dariArg) : new Promise((ok) => {
-    let isi = '';
-    process.stdin.setEncoding('utf8');
-    process.stdin.on('data', (c) => (isi += c));
-    process.stdin.on('end', () => ok(isi.replace(/\r?\n$/, '')));
-  });
+  const baca =
+    dariArg !== undefined
+      ? Promise.resolve(dariArg)
+      : new Promise((ok) => {
+          let isi = '';
+          process.stdin.setEncoding('utf8');
+          process.stdin.on('data', (c) => (isi += c));
+          process.stdin.on('end', () => ok(isi.replace(/\r?\n$/, '')));
+        });
   baca.then((sandi) => {
     if (!sandi.trim()) {
       console.error('Give the new password as an argument or on stdin.');

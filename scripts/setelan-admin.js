@@ -6,8 +6,7 @@ const { buatSetelan, ITERASI_BAWAAN, BENTUK_PASSWORD } = require('./hash-passwor
 
 // Development defaults: user "tara", password "rupa123" (README), carried as its hash.
 const USER_BAWAAN = 'tara';
-const PASSWORD_BAWAAN =
-  'pbkdf2-sha256$150000$7f0c898ca1f1319c5bac95d1e8d3d637$9d5ff9e07494cccf3cd5cf4a9a20aedd2dbfaeeb1e3a5350cff330fe09886acf';
+const PASSWORD_BAWAAN = 'pbkdf2-sha256$150000$7f0c898ca1f1319c5bac95d1e8d3d637$9d5ff9e07494cccf3cd5cf4a9a20aedd2dbfaeeb1e3a5350cff330fe09886acf';
 
 /** The user name: 4 lower-case letters. */
 const BENTUK_USER = /^[a-z]{4}$/;
@@ -41,9 +40,7 @@ function hashSah(teks) {
 function bacaSetelanAdmin(env = process.env, iterasi = ITERASI_BAWAAN) {
   const user = env.LINTARA_USER_ADMIN === undefined ? USER_BAWAAN : env.LINTARA_USER_ADMIN.trim();
   if (!BENTUK_USER.test(user)) {
-    throw new Error(
-      `LINTARA_USER_ADMIN must be the admin's user name, 4 lower-case letters such as "tara"; it is ${JSON.stringify(user)}.`,
-    );
+    throw new Error(`LINTARA_USER_ADMIN must be the admin's user name, 4 lower-case letters such as "tara"; it is ${JSON.stringify(user)}.`);
   }
   const sandi = env.LINTARA_PASSWORD_ADMIN === undefined ? PASSWORD_BAWAAN : env.LINTARA_PASSWORD_ADMIN.trim();
   if (BENTUK_PASSWORD.test(sandi)) return { userAdmin: user, passwordAdmin: buatSetelan(sandi, iterasi) };

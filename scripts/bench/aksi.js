@@ -13,11 +13,22 @@ const lepasRegex = (teks) => teks.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** Shown controls only: covered screens stay in the page. */
 const tombol = (page, nama) => page.getByRole('button', { name: nama, exact: true }).filter({ visible: true }).first();
 /** A button whose accessible name starts with `awal` (a card or a menu entry is named by all it shows). */
-const tombolAwal = (page, awal) => page.getByRole('button', { name: new RegExp(`^${lepasRegex(awal)}`) }).filter({ visible: true }).first();
+const tombolAwal = (page, awal) =>
+  page
+    .getByRole('button', { name: new RegExp(`^${lepasRegex(awal)}`) })
+    .filter({ visible: true })
+    .first();
 /** A payment card: named by all it shows (its badge first), never the "Bayar …" chip beside it. */
 const kartuBayar = (page, judul) =>
-  page.getByRole('button', { name: new RegExp(`^(?!Bayar )(.* )?${lepasRegex(judul)}( |$)`) }).filter({ visible: true }).first();
-const baris = (page, awal) => page.getByRole('row', { name: new RegExp(`^${lepasRegex(awal)}`) }).filter({ visible: true }).first();
+  page
+    .getByRole('button', { name: new RegExp(`^(?!Bayar )(.* )?${lepasRegex(judul)}( |$)`) })
+    .filter({ visible: true })
+    .first();
+const baris = (page, awal) =>
+  page
+    .getByRole('row', { name: new RegExp(`^${lepasRegex(awal)}`) })
+    .filter({ visible: true })
+    .first();
 const teks = (page, isi) => page.getByText(isi, { exact: false }).filter({ visible: true }).first();
 
 /** The tap figures of one run, by name: each a list of milliseconds (one per tap). */
@@ -56,7 +67,11 @@ async function ukurGaleri(page, alamat, n, catatan) {
   await bukaBeranda(page, alamat);
   await page.getByTestId('tab-galeri').filter({ visible: true }).first().tap();
   await tombol(page, 'Pantai').waitFor({ timeout: 30_000 });
-  await putar(page, catatan, 'galeri-chip', n, CHIP_GALERI, ({ chip, kondisi }) => [tombol(page, chip), { ...kondisi, pilih: true }, `chip "${chip}"`]);
+  await putar(page, catatan, 'galeri-chip', n, CHIP_GALERI, ({ chip, kondisi }) => [
+    tombol(page, chip),
+    { ...kondisi, pilih: true },
+    `chip "${chip}"`,
+  ]);
 }
 
 // ---------- administration ----------
@@ -100,7 +115,10 @@ const pilihBayar = (page) => (r) => [kartuBayar(page, judulBayar(r)), { pilih: t
 
 /** "Bayar" on a row with enough points, then "Ya, Bayar": the question, then the payout in the row. */
 async function bayar(page, catatan, r, label) {
-  catatan.tambah(`${label}-bayar`, await ukurTap(page, tombol(page, `Bayar ${judulBayar(r)}`), { muncul: 'Bayar Kontributor?' }, { apa: `Bayar ${r.nama}` }));
+  catatan.tambah(
+    `${label}-bayar`,
+    await ukurTap(page, tombol(page, `Bayar ${judulBayar(r)}`), { muncul: 'Bayar Kontributor?' }, { apa: `Bayar ${r.nama}` }),
+  );
   catatan.tambah(
     `${label}-ya-bayar`,
     await ukurTap(page, tombol(page, 'Ya, Bayar'), { hilang: 'Bayar Kontributor?', muncul: 'Terbayar' }, { apa: `Ya, Bayar for ${r.nama}` }),
@@ -170,7 +188,15 @@ function isiPembayaran(page) {
     return window.__lintaraBench.isiPembayaran(
       Array.from({ length: n }, (_, i) => {
         const no = String(i + 1).padStart(4, '0');
-        return { nama: `Kontributor Uji ${no}`, id: `KV-${no}`, poin: (i * 7) % 47, metode: metode[i % 4], nomor: '0812-0000-0000', sudahDibayarPoin: 0, status: 'Data baru.' };
+        return {
+          nama: `Kontributor Uji ${no}`,
+          id: `KV-${no}`,
+          poin: (i * 7) % 47,
+          metode: metode[i % 4],
+          nomor: '0812-0000-0000',
+          sudahDibayarPoin: 0,
+          status: 'Data baru.',
+        };
       }),
     );
   }, JUMLAH_PEMBAYARAN);
@@ -190,7 +216,9 @@ async function ukurPembayaranBesar(page, n, catatan) {
   }
   await putar(page, catatan, 'bayar2000-pilih', n, [1, 2, 3, 4, 5].map(barisUji), pilihBayar(page));
   // Rows that can be paid (15 points or more), near the top of the list.
-  const bisa = Array.from({ length: 40 }, (_, i) => barisUji(i + 1)).filter((r) => r.poin >= 15).slice(0, n);
+  const bisa = Array.from({ length: 40 }, (_, i) => barisUji(i + 1))
+    .filter((r) => r.poin >= 15)
+    .slice(0, n);
   for (const r of bisa) await bayar(page, catatan, r, 'bayar2000');
   for (let i = 1; i <= n; i += 1) await hapus(page, catatan, barisUji(i), 'bayar2000');
   await kembali(page);
@@ -230,11 +258,21 @@ async function ukurKontributor(page, n, catatan, penanda) {
     await buka(page, catatan, 'Kelola Kontributor', penanda, 'kontributor-buka');
   }
   for (let i = 0; i < n; i += 1) {
-    catatan.tambah('kontributor-menunggu', await ukurTap(page, tombol(page, 'Filter Menunggu'), { pilih: true, hilang: penanda }, { apa: 'filter Menunggu' }));
-    catatan.tambah('kontributor-semua', await ukurTap(page, tombol(page, 'Filter Semua'), { pilih: true, muncul: penanda }, { apa: 'filter Semua' }));
+    catatan.tambah(
+      'kontributor-menunggu',
+      await ukurTap(page, tombol(page, 'Filter Menunggu'), { pilih: true, hilang: penanda }, { apa: 'filter Menunggu' }),
+    );
+    catatan.tambah(
+      'kontributor-semua',
+      await ukurTap(page, tombol(page, 'Filter Semua'), { pilih: true, muncul: penanda }, { apa: 'filter Semua' }),
+    );
   }
   const peserta = [1, 2, 3, 4, 5].map((i) => ({ nama: `Peserta Uji ${String(i).padStart(5, '0')}`, kode: `RG-${String(i).padStart(4, '0')}` }));
-  await putar(page, catatan, 'kontributor-pilih', n, peserta, (p) => [tombolAwal(page, p.nama), { pilih: true, muncul: `Kode: ${p.kode}` }, `row ${p.nama}`]);
+  await putar(page, catatan, 'kontributor-pilih', n, peserta, (p) => [
+    tombolAwal(page, p.nama),
+    { pilih: true, muncul: `Kode: ${p.kode}` },
+    `row ${p.nama}`,
+  ]);
   await kembali(page);
 }
 
@@ -280,9 +318,13 @@ async function ukurAksi(browser, alamat, { n, user, password, kabar = () => {} }
       });
     }),
     admin(`Kelola Financial with ${JUMLAH_PEMBAYARAN.toLocaleString('en')} rows`, (page) => ukurPembayaranBesar(page, n, catatan)),
-    admin(`Kelola Kontributor with ${JUMLAH_PENDAFTAR.toLocaleString('en')} registrations`, (page, penanda) => ukurKontributor(page, n, catatan, penanda), {
-      registri: true,
-    }),
+    admin(
+      `Kelola Kontributor with ${JUMLAH_PENDAFTAR.toLocaleString('en')} registrations`,
+      (page, penanda) => ukurKontributor(page, n, catatan, penanda),
+      {
+        registri: true,
+      },
+    ),
   ];
   for (const [apa, jalan] of layar) {
     kabar(apa);

@@ -175,9 +175,7 @@ function pasangPengukur() {
       lihat();
     });
   const tenang = (ms) =>
-    new Promise((ok) => setTimeout(ok, ms))
-      .then(lepasTahan)
-      .then(() => new Promise((ok) => requestIdleCallback(() => ok(), { timeout: 2000 })));
+    new Promise((ok) => setTimeout(ok, ms)).then(lepasTahan).then(() => new Promise((ok) => requestIdleCallback(() => ok(), { timeout: 2000 })));
 
   // Where each tab was last found; checked with one hit test before each push, so finding it
   // costs the same at any depth (every covered screen keeps its own bar in the page).
@@ -268,7 +266,8 @@ async function ukurTap(page, sasaran, kondisi, { apa = 'the tap', batas = 30_000
       const r = e.getBoundingClientRect();
       const di = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
       const tertutup = di === null || !(e === di || e.contains(di));
-      if (tertutup || r.top < 0 || r.bottom > innerHeight || r.left < 0 || r.right > innerWidth) e.scrollIntoView({ block: 'center', inline: 'center' });
+      if (tertutup || r.top < 0 || r.bottom > innerHeight || r.left < 0 || r.right > innerWidth)
+        e.scrollIntoView({ block: 'center', inline: 'center' });
     });
     await page.evaluate((ms) => window.__bench.tenang(ms), tenangMs);
     const titik = await el.evaluate((e, k) => window.__bench.siapkan(k, e), kondisi);

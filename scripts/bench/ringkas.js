@@ -19,7 +19,16 @@ function ringkasTap(ronde) {
   return Object.fromEntries(
     nama.map((n) => {
       const perRun = ronde.filter((r) => r[n]?.length).map((r) => median(r[n]));
-      return [n, { perRun, median: median(perRun), min: Math.min(...perRun), max: Math.max(...perRun), taps: ronde.reduce((s, r) => s + (r[n]?.length ?? 0), 0) }];
+      return [
+        n,
+        {
+          perRun,
+          median: median(perRun),
+          min: Math.min(...perRun),
+          max: Math.max(...perRun),
+          taps: ronde.reduce((s, r) => s + (r[n]?.length ?? 0), 0),
+        },
+      ];
     }),
   );
 }

@@ -7,7 +7,11 @@ const { jsSebelumBeranda, perEntri, rasioPerRun, ringkasTap } = require('./ringk
 describe('benchmark figures', () => {
   it('gives each tap figure the median of the runs’ own medians, over the runs that measured it', () => {
     // The second run stopped before its payments figure.
-    const tap = ringkasTap([{ chip: [90, 300, 100], bayar: [50, 60, 70] }, { chip: [120, 110, 400] }, { chip: [80, 85, 95], bayar: [200, 210, 220] }]);
+    const tap = ringkasTap([
+      { chip: [90, 300, 100], bayar: [50, 60, 70] },
+      { chip: [120, 110, 400] },
+      { chip: [80, 85, 95], bayar: [200, 210, 220] },
+    ]);
     expect(tap.chip).toEqual({ perRun: [100, 120, 85], median: 100, min: 85, max: 120, taps: 9 });
     expect(tap.bayar).toEqual({ perRun: [60, 210], median: 135, min: 60, max: 210, taps: 6 });
   });
@@ -50,7 +54,13 @@ describe('benchmark figures', () => {
   });
 
   it('takes memory per stack entry only from runs that read both depths', () => {
-    const run = (heap120, heap1000) => ({ memori: { 10: { heap: 0, simpul: 0, pendengar: 0 }, 120: { heap: heap120, simpul: 110, pendengar: 11 }, ...(heap1000 ? { 900: { heap: 0, simpul: 0, pendengar: 0 }, 1000: { heap: heap1000, simpul: 200, pendengar: 0 } } : {}) } });
+    const run = (heap120, heap1000) => ({
+      memori: {
+        10: { heap: 0, simpul: 0, pendengar: 0 },
+        120: { heap: heap120, simpul: 110, pendengar: 11 },
+        ...(heap1000 ? { 900: { heap: 0, simpul: 0, pendengar: 0 }, 1000: { heap: heap1000, simpul: 200, pendengar: 0 } } : {}),
+      },
+    });
     const ronde = [run(11_000, 50_000), run(22_000), run(33_000)];
     expect(perEntri(ronde, 10, 120)).toEqual({ heap: 200, simpul: 1, pendengar: 0.1, runs: 3 });
     expect(perEntri(ronde, 900, 1000)).toEqual({ heap: 500, simpul: 2, pendengar: 0, runs: 1 });

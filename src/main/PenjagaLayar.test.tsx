@@ -79,7 +79,9 @@ describe('a screen that fails to draw', () => {
     expect(await screen.findByText(PESAN_GAGAL)).toBeTruthy();
     expect(app.tumpukan()).toEqual(['/profil', '/daftar-kontributor', '/admin-dashboard', '/detail-cerita']);
     // Nothing of the app's own is logged; the only line is the framework's report of the error.
-    for (const l of log) for (const panggilan of l.mock.calls as unknown[][]) expect(panggilan.some((a) => a instanceof Error && a.message === 'gambar rusak')).toBe(true);
+    for (const l of log)
+      for (const panggilan of l.mock.calls as unknown[][])
+        expect(panggilan.some((a) => a instanceof Error && a.message === 'gambar rusak')).toBe(true);
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
     expect(app.tumpukan()).toEqual(['/profil', '/daftar-kontributor', '/admin-dashboard']);

@@ -1,5 +1,14 @@
 // The screens that the web build loads on first use (layarBagian.web.ts). The phones' bundle
 // holds every screen, taken at once.
-export { AdminAreaScreen, AdminBannerScreen, AdminDashboardScreen, AdminKontributorScreen, AdminPembayaranScreen, AdminPersetujuanScreen, AdminPopupScreen, AdminRunningTextScreen } from './bagian/admin';
+export {
+  AdminAreaScreen,
+  AdminBannerScreen,
+  AdminDashboardScreen,
+  AdminKontributorScreen,
+  AdminPembayaranScreen,
+  AdminPersetujuanScreen,
+  AdminPopupScreen,
+  AdminRunningTextScreen,
+} from './bagian/admin';
 export { ChatDetailScreen, ObrolanScreen } from './bagian/komunitas';
 export { DashboardKontributorScreen, PostingScreen, RegistrasiKontributor } from './bagian/kontributor';

@@ -47,7 +47,8 @@ function renderStack(bagian: ReturnType<typeof bagianUji>['bagian']) {
       </NavigationContainer>
     </PaperProvider>,
   );
-  const dorong = (nama: 'Satu' | 'Dua', arg?: { isi: string }) => act(() => navRef.dispatch({ type: 'PUSH', payload: { name: nama, params: arg } }));
+  const dorong = (nama: 'Satu' | 'Dua', arg?: { isi: string }) =>
+    act(() => navRef.dispatch({ type: 'PUSH', payload: { name: nama, params: arg } }));
   return { navRef, dorong };
 }
 

@@ -22,13 +22,33 @@ function nama(s: { routes: readonly { key?: string; name: string }[] }): string[
 describe('no administration screen without a logged-in dashboard right beneath it', () => {
   it.each([
     ['a push from the logged-in dashboard', tumpukan(profil, dash), tumpukan(profil, dash, area), ['/profil', '/admin-dashboard', '/admin-area']],
-    ['the second name of the dashboard, logged in', tumpukan(profil, r('d', '/admin')), tumpukan(profil, r('d', '/admin'), bayar), ['/profil', '/admin', '/admin-pembayaran']],
-    ['a push from a dashboard not logged in: its login shows', tumpukan(profil, dashLama), tumpukan(profil, dashLama, area), ['/profil', '/admin']],
+    [
+      'the second name of the dashboard, logged in',
+      tumpukan(profil, r('d', '/admin')),
+      tumpukan(profil, r('d', '/admin'), bayar),
+      ['/profil', '/admin', '/admin-pembayaran'],
+    ],
+    [
+      'a push from a dashboard not logged in: its login shows',
+      tumpukan(profil, dashLama),
+      tumpukan(profil, dashLama, area),
+      ['/profil', '/admin'],
+    ],
     ['a push from any other screen: a fresh dashboard at its login', tumpukan(beranda), tumpukan(beranda, area), ['/beranda', 'BARU']],
     // Forward after going back past the dashboard: it comes back fresh, so not logged in.
-    ['a history step bringing back the dashboard and the screen above it', tumpukan(profil), tumpukan(profil, r('d9', '/admin-dashboard'), area), ['/profil', '/admin-dashboard']],
+    [
+      'a history step bringing back the dashboard and the screen above it',
+      tumpukan(profil),
+      tumpukan(profil, r('d9', '/admin-dashboard'), area),
+      ['/profil', '/admin-dashboard'],
+    ],
     ['an administration screen already on the stack stays', tumpukan(area), tumpukan(area, beranda), ['/admin-area', '/beranda']],
-    ['one administration screen on another', tumpukan(profil, dash), tumpukan(profil, dash, area, bayar), ['/profil', '/admin-dashboard', '/admin-area', 'BARU']],
+    [
+      'one administration screen on another',
+      tumpukan(profil, dash),
+      tumpukan(profil, dash, area, bayar),
+      ['/profil', '/admin-dashboard', '/admin-area', 'BARU'],
+    ],
     ['a reset that places an administration screen first', tumpukan(beranda), tumpukan(area, beranda), ['BARU', '/beranda']],
   ])('%s', (_kasus, sebelum, sesudah, hasil) => {
     expect(nama(jagaTumpukan(sebelum, sesudah, login))).toEqual(hasil);

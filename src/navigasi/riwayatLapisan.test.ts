@@ -169,7 +169,7 @@ describe('a panel and the browser history', () => {
     expect(p.di).toEqual(['galeri', undefined]);
   });
 
-  it('a jump from a panel to another screen is the navigator\'s to handle', () => {
+  it("a jump from a panel to another screen is the navigator's to handle", () => {
     const { p, r, tutup } = siapkan();
     r.daftar(tutup);
     p.langkah(-2);
@@ -199,7 +199,7 @@ describe('a stack change while a panel is open', () => {
     expect(r.tahanNavigasi(() => urutan.push('ketiga'))).toBe(false);
   });
 
-  it('goes ahead at once with no panel open, or when the browser stands on another screen\'s entry', () => {
+  it("goes ahead at once with no panel open, or when the browser stands on another screen's entry", () => {
     const { p, r } = siapkan();
     expect(r.tahanNavigasi(jest.fn())).toBe(false);
     r.daftar(jest.fn());

@@ -44,9 +44,12 @@ export function SplashScreen({ navigation }: NativeStackScreenProps<DaftarLayar,
     masihTampil.current = true;
     const hitungDari = (mulai: number) => {
       // Not cancelled on purpose: the check below makes a late firing harmless.
-      setTimeout(() => {
-        if (masihTampil.current) navigation.replace('BerandaPembaca');
-      }, sisaSplash(Date.now(), mulai));
+      setTimeout(
+        () => {
+          if (masihTampil.current) navigation.replace('BerandaPembaca');
+        },
+        sisaSplash(Date.now(), mulai),
+      );
     };
     const stempel = saatMerekTampil(Date.now());
     if (stempel !== null) hitungDari(stempel);

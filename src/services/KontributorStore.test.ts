@@ -85,13 +85,10 @@ describe('lookup by code', () => {
     expect(KontributorStore.cari('RG-0002')).toBe(b);
   });
 
-  it.each(['rg-0001', 'RG-0001 ', ' RG-0001', 'RG-001', 'RG-00001', 'RG-0001\n', 'RG–0001', ''])(
-    'is exact: %j finds nothing',
-    (kode) => {
-      daftarkan();
-      expect(KontributorStore.cari(kode)).toBeUndefined();
-    },
-  );
+  it.each(['rg-0001', 'RG-0001 ', ' RG-0001', 'RG-001', 'RG-00001', 'RG-0001\n', 'RG–0001', ''])('is exact: %j finds nothing', (kode) => {
+    daftarkan();
+    expect(KontributorStore.cari(kode)).toBeUndefined();
+  });
 
   it('an unknown code in a filled registry is ignored by approve and reject', () => {
     daftarkan();

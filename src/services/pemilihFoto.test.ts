@@ -22,9 +22,7 @@ describe('image picker layer', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('hands back the picked photo as bytes', async () => {
-    daftarkanPemilihFoto(() =>
-      pickerPalsu({ canceled: false, assets: [{ uri: 'blob:x', width: 600, height: 400, base64: 'AQID' }] }),
-    );
+    daftarkanPemilihFoto(() => pickerPalsu({ canceled: false, assets: [{ uri: 'blob:x', width: 600, height: 400, base64: 'AQID' }] }));
     const foto = await pilihFoto({ sumber: 'galeri', kualitas: 80, lebarMaks: 800 });
     expect(foto).toEqual({ uri: 'blob:x', lebar: 600, tinggi: 400, bytes: new Uint8Array([1, 2, 3]) });
   });

@@ -61,8 +61,7 @@ export async function pilihFoto(permintaan: PermintaanFoto): Promise<FotoTerpili
   const kualitas = Math.min(100, Math.max(0, permintaan.kualitas)) / 100;
   try {
     const opsi = { mediaTypes: ['images'] as ImagePickerModul.MediaType[], quality: kualitas, base64: true, allowsMultipleSelection: false };
-    const hasil =
-      permintaan.sumber === 'kamera' ? await picker.launchCameraAsync(opsi) : await picker.launchImageLibraryAsync(opsi);
+    const hasil = permintaan.sumber === 'kamera' ? await picker.launchCameraAsync(opsi) : await picker.launchImageLibraryAsync(opsi);
     const aset = hasil.canceled ? undefined : hasil.assets?.[0];
     if (aset === undefined) return null;
 

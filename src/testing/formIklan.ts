@@ -38,13 +38,21 @@ export function tekan(testID: string): void {
 
 /** The texts of each table row, cell by cell, in display order. */
 export function barisTabel(): string[][] {
-  return screen.queryAllByTestId('baris-iklan').map((b) => within(b).getAllByText(/.*/).map((t) => String(t.props.children)));
+  return screen.queryAllByTestId('baris-iklan').map((b) =>
+    within(b)
+      .getAllByText(/.*/)
+      .map((t) => String(t.props.children)),
+  );
 }
 
 /** The first table row with a cell that holds exactly `teks`, blanks and line breaks included. */
 export function baris(teks: string) {
   const semua = screen.getAllByTestId('baris-iklan');
-  const ketemu = semua.find((b) => within(b).queryAllByText(/.*/).some((t) => t.props.children === teks));
+  const ketemu = semua.find((b) =>
+    within(b)
+      .queryAllByText(/.*/)
+      .some((t) => t.props.children === teks),
+  );
   if (ketemu === undefined) throw new Error(`no row holds "${teks}"`);
   return ketemu;
 }

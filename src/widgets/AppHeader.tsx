@@ -31,13 +31,7 @@ export const AppHeader = memo(function AppHeader({ judul }: Props) {
       <Gradasi warna={GELAP_ATAS} arah="turun" style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={styles.merek}>
         <View style={styles.kotakLogo}>
-          <GambarAset
-            path="assets/images/logo.png"
-            style={styles.logo}
-            resizeMode="contain"
-            fallback={<_GlobeCari />}
-            testID="header-logo"
-          />
+          <GambarAset path="assets/images/logo.png" style={styles.logo} resizeMode="contain" fallback={<_GlobeCari />} testID="header-logo" />
         </View>
         <View>
           <Text style={styles.nama}>Lintara</Text>

@@ -80,7 +80,16 @@ const styles = StyleSheet.create({
   baris: { flexDirection: 'row', width: '100%', height: TINGGI_TAB, overflow: 'hidden' },
   tab: { flex: 1, overflow: 'hidden', cursor: 'pointer' },
   // Material Design 3: a 64 x 32 pill 12 from the top, the icon 4 lower, the label 48 from the top.
-  pil: { position: 'absolute', top: 12, left: '50%', marginLeft: -LEBAR_PIL / 2, width: LEBAR_PIL, height: 32, borderRadius: Sudut.xxl, backgroundColor: Warna.pilTab },
+  pil: {
+    position: 'absolute',
+    top: 12,
+    left: '50%',
+    marginLeft: -LEBAR_PIL / 2,
+    width: LEBAR_PIL,
+    height: 32,
+    borderRadius: Sudut.xxl,
+    backgroundColor: Warna.pilTab,
+  },
   glyph: { position: 'absolute', top: 16, left: 0, right: 0, textAlign: 'center', pointerEvents: 'none' },
   label: {
     position: 'absolute',

@@ -48,7 +48,11 @@ function muat(uri: string): Promise<boolean> {
   janji = new Promise<boolean>((selesai) => {
     const img = new window.Image();
     // Decoding off the main thread ahead of time, so the first frame that shows it does not wait.
-    img.onload = () => void img.decode().then(() => selesai(true), () => selesai(true));
+    img.onload = () =>
+      void img.decode().then(
+        () => selesai(true),
+        () => selesai(true),
+      );
     img.onerror = () => selesai(false);
     img.src = uri;
   }).then((ok) => {

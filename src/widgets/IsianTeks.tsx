@@ -1,5 +1,12 @@
 import { memo, type Ref } from 'react';
-import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type TextInput as TextInputAsli, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInput as TextInputAsli,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { AppTheme, Warna } from '../theme/AppTheme';
@@ -15,10 +22,7 @@ const RUANG_BINGKAI = 28;
 export type PeganganIsian = TextInputAsli;
 
 /** Passed on to the field as the phones and the browser know them. */
-type OpsiKetik = Pick<
-  TextInputProps,
-  'autoCapitalize' | 'autoComplete' | 'autoCorrect' | 'textContentType' | 'returnKeyType' | 'submitBehavior'
->;
+type OpsiKetik = Pick<TextInputProps, 'autoCapitalize' | 'autoComplete' | 'autoCorrect' | 'textContentType' | 'returnKeyType' | 'submitBehavior'>;
 
 type Props = OpsiKetik & {
   /** What screen readers call the field; its test id is `isian-${nama}` unless `testID` says otherwise. */

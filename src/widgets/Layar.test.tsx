@@ -31,7 +31,9 @@ describe('screen frame in a deep stack', () => {
     const app = renderRute('/profil');
     await screen.findByText('Registrasi Kontributor');
     const [gulir] = screen.UNSAFE_getAllByType(ScrollView);
-    fireEvent.scroll(gulir, { nativeEvent: { contentOffset: { x: 0, y: 320 }, contentSize: { width: 390, height: 1400 }, layoutMeasurement: { width: 390, height: 600 } } });
+    fireEvent.scroll(gulir, {
+      nativeEvent: { contentOffset: { x: 0, y: 320 }, contentSize: { width: 390, height: 1400 }, layoutMeasurement: { width: 390, height: 600 } },
+    });
 
     for (const judul of ['Aturan Lintara', 'Tentang Aplikasi']) {
       act(() => app.navRef.current?.dispatch({ type: 'PUSH', payload: { name: 'LegalScreen', params: { judul } } }));

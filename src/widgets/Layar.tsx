@@ -1,14 +1,6 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { createContext, memo, useCallback, useContext, useDeferredValue, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Warna } from '../theme/AppTheme';

@@ -134,7 +134,15 @@ const _Kalender = memo(function Kalender({ bulanAwal, tanggal, rentang, onPilih 
  * the same on phones and on the web. A tapped day is only a draft until it is saved;
  * dismissing the picker changes nothing. Its parts are `${testID}-simpan` and `${testID}-batal`.
  */
-export const PemilihTanggal = memo(function PemilihTanggal({ visible, tanggal, awal, akhir, onConfirm, onDismiss, testID = 'pemilih-tanggal' }: Props) {
+export const PemilihTanggal = memo(function PemilihTanggal({
+  visible,
+  tanggal,
+  awal,
+  akhir,
+  onConfirm,
+  onDismiss,
+  testID = 'pemilih-tanggal',
+}: Props) {
   const rentang = useMemo(() => ({ startDate: awalHari(awal), endDate: awalHari(akhir) }), [awal, akhir]);
   const [draf, setDraf] = useState(() => jepitTanggal(tanggal, awal, akhir));
   const tema = useTheme<MD3Theme>();
@@ -202,7 +210,13 @@ const styles = StyleSheet.create({
   },
   // The clipping lives inside the card: the card itself casts the shadow.
   panel: { borderRadius: Sudut.kartuBesar, overflow: 'hidden' },
-  kepala: { paddingHorizontal: Jarak.xxxl, paddingTop: Jarak.xl, paddingBottom: Jarak.l, borderBottomWidth: 1, borderBottomColor: Warna.garisIsian },
+  kepala: {
+    paddingHorizontal: Jarak.xxxl,
+    paddingTop: Jarak.xl,
+    paddingBottom: Jarak.l,
+    borderBottomWidth: 1,
+    borderBottomColor: Warna.garisIsian,
+  },
   judul: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
   tanggal: { fontSize: Huruf.tanggal, marginTop: Jarak.xs },
   // The calendar sizes its month pages to the box it is given: room for six weeks.

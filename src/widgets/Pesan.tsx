@@ -1,15 +1,5 @@
 import { NavigationRouteContext, useFocusEffect, useRoute } from '@react-navigation/native';
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Surface, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -112,7 +102,10 @@ const _KotakPesan = memo(function KotakPesan({ teks, onSelesai, onRuang }: Kotak
       <Surface
         elevation={Elevasi.pesan}
         accessibilityLiveRegion="polite"
-        style={[styles.kotak, { backgroundColor: colors.inverseSurface, borderRadius: roundness, opacity: opasitas, transform: [{ scale: skala }] }]}
+        style={[
+          styles.kotak,
+          { backgroundColor: colors.inverseSurface, borderRadius: roundness, opacity: opasitas, transform: [{ scale: skala }] },
+        ]}
         testID="pesan"
       >
         <Text variant="bodyMedium" numberOfLines={BARIS_PESAN} style={[styles.teks, { color: colors.inverseOnSurface }]}>

@@ -180,16 +180,13 @@ export function useSekaliSampaiSelesai<A extends unknown[], T>(
             if (ada.current) setSibuk(false);
             return ada.current;
           };
-          kerja(...arg).then(
-            (hasil) => {
-              if (!selesai()) return;
-              // What `lalu` shows takes the place of the control: a tap queued behind a long
-              // check must not land on it.
-              tahan({ kunci: false });
-              lalu(hasil);
-            },
-            selesai,
-          );
+          kerja(...arg).then((hasil) => {
+            if (!selesai()) return;
+            // What `lalu` shows takes the place of the control: a tap queued behind a long
+            // check must not land on it.
+            tahan({ kunci: false });
+            lalu(hasil);
+          }, selesai);
         },
         { kunci: false },
       );

@@ -8,14 +8,7 @@ import { useNavigasi } from '../navigasi/navigasi';
 export const TombolKembali = memo(function TombolKembali() {
   const { kembali } = useNavigasi();
   return (
-    <Button
-      mode="text"
-      icon="arrow-left"
-      onPress={kembali}
-      style={styles.tombol}
-      accessibilityLabel="Kembali"
-      testID="tombol-kembali"
-    >
+    <Button mode="text" icon="arrow-left" onPress={kembali} style={styles.tombol} accessibilityLabel="Kembali" testID="tombol-kembali">
       Kembali
     </Button>
   );

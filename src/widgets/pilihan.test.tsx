@@ -64,7 +64,11 @@ describe('drop-down selector', () => {
 
     fireEvent.press(screen.getByTestId('halaman'));
     habiskanAnimasi();
-    expect(entriDaftar().filter((e) => e.terpilih).map((e) => e.teks)).toEqual(['Detail Cerita']);
+    expect(
+      entriDaftar()
+        .filter((e) => e.terpilih)
+        .map((e) => e.teks),
+    ).toEqual(['Detail Cerita']);
   });
 
   it('a second tap before the list has gone chooses nothing more', () => {
@@ -215,7 +219,12 @@ describe('date picker', () => {
     ['"Next" stops at the last day\'s month', tanggalLokal(2029, 11, 20), () => tekan('Next', 4), 'January 2030'],
     ['"Previous" stops at the first day\'s month', tanggalLokal(2024, 3, 2), () => tekan('Previous', 4), 'January 2024'],
     ['a year from the list keeps the month', tanggalLokal(2026, 3, 2), () => (tekan('March 2026', 1), tekan('2025', 1)), 'March 2025'],
-    ['the last year of the list goes no further than the last day', tanggalLokal(2026, 11, 29), () => (tekan('November 2026', 1), tekan('2030', 1)), 'January 2030'],
+    [
+      'the last year of the list goes no further than the last day',
+      tanggalLokal(2026, 11, 29),
+      () => (tekan('November 2026', 1), tekan('2030', 1)),
+      'January 2030',
+    ],
   ])('the month pages stay in the range: %s', (_, tanggal, langkah, hasil) => {
     buka(tanggal);
     langkah();

@@ -16,7 +16,12 @@ async function buka() {
 }
 
 /** The texts of each card, top to bottom. */
-const kartu = () => screen.queryAllByTestId('kartu-area').map((k) => within(k).getAllByText(/.*/).map((t) => t.props.children));
+const kartu = () =>
+  screen.queryAllByTestId('kartu-area').map((k) =>
+    within(k)
+      .getAllByText(/.*/)
+      .map((t) => t.props.children),
+  );
 const terpilih = () =>
   screen
     .queryAllByTestId('kartu-area-pilih')
@@ -57,7 +62,11 @@ describe('area list', () => {
   it.each([
     ['"Rubah" without a selection', () => tekan('tombol-rubah'), 'Pilih dulu area di daftar bawah, baru klik Rubah.'],
     ['"Hapus" without a selection', () => tekan('tombol-hapus'), 'Pilih dulu area di daftar bawah, baru klik Hapus.'],
-    ['"Simpan" with a field of blanks', () => (isi('Sulawesi Barat', '   ', 'Banggae'), tekan('tombol-simpan')), 'Lengkapi dulu Provinsi, Kabupaten / Kota, dan Kecamatan.'],
+    [
+      '"Simpan" with a field of blanks',
+      () => (isi('Sulawesi Barat', '   ', 'Banggae'), tekan('tombol-simpan')),
+      'Lengkapi dulu Provinsi, Kabupaten / Kota, dan Kecamatan.',
+    ],
     ['"Simpan" with nothing typed', () => tekan('tombol-simpan'), 'Lengkapi dulu Provinsi, Kabupaten / Kota, dan Kecamatan.'],
   ])('%s is refused with a notice and changes nothing', async (_, langkah, teks) => {
     await buka();
@@ -133,9 +142,7 @@ describe('deleting', () => {
     tekan('tombol-hapus');
     const dialog = within(screen.getByTestId('dialog-hapus'));
     expect(dialog.getByText('Hapus Area?')).toBeTruthy();
-    expect(
-      dialog.getByText('Hapus Gowa - Somba Opu? Cerita yang sudah pakai area ini tetap tampil, tapi filter area ini hilang.'),
-    ).toBeTruthy();
+    expect(dialog.getByText('Hapus Gowa - Somba Opu? Cerita yang sudah pakai area ini tetap tampil, tapi filter area ini hilang.')).toBeTruthy();
     tekan('dialog-batal');
     expect(screen.queryByTestId('dialog-hapus')).toBeNull();
     expect(kartu()).toEqual(SEED);

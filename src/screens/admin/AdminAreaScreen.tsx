@@ -72,7 +72,10 @@ const TEKS_AREA: TeksBingkaiDaftar<DataArea, never> = {
   judulDaftar: 'Daftar Area',
   kosong: TEKS_KOSONG_AREA,
   dialog: {
-    hapus: teksHapus('Hapus Area?', (a) => `Hapus ${a.kabupaten} - ${a.kecamatan}? Cerita yang sudah pakai area ini tetap tampil, tapi filter area ini hilang.`),
+    hapus: teksHapus(
+      'Hapus Area?',
+      (a) => `Hapus ${a.kabupaten} - ${a.kecamatan}? Cerita yang sudah pakai area ini tetap tampil, tapi filter area ini hilang.`,
+    ),
   },
 };
 

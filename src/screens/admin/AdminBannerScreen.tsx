@@ -33,9 +33,25 @@ export type Banner = {
 };
 
 export const SEED_BANNER: readonly Banner[] = [
-  { judul: 'Promo Kuliner Makassar', pengiklan: 'Cafe Panorama', halaman: 'Beranda', slot: 'Slot 1', rot: 'Rot 1', durasi: '5 dtk', status: 'Aktif' },
+  {
+    judul: 'Promo Kuliner Makassar',
+    pengiklan: 'Cafe Panorama',
+    halaman: 'Beranda',
+    slot: 'Slot 1',
+    rot: 'Rot 1',
+    durasi: '5 dtk',
+    status: 'Aktif',
+  },
   { judul: 'Wisata Toraja', pengiklan: 'Toraja Tour', halaman: 'Beranda', slot: 'Slot 1', rot: 'Rot 2', durasi: '5 dtk', status: 'Aktif' },
-  { judul: 'Hotel Pantai Losari', pengiklan: 'Hotel Losari', halaman: 'Jelajah / Galeri', slot: 'Slot 2', rot: 'Rot 1', durasi: '5 dtk', status: 'Aktif' },
+  {
+    judul: 'Hotel Pantai Losari',
+    pengiklan: 'Hotel Losari',
+    halaman: 'Jelajah / Galeri',
+    slot: 'Slot 2',
+    rot: 'Rot 1',
+    durasi: '5 dtk',
+    status: 'Aktif',
+  },
   { judul: 'Kopi Toraja Asli', pengiklan: 'Kopi Toraja', halaman: 'Cari', slot: 'Slot 1', rot: 'Rot 1', durasi: '5 dtk', status: 'Aktif' },
 ];
 
@@ -139,7 +155,13 @@ export const _rubah: SaveRule<Banner, FormBanner> = (f) => {
   return { kind: 'replace', row: baru, form: keFormBanner(baru, f), notice: PESAN_BANNER.diubah };
 };
 
-export const ATURAN_BANNER = aturanEditorIklan({ keForm: keFormBanner, kosongkan: kosongkanBanner, simpan: _simpan, rubah: _rubah, pesan: PESAN_BANNER });
+export const ATURAN_BANNER = aturanEditorIklan({
+  keForm: keFormBanner,
+  kosongkan: kosongkanBanner,
+  simpan: _simpan,
+  rubah: _rubah,
+  pesan: PESAN_BANNER,
+});
 
 const KOLOM_BANNER: readonly KolomIklan<Banner>[] = [
   { judul: 'Judul', lebar: 160, nilai: (b) => b.judul },
@@ -167,8 +189,20 @@ export function AdminBannerScreen() {
       {_input('Nama Pengiklan', '', f.pengiklan, ubah('pengiklan'))}
       {_input('Judul Iklan', '', f.judul, ubah('judul'))}
       {_dropdown('Halaman Tujuan', HALAMAN_TUJUAN, f.halaman, ubah('halaman'))}
-      <BarisPilihan judul="Slot - 2 slot kiri-kanan dalam 1 baris" pilihan={SLOT_BANNER} label={(n) => `Slot ${n}`} nilai={f.slot} onPilih={ubah('slot')} />
-      <BarisPilihan judul="Rot - Urutan giliran dalam 1 slot" pilihan={ROT_BANNER} label={(n) => `Rot ${n}`} nilai={f.rot} onPilih={ubah('rot')} />
+      <BarisPilihan
+        judul="Slot - 2 slot kiri-kanan dalam 1 baris"
+        pilihan={SLOT_BANNER}
+        label={(n) => `Slot ${n}`}
+        nilai={f.slot}
+        onPilih={ubah('slot')}
+      />
+      <BarisPilihan
+        judul="Rot - Urutan giliran dalam 1 slot"
+        pilihan={ROT_BANNER}
+        label={(n) => `Rot ${n}`}
+        nilai={f.rot}
+        onPilih={ubah('rot')}
+      />
       {_input('Link Tujuan', '', f.link, ubah('link'))}
       <BarisTanggal mulai={f.mulai} selesai={f.selesai} />
       {_input('Durasi Tampil (detik)', '', f.durasi, ubah('durasi'), 'numeric')}

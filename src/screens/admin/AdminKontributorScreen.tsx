@@ -178,13 +178,7 @@ const _KartuDetail = memo(function KartuDetail({
               >
                 Setujui & Kirim ID Card
               </Button>
-              <Button
-                mode="outlined"
-                textColor={Warna.merah}
-                onPress={onTolak}
-                style={styles.tolak}
-                accessibilityLabel="Tolak"
-              >
+              <Button mode="outlined" textColor={Warna.merah} onPress={onTolak} style={styles.tolak} accessibilityLabel="Tolak">
                 Tolak
               </Button>
             </View>
@@ -349,7 +343,7 @@ export function AdminKontributorScreen() {
         <View style={styles.panel}>
           <ScrollView horizontal testID="tabel-gulir">
             <DataTable testID="tabel-kontributor">
-<_KepalaTabel />
+              <_KepalaTabel />
               {baris.map((d) => (
                 <_BarisKontributor
                   key={d.kode}
@@ -368,7 +362,6 @@ export function AdminKontributorScreen() {
     </Layar>
   );
 }
-
 
 const styles = StyleSheet.create({
   tebal: { fontWeight: 'bold' },

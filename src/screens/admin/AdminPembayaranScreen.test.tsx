@@ -12,7 +12,12 @@ async function buka() {
 
 const kartuKe = (i: number) => screen.getAllByTestId('kartu-pembayaran')[i];
 /** The texts of each card, top to bottom; the badge first, "Bayar" last. */
-const kartu = () => screen.queryAllByTestId('kartu-pembayaran').map((k) => within(k).getAllByText(/.*/).map((t) => t.props.children));
+const kartu = () =>
+  screen.queryAllByTestId('kartu-pembayaran').map((k) =>
+    within(k)
+      .getAllByText(/.*/)
+      .map((t) => t.props.children),
+  );
 const terpilih = () =>
   screen
     .queryAllByTestId('kartu-pembayaran-pilih')
@@ -46,7 +51,14 @@ describe('ledger at start', () => {
     expect(judul()).toBe('Tambah / Ubah Pembayaran');
     expect(kartu()).toEqual([
       ['001', 'Raka Hidayat - KV-001', '24 poin total, sudah terbayar 15 poin. DANA ke 0812-3456-7890.', 'Sisa 9 poin jalan terus', 'Bayar'],
-      ['002', 'Wulan Pertiwi - KV-002', '15 poin total, sudah terbayar 0 poin. OVO ke 0813-1111-2222.', 'Siap dibayar 15 poin', SIAP_WULAN, 'Bayar'],
+      [
+        '002',
+        'Wulan Pertiwi - KV-002',
+        '15 poin total, sudah terbayar 0 poin. OVO ke 0813-1111-2222.',
+        'Siap dibayar 15 poin',
+        SIAP_WULAN,
+        'Bayar',
+      ],
       ['003', 'Yoga Kurniawan - KV-003', '8 poin total, sudah terbayar 0 poin. GoPay ke 0821-9999-8888.', 'Belum cukup 15 poin', 'Bayar'],
     ]);
     expect(form()).toEqual(['', '', '', '', '']);
@@ -194,7 +206,13 @@ describe('saving', () => {
     isi('Raka H.', 'KV-001', '0');
     tekan('tombol-rubah');
     expect(pesan()).toHaveTextContent('Data dirubah.');
-    expect(kartu()[0]).toEqual(['001', 'Raka H. - KV-001', '0 poin total, sudah terbayar 15 poin. DANA ke 0812-3456-7890.', 'Data dirubah.', 'Bayar']);
+    expect(kartu()[0]).toEqual([
+      '001',
+      'Raka H. - KV-001',
+      '0 poin total, sudah terbayar 15 poin. DANA ke 0812-3456-7890.',
+      'Data dirubah.',
+      'Bayar',
+    ]);
     expect(judul()).toBe('Ubah Pembayaran - Raka H.');
     expect(terpilih()).toEqual([0]);
     expect(total()).toEqual(['23 Total Poin', '15 Siap Bayar']);

@@ -40,7 +40,15 @@ export type FormPembayaran = { nama: string; idCard: string; poin: string; metod
 
 /** The rows the screen opens with, each time it is opened. */
 export const SEED_PEMBAYARAN: readonly DataPembayaran[] = [
-  { nama: 'Raka Hidayat', id: 'KV-001', poin: 24, metode: 'DANA', nomor: '0812-3456-7890', sudahDibayarPoin: 15, status: 'Sisa 9 poin jalan terus' },
+  {
+    nama: 'Raka Hidayat',
+    id: 'KV-001',
+    poin: 24,
+    metode: 'DANA',
+    nomor: '0812-3456-7890',
+    sudahDibayarPoin: 15,
+    status: 'Sisa 9 poin jalan terus',
+  },
   { nama: 'Wulan Pertiwi', id: 'KV-002', poin: 15, metode: 'OVO', nomor: '0813-1111-2222', sudahDibayarPoin: 0, status: 'Siap dibayar 15 poin' },
   { nama: 'Yoga Kurniawan', id: 'KV-003', poin: 8, metode: 'GoPay', nomor: '0821-9999-8888', sudahDibayarPoin: 0, status: 'Belum cukup 15 poin' },
 ];
@@ -100,7 +108,13 @@ export function _bayarDikonfirmasi(r: DataPembayaran): ConfirmResult<DataPembaya
 /** The lines of the payout question. */
 export function teksBayar(r: DataPembayaran): string[] {
   const s = siap(r);
-  return [`Bayar ${r.nama} (${r.id})`, `${s} poin = ${_rupiah(nominal(r))}`, `Via ${r.metode} ke ${r.nomor}?`, '', `Sisa ${sisa(r) - s} poin tetap jalan terus.`];
+  return [
+    `Bayar ${r.nama} (${r.id})`,
+    `${s} poin = ${_rupiah(nominal(r))}`,
+    `Via ${r.metode} ke ${r.nomor}?`,
+    '',
+    `Sisa ${sisa(r) - s} poin tetap jalan terus.`,
+  ];
 }
 
 /** The badge shows the ID Card number without its "KV-". */

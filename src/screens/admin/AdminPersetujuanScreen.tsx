@@ -178,7 +178,6 @@ export function AdminPersetujuanScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   atas: { paddingHorizontal: Jarak.l, paddingTop: Jarak.l },
   ceklis: {

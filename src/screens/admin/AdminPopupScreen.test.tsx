@@ -47,7 +47,13 @@ function keadaan() {
   };
 }
 
-const penuhDi = (h: string) => ({ penuh: true, teks: MERAH(h), terkunci: [true, true], catatan: KUNCI, keterangan: `Popup yang sedang tayang - Halaman ${h}` });
+const penuhDi = (h: string) => ({
+  penuh: true,
+  teks: MERAH(h),
+  terkunci: [true, true],
+  catatan: KUNCI,
+  keterangan: `Popup yang sedang tayang - Halaman ${h}`,
+});
 const sisaDi = (h: string, sisa: number) => ({
   penuh: false,
   teks: HIJAU(h, sisa),

@@ -172,7 +172,13 @@ export function AdminPopupScreen() {
   const teksKapasitas = penuh ? TEKS_POPUP.penuh(f.halaman) : TEKS_POPUP.sisa(f.halaman, sisaSlot(daftar, f.halaman));
 
   return (
-    <BingkaiIklan teks={TEKS_POPUP} editor={ed} kolom={KOLOM_POPUP} perHalaman kapasitas={{ penuh, teks: teksKapasitas, kunci: TEKS_POPUP.kunci }}>
+    <BingkaiIklan
+      teks={TEKS_POPUP}
+      editor={ed}
+      kolom={KOLOM_POPUP}
+      perHalaman
+      kapasitas={{ penuh, teks: teksKapasitas, kunci: TEKS_POPUP.kunci }}
+    >
       {_catatan('Gak pake Slot. Per page, Rot 1-5 bergilir. Ada tombol Close / X.')}
       <AreaGambar foto={f.foto} tinggi={UkuranEditor.tinggiGambar.popup} ikon="open-in-new" judul="Pilih Gambar Popup" onGanti={ubah('foto')} />
       {_input('Nama Pengiklan', 'Contoh: Hotel Pantai Losari', f.pengiklan, ubah('pengiklan'))}

@@ -1,6 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { barisTabel, barisTerpilih, baris, habiskanAnimasi, isi, ketik, nilaiDropdown, pesanTampil, pilihDropdown, tekan } from '../../testing/formIklan';
+import {
+  barisTabel,
+  barisTerpilih,
+  baris,
+  habiskanAnimasi,
+  isi,
+  ketik,
+  nilaiDropdown,
+  pesanTampil,
+  pilihDropdown,
+  tekan,
+} from '../../testing/formIklan';
 import { renderRute } from '../../testing/renderRute';
 import { PESAN_RUNNING_TEXT, TEKS_RUNNING_TEXT } from './AdminRunningTextScreen';
 import { HALAMAN_TUJUAN } from './iklan';
@@ -29,8 +40,20 @@ function keadaan() {
   };
 }
 
-const penuhDi = (h: string) => ({ penuh: true, teks: MERAH(h), terkunci: [true, true], catatan: KUNCI, keterangan: `Teks yang sedang tayang - Halaman ${h}` });
-const kosongDi = (h: string) => ({ penuh: false, teks: HIJAU(h), terkunci: [false, false], catatan: null, keterangan: `Teks yang sedang tayang - Halaman ${h}` });
+const penuhDi = (h: string) => ({
+  penuh: true,
+  teks: MERAH(h),
+  terkunci: [true, true],
+  catatan: KUNCI,
+  keterangan: `Teks yang sedang tayang - Halaman ${h}`,
+});
+const kosongDi = (h: string) => ({
+  penuh: false,
+  teks: HIJAU(h),
+  terkunci: [false, false],
+  catatan: null,
+  keterangan: `Teks yang sedang tayang - Halaman ${h}`,
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

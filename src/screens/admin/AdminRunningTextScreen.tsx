@@ -123,11 +123,24 @@ export function AdminRunningTextScreen() {
   const ed = useEditorDaftar(ATURAN_RUNNING_TEXT, awalRunningText, FORM_RUNNING_TEXT_AWAL);
   const { form: f, ubah } = ed;
   // The first active text of the page takes its one place.
-  const penuh = useMemo(() => isPenuh(ed.baris.map((b) => b.data), f.halaman), [ed.baris, f.halaman]);
+  const penuh = useMemo(
+    () =>
+      isPenuh(
+        ed.baris.map((b) => b.data),
+        f.halaman,
+      ),
+    [ed.baris, f.halaman],
+  );
   const teksKapasitas = penuh ? TEKS_RUNNING_TEXT.penuh(f.halaman) : TEKS_RUNNING_TEXT.kosong(f.halaman);
 
   return (
-    <BingkaiIklan teks={TEKS_RUNNING_TEXT} editor={ed} kolom={KOLOM_RUNNING_TEXT} perHalaman kapasitas={{ penuh, teks: teksKapasitas, kunci: TEKS_RUNNING_TEXT.kunci }}>
+    <BingkaiIklan
+      teks={TEKS_RUNNING_TEXT}
+      editor={ed}
+      kolom={KOLOM_RUNNING_TEXT}
+      perHalaman
+      kapasitas={{ penuh, teks: teksKapasitas, kunci: TEKS_RUNNING_TEXT.kunci }}
+    >
       {_catatan('1 teks per page, jalan di bawah header. Gak pake gambar / slot / rot.')}
       {_input('Teks Berjalan', 'Contoh: Cerita Kuliner Makassar di Cafe Panorama', f.teks, ubah('teks'), 'default', 2)}
       {_input('Nama Pengiklan', 'Contoh: Cafe Panorama', f.pengiklan, ubah('pengiklan'))}

@@ -30,7 +30,13 @@ describe('remaining, ready and amount of a row', () => {
     ['no total', { sudahDibayarPoin: 15 }, -15, -15, 'Rp -22.500'],
     ['total edited 10 below paid', { poin: 20, sudahDibayarPoin: 30 }, -10, 0, 'Rp 0'],
     ['total edited 31 below paid', { poin: 4, sudahDibayarPoin: 35 }, -31, -30, 'Rp -45.000'],
-    ['largest safe total', { poin: Number.MAX_SAFE_INTEGER, sudahDibayarPoin: 0 }, 9007199254740991, 9007199254740990, 'Rp 13.510.798.882.111.485.000'],
+    [
+      'largest safe total',
+      { poin: Number.MAX_SAFE_INTEGER, sudahDibayarPoin: 0 },
+      9007199254740991,
+      9007199254740990,
+      'Rp 13.510.798.882.111.485.000',
+    ],
   ])('%s', (_, baris, s, p, uang) => {
     expect(sisa(baris)).toBe(s);
     expect(siap(baris)).toBe(p);
@@ -50,7 +56,12 @@ describe('summary totals', () => {
     ['no rows', [], 0n, 0n],
     ['a row edited far below its paid points beside a ready row', [{ poin: 0, sudahDibayarPoin: 30 }, { poin: 15 }], 15n, 15n],
     ['missing counts', [{}, { poin: 16 }], 16n, 15n],
-    ['two rows at the largest safe total', [{ poin: Number.MAX_SAFE_INTEGER }, { poin: Number.MAX_SAFE_INTEGER }], 18014398509481982n, 18014398509481980n],
+    [
+      'two rows at the largest safe total',
+      [{ poin: Number.MAX_SAFE_INTEGER }, { poin: Number.MAX_SAFE_INTEGER }],
+      18014398509481982n,
+      18014398509481980n,
+    ],
   ])('%s', (_, daftar, poin, siapBayar) => {
     expect(totalPoin(daftar)).toBe(poin);
     expect(totalSiap(daftar)).toBe(siapBayar);

@@ -34,7 +34,6 @@ export function tambahPesan(daftar: readonly PesanObrolan[], teks: string): read
   return [...daftar, { teks, saya: true, nama: 'Saya' }];
 }
 
-
 const _Gelembung = memo(function _Gelembung({ pesan, indeks }: { pesan: PesanObrolan; indeks: number }) {
   const { saya, teks } = pesan;
   return (
@@ -139,7 +138,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Warna.abuTerang,
   },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: Warna.navy, alignItems: 'center', justifyContent: 'center', marginRight: Jarak.ml },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: Warna.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: Jarak.ml,
+  },
   judul: { flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam },
   strip: { paddingHorizontal: Jarak.l, paddingTop: Jarak.ml },
   daftar: { flex: 1 },

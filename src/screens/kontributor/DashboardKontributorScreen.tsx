@@ -144,8 +144,23 @@ export function DashboardKontributorScreen() {
       </ScrollView>
       {/* Shown and enabled, with no action yet; they step up while a notice shows. */}
       <MengambangDiAtasPesan style={styles.tombolMengambang} testID="tombol-mengambang">
-        <FAB size="small" icon="chat" color={Warna.putih} style={styles.fabChat} onPress={_tanpaAksi} accessibilityLabel="Obrolan" testID="fab-chat" />
-        <FAB icon="plus" color={Warna.putih} style={styles.fabTambah} onPress={_tanpaAksi} accessibilityLabel="Kirim Cerita" testID="fab-tambah" />
+        <FAB
+          size="small"
+          icon="chat"
+          color={Warna.putih}
+          style={styles.fabChat}
+          onPress={_tanpaAksi}
+          accessibilityLabel="Obrolan"
+          testID="fab-chat"
+        />
+        <FAB
+          icon="plus"
+          color={Warna.putih}
+          style={styles.fabTambah}
+          onPress={_tanpaAksi}
+          accessibilityLabel="Kirim Cerita"
+          testID="fab-tambah"
+        />
       </MengambangDiAtasPesan>
       <DialogAksi kendali={dialog} judul="Lapor ID Card Hilang" teks={TEKS_LAPOR} aksi={aksiLapor} testID="dialog-lapor" />
     </Layar>
@@ -159,8 +174,22 @@ const FAB_BESAR = 56;
 const styles = StyleSheet.create({
   gulir: { flex: 1 },
   badan: { paddingHorizontal: Jarak.l },
-  pita: { flexDirection: 'row', alignItems: 'center', gap: Jarak.lx, backgroundColor: Warna.navy, paddingHorizontal: Jarak.xl, paddingVertical: Jarak.xl },
-  kotakId: { backgroundColor: Warna.putih, borderRadius: Sudut.l, paddingHorizontal: Jarak.l, paddingVertical: Jarak.m, alignItems: 'center', minWidth: 56 },
+  pita: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Jarak.lx,
+    backgroundColor: Warna.navy,
+    paddingHorizontal: Jarak.xl,
+    paddingVertical: Jarak.xl,
+  },
+  kotakId: {
+    backgroundColor: Warna.putih,
+    borderRadius: Sudut.l,
+    paddingHorizontal: Jarak.l,
+    paddingVertical: Jarak.m,
+    alignItems: 'center',
+    minWidth: 56,
+  },
   idCard: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam, marginTop: Jarak.xxs },
   isiKartu: { flex: 1, minWidth: 0 },
   halo: { fontWeight: 'bold', fontSize: Huruf.menonjol, color: Warna.putih },
@@ -175,7 +204,14 @@ const styles = StyleSheet.create({
   },
   barisPoin: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   labelPoin: { fontSize: Huruf.keterangan, fontWeight: 'bold', color: Warna.abuTeks, letterSpacing: 0.5 },
-  kotakPoin: { backgroundColor: Warna.putih, borderColor: Warna.hijau, borderWidth: 1, borderRadius: Sudut.s, paddingHorizontal: Jarak.m, paddingVertical: Jarak.pil },
+  kotakPoin: {
+    backgroundColor: Warna.putih,
+    borderColor: Warna.hijau,
+    borderWidth: 1,
+    borderRadius: Sudut.s,
+    paddingHorizontal: Jarak.m,
+    paddingVertical: Jarak.pil,
+  },
   poinKecil: { fontWeight: 'bold', fontSize: Huruf.keterangan, color: Warna.hitam },
   poinBesar: { fontWeight: 'bold', fontSize: Huruf.poin, color: Warna.hijau, marginTop: Jarak.s },
   infoPoin: { fontSize: Huruf.keterangan, fontWeight: 'bold', color: Warna.hijau, marginTop: Jarak.xxs },
@@ -190,7 +226,14 @@ const styles = StyleSheet.create({
   kosong: { alignItems: 'center', padding: Jarak.xxxl, gap: Jarak.s },
   judulKosong: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam },
   kartuCerita: { flexDirection: 'row', alignItems: 'center', gap: Jarak.l, padding: Jarak.l, marginBottom: Jarak.m },
-  kotakGambar: { width: Ukuran.gambarCerita, height: Ukuran.gambarCerita, borderRadius: Sudut.s, backgroundColor: Warna.abuMuda, alignItems: 'center', justifyContent: 'center' },
+  kotakGambar: {
+    width: Ukuran.gambarCerita,
+    height: Ukuran.gambarCerita,
+    borderRadius: Sudut.s,
+    backgroundColor: Warna.abuMuda,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   judulCerita: { fontWeight: 'bold', fontSize: Huruf.sedang, color: Warna.hitam },
   ruangBawah: { height: Ukuran.ruangBawahMengambang },
   tombolMengambang: { position: 'absolute', right: 16, bottom: 16, alignItems: 'center', gap: Jarak.l },

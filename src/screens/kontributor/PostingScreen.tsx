@@ -20,7 +20,17 @@ import { tanggalLokal } from '../../widgets/tanggal';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
 /** Category choices, in drop-down order. */
-export const KATEGORI_POSTING = ['Pantai', 'Kuliner', 'Gunung', 'Hidden Gem', 'Wisata Baru', 'Wisata Terkenal', 'Kafe', 'Wahana', 'Budaya'] as const;
+export const KATEGORI_POSTING = [
+  'Pantai',
+  'Kuliner',
+  'Gunung',
+  'Hidden Gem',
+  'Wisata Baru',
+  'Wisata Terkenal',
+  'Kafe',
+  'Wahana',
+  'Budaya',
+] as const;
 
 export const TANGGAL_AWAL = tanggalLokal(2026, 11, 29);
 export const TANGGAL_MIN = tanggalLokal(2020, 1, 1);
@@ -147,7 +157,10 @@ export function PostingScreen() {
     setTanggal(TANGGAL_AWAL);
     buka('/beranda');
   }, [buka]);
-  const aksiTerkirim = useMemo<readonly AksiDialog[]>(() => [{ label: 'OK, Kembali ke Beranda', tebal: true, onPress: kembaliKeBeranda }], [kembaliKeBeranda]);
+  const aksiTerkirim = useMemo<readonly AksiDialog[]>(
+    () => [{ label: 'OK, Kembali ke Beranda', tebal: true, onPress: kembaliKeBeranda }],
+    [kembaliKeBeranda],
+  );
 
   return (
     // The frame's scroll view keeps the focused field above the keyboard.

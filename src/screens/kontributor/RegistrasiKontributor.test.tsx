@@ -337,8 +337,7 @@ describe('accessibility', () => {
         .trim();
     const akar: Simpul = screen.UNSAFE_root;
     const tappable = akar.findAll(
-      (n) =>
-        typeof n.type === 'string' && n.type !== 'RCTScrollView' && typeof n.props.onClick === 'function' && !tersembunyi(n),
+      (n) => typeof n.type === 'string' && n.type !== 'RCTScrollView' && typeof n.props.onClick === 'function' && !tersembunyi(n),
     );
     expect(tappable.length).toBeGreaterThan(15);
     const tanpa = tappable.filter((n) => !n.props.accessibilityRole || !(n.props.accessibilityLabel || teks(n)));

@@ -113,9 +113,7 @@ const _KotakMinat = memo(function _KotakMinat({ dipilih, onPilihSemua, onUbah }:
 });
 
 const _BarisMinat = memo(function _BarisMinat({ minat, terpilih, onUbah }: { minat: string; terpilih: boolean; onUbah: (m: string) => void }) {
-  return (
-    <BarisCentang label={minat} dicentang={terpilih} onPress={() => onUbah(minat)} testID={`minat-${minat}`} />
-  );
+  return <BarisCentang label={minat} dicentang={terpilih} onPress={() => onUbah(minat)} testID={`minat-${minat}`} />;
 });
 
 // A chosen interest is always in the list, so its close mark only ever removes it.

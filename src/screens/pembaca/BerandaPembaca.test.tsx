@@ -23,7 +23,16 @@ async function bukaBeranda() {
   return app;
 }
 
-const ID_KARTU = ['kartu-besar', 'kartu-sedang-1', 'kartu-sedang-2', 'kartu-kabar-3', 'kartu-kabar-4', 'kartu-kabar-5', 'kartu-kabar-6', 'kartu-kabar-7'];
+const ID_KARTU = [
+  'kartu-besar',
+  'kartu-sedang-1',
+  'kartu-sedang-2',
+  'kartu-kabar-3',
+  'kartu-kabar-4',
+  'kartu-kabar-5',
+  'kartu-kabar-6',
+  'kartu-kabar-7',
+];
 
 describe('home feed layout', () => {
   it('puts story 1 in the large card, 2 and 3 in the medium row and 4 to 8 in the grid, in order', async () => {

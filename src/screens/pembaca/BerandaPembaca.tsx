@@ -154,7 +154,18 @@ const SKALA_BESAR = buatSkala({ foto: 220, ikon: 48, judul: 18, pil: 12, teks: 1
 const SKALA_SEDANG = buatSkala({ foto: 130, ikon: 36, judul: 14, pil: 10, teks: 12, jarak: 8, besar: false });
 const SKALA_KABAR = buatSkala({ foto: 62, ikon: 26, judul: 11, pil: 8, teks: 9, jarak: 5, besar: false });
 
-const _Kartu = function Kartu({ skala, judul, kategori, lokasi, penulis, foto, onTap, onTapPenulis, testID, testIDPenulis }: PropsKartu & { skala: Skala }) {
+const _Kartu = function Kartu({
+  skala,
+  judul,
+  kategori,
+  lokasi,
+  penulis,
+  foto,
+  onTap,
+  onTapPenulis,
+  testID,
+  testIDPenulis,
+}: PropsKartu & { skala: Skala }) {
   const [ditekan, setDitekan] = useState(false);
   const warna = _warnaKategori(kategori);
   const { gaya } = skala;

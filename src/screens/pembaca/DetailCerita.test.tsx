@@ -86,7 +86,19 @@ describe('story detail screen', () => {
   });
 
   it.each([
-    ['a gallery story', { judul: 'Danau Tempe', kategori: 'Wisata Terkenal', lokasi: 'Wajo', penulis: 'Yoga Kurniawan', id: 'KV-003', foto: 'assets/images/danau_tempe.jpg', tanggal: '26 Nov 2026' }, { nama: 'Yoga Kurniawan', id: 'KV-003' }],
+    [
+      'a gallery story',
+      {
+        judul: 'Danau Tempe',
+        kategori: 'Wisata Terkenal',
+        lokasi: 'Wajo',
+        penulis: 'Yoga Kurniawan',
+        id: 'KV-003',
+        foto: 'assets/images/danau_tempe.jpg',
+        tanggal: '26 Nov 2026',
+      },
+      { nama: 'Yoga Kurniawan', id: 'KV-003' },
+    ],
     ['no argument', undefined, { nama: 'Raka Hidayat', id: 'KV-001' }],
     ['an empty author name', { penulis: '', id: 'KV-009' }, { nama: '', id: 'KV-009' }],
   ])('the author card of %s opens the profile with exactly the name and id shown', async (_, arg, rujukan) => {

@@ -133,7 +133,6 @@ export function DetailKontributor() {
   );
 }
 
-
 const AVATAR = 76;
 
 const styles = StyleSheet.create({

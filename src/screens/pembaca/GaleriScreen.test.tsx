@@ -21,9 +21,7 @@ async function bukaGaleri() {
 }
 
 /** Titles of the tiles shown, in order. */
-const judulTile = () =>
-  screen.queryAllByTestId(/^tile-\d+$/).map((t) => String(within(t).getByTestId('judul-tile').props.children));
-
+const judulTile = () => screen.queryAllByTestId(/^tile-\d+$/).map((t) => String(within(t).getByTestId('judul-tile').props.children));
 
 const pilih = (chip: string) => fireEvent.press(screen.getAllByTestId(`chip-${chip}`).at(-1)!);
 

@@ -15,14 +15,78 @@ import { _warnaKategori } from './kategori';
 
 /** The feed's stories under shorter titles and places, for the small gallery tiles. */
 export const CERITA_GALERI: readonly Cerita[] = [
-  { judul: 'Pantai Bira', kategori: 'Pantai', lokasi: 'Bulukumba', penulis: 'Raka Hidayat', id: 'KV-001', foto: 'assets/images/pantai_bira.jpg', tanggal: '29 Nov 2026' },
-  { judul: 'Coto Makassar', kategori: 'Kuliner', lokasi: 'Makassar', penulis: 'Lina Marlina', id: 'KV-002', foto: 'assets/images/coto_makassar.jpg', tanggal: '28 Nov 2026' },
-  { judul: 'Rammang-Rammang', kategori: 'Hidden Gem', lokasi: 'Maros', penulis: 'Yoga Kurniawan', id: 'KV-003', foto: 'assets/images/rammang.jpg', tanggal: '28 Nov 2026' },
-  { judul: 'Kopi Toraja', kategori: 'Kafe', lokasi: 'Toraja', penulis: 'Tika Anggraini', id: 'KV-004', foto: 'assets/images/kafe_toraja.jpg', tanggal: '27 Nov 2026' },
-  { judul: 'Bantimurung', kategori: 'Wisata Baru', lokasi: 'Maros', penulis: 'Raka Hidayat', id: 'KV-001', foto: 'assets/images/bantimurung.jpg', tanggal: '27 Nov 2026' },
-  { judul: 'Benteng Rotterdam', kategori: 'Budaya', lokasi: 'Makassar', penulis: 'Lina Marlina', id: 'KV-002', foto: 'assets/images/rotterdam.jpg', tanggal: '26 Nov 2026' },
-  { judul: 'Danau Tempe', kategori: 'Wisata Terkenal', lokasi: 'Wajo', penulis: 'Yoga Kurniawan', id: 'KV-003', foto: 'assets/images/danau_tempe.jpg', tanggal: '26 Nov 2026' },
-  { judul: 'Bawakaraeng', kategori: 'Gunung', lokasi: 'Gowa', penulis: 'Tika Anggraini', id: 'KV-004', foto: 'assets/images/bawakaraeng.jpg', tanggal: '25 Nov 2026' },
+  {
+    judul: 'Pantai Bira',
+    kategori: 'Pantai',
+    lokasi: 'Bulukumba',
+    penulis: 'Raka Hidayat',
+    id: 'KV-001',
+    foto: 'assets/images/pantai_bira.jpg',
+    tanggal: '29 Nov 2026',
+  },
+  {
+    judul: 'Coto Makassar',
+    kategori: 'Kuliner',
+    lokasi: 'Makassar',
+    penulis: 'Lina Marlina',
+    id: 'KV-002',
+    foto: 'assets/images/coto_makassar.jpg',
+    tanggal: '28 Nov 2026',
+  },
+  {
+    judul: 'Rammang-Rammang',
+    kategori: 'Hidden Gem',
+    lokasi: 'Maros',
+    penulis: 'Yoga Kurniawan',
+    id: 'KV-003',
+    foto: 'assets/images/rammang.jpg',
+    tanggal: '28 Nov 2026',
+  },
+  {
+    judul: 'Kopi Toraja',
+    kategori: 'Kafe',
+    lokasi: 'Toraja',
+    penulis: 'Tika Anggraini',
+    id: 'KV-004',
+    foto: 'assets/images/kafe_toraja.jpg',
+    tanggal: '27 Nov 2026',
+  },
+  {
+    judul: 'Bantimurung',
+    kategori: 'Wisata Baru',
+    lokasi: 'Maros',
+    penulis: 'Raka Hidayat',
+    id: 'KV-001',
+    foto: 'assets/images/bantimurung.jpg',
+    tanggal: '27 Nov 2026',
+  },
+  {
+    judul: 'Benteng Rotterdam',
+    kategori: 'Budaya',
+    lokasi: 'Makassar',
+    penulis: 'Lina Marlina',
+    id: 'KV-002',
+    foto: 'assets/images/rotterdam.jpg',
+    tanggal: '26 Nov 2026',
+  },
+  {
+    judul: 'Danau Tempe',
+    kategori: 'Wisata Terkenal',
+    lokasi: 'Wajo',
+    penulis: 'Yoga Kurniawan',
+    id: 'KV-003',
+    foto: 'assets/images/danau_tempe.jpg',
+    tanggal: '26 Nov 2026',
+  },
+  {
+    judul: 'Bawakaraeng',
+    kategori: 'Gunung',
+    lokasi: 'Gowa',
+    penulis: 'Tika Anggraini',
+    id: 'KV-004',
+    foto: 'assets/images/bawakaraeng.jpg',
+    tanggal: '25 Nov 2026',
+  },
 ];
 
 export const SEMUA = 'Semua';
@@ -42,7 +106,15 @@ const KOLOM = 4;
 const TINGGI_SEL = 150;
 const TINGGI_FOTO = 70;
 
-const _ChipKategori = memo(function _ChipKategori({ teks, terpilih, onPilih }: { teks: string; terpilih: boolean; onPilih: (teks: string) => void }) {
+const _ChipKategori = memo(function _ChipKategori({
+  teks,
+  terpilih,
+  onPilih,
+}: {
+  teks: string;
+  terpilih: boolean;
+  onPilih: (teks: string) => void;
+}) {
   return (
     <ChipPilihan
       teks={teks}

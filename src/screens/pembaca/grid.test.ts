@@ -5,8 +5,21 @@ describe('grid rows', () => {
     [[], []],
     [[1], [[1, null, null, null]]],
     [[1, 2, 3, 4], [[1, 2, 3, 4]]],
-    [[1, 2, 3, 4, 5], [[1, 2, 3, 4], [5, null, null, null]]],
-    [[1, 2, 3, 4, 5, 6, 7, 8, 9], [[1, 2, 3, 4], [5, 6, 7, 8], [9, null, null, null]]],
+    [
+      [1, 2, 3, 4, 5],
+      [
+        [1, 2, 3, 4],
+        [5, null, null, null],
+      ],
+    ],
+    [
+      [1, 2, 3, 4, 5, 6, 7, 8, 9],
+      [
+        [1, 2, 3, 4],
+        [5, 6, 7, 8],
+        [9, null, null, null],
+      ],
+    ],
   ])('%j in four columns gives %j', (daftar, baris) => {
     expect(barisGrid(daftar, 4)).toEqual(baris);
   });

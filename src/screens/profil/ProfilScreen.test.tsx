@@ -13,7 +13,6 @@ function teksEntri(judul: string): string[] {
     .map((t) => String(t.props.children));
 }
 
-
 describe('profile menu', () => {
   it('lists the three sections and their entries in order', async () => {
     renderRute('/profil');
@@ -72,9 +71,7 @@ describe('profile menu taps', () => {
     const app = renderRute('/profil');
     fireEvent.press(await screen.findByRole('button', { name: judul }));
     // A name the table does not know yet lands on the fallback page that quotes it.
-    const harapan = adaDiTabel(rute)
-      ? { name: rute, params: undefined }
-      : { name: 'HalamanBelumAktif', params: { nama: rute } };
+    const harapan = adaDiTabel(rute) ? { name: rute, params: undefined } : { name: 'HalamanBelumAktif', params: { nama: rute } };
     expect(app.ruteAktif()).toEqual(harapan);
     expect(app.tumpukan()).toEqual(['/profil', harapan.name]);
   });

@@ -145,7 +145,15 @@ export const ProfilScreen = memo(function ProfilScreen() {
 const huruf = AppTheme.light.fonts.default;
 
 const styles = StyleSheet.create({
-  bagian: { ...huruf, textAlign: 'left', fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam, marginBottom: Jarak.m, marginLeft: Jarak.xxs },
+  bagian: {
+    ...huruf,
+    textAlign: 'left',
+    fontWeight: 'bold',
+    fontSize: Huruf.judul,
+    color: Warna.hitam,
+    marginBottom: Jarak.m,
+    marginLeft: Jarak.xxs,
+  },
   kartu: { backgroundColor: Warna.putih, borderRadius: Sudut.xl, marginBottom: Jarak.m, ...Bayangan.menu },
   baris: { borderRadius: Sudut.xl, paddingVertical: Jarak.s, paddingLeft: Jarak.l, paddingRight: Jarak.m },
   isiBaris: { width: '100%', flexDirection: 'row', marginVertical: Jarak.s },

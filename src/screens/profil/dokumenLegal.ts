@@ -3,13 +3,7 @@
 // with a line break between lines and an empty line between blocks.
 
 /** Titles of the five documents, in the order the profile menu lists them. */
-export const JUDUL_LEGAL = [
-  'Kebijakan Privasi',
-  'Syarat & Ketentuan',
-  'Hapus Data Saya',
-  'Tentang Aplikasi',
-  'Aturan Lintara',
-] as const;
+export const JUDUL_LEGAL = ['Kebijakan Privasi', 'Syarat & Ketentuan', 'Hapus Data Saya', 'Tentang Aplikasi', 'Aturan Lintara'] as const;
 
 export type JudulLegal = (typeof JUDUL_LEGAL)[number];
 
@@ -78,10 +72,7 @@ const syaratKetentuan: DokumenLegal = {
       '- Cara menghitung dan membayar poin mengikuti aturan admin yang berlaku dan disampaikan langsung kepada kontributor.',
       '- Cerita yang sudah dibayar menjadi milik Lintara Varendo.',
     ],
-    [
-      '6. PELANGGARAN',
-      'Akun bisa dinonaktifkan jika melanggar aturan, memalsukan data, atau menyalahgunakan ID Card.',
-    ],
+    ['6. PELANGGARAN', 'Akun bisa dinonaktifkan jika melanggar aturan, memalsukan data, atau menyalahgunakan ID Card.'],
     ['Pengelola: PT. Varendo Demisol.'],
   ],
 };
@@ -140,20 +131,13 @@ const aturanLintara: DokumenLegal = {
       '2. CERITA HARUS ASLI',
       'Foto dan deskripsi harus berasal dari pengalaman sendiri. Dilarang menyalin foto atau cerita orang lain tanpa izin.',
     ],
-    [
-      '3. BAHASA SOPAN',
-      'Jangan memakai kata-kata kasar atau menghina, dan jangan memancing keributan, baik di cerita maupun di komentar.',
-    ],
+    ['3. BAHASA SOPAN', 'Jangan memakai kata-kata kasar atau menghina, dan jangan memancing keributan, baik di cerita maupun di komentar.'],
     ['4. DATA JUJUR', 'Nama, nomor HP, email, dan lokasi harus benar.', 'ID Card tidak boleh dipinjamkan ke orang lain.'],
     [
       '5. IKLAN & PROMOSI',
       'Kontributor tidak boleh menyisipkan link jualan atau promosi di dalam cerita. Promosi hanya lewat jalur resmi aplikasi.',
     ],
-    [
-      '6. KEPUTUSAN ADMIN',
-      'Admin berhak menolak, menurunkan, atau menghapus cerita yang melanggar aturan.',
-      'Keputusan Admin bersifat final.',
-    ],
+    ['6. KEPUTUSAN ADMIN', 'Admin berhak menolak, menurunkan, atau menghapus cerita yang melanggar aturan.', 'Keputusan Admin bersifat final.'],
     [
       '7. KEAMANAN AKUN',
       'Jaga ID Card dan password kamu, ganti password saat login pertama, dan segera laporkan ID Card yang hilang kepada admin lewat menu "Lapor ID Hilang" di dashboard kontributor.',
@@ -163,13 +147,7 @@ const aturanLintara: DokumenLegal = {
 };
 
 /** The five documents, in the order their titles are matched. */
-export const DOKUMEN_LEGAL: readonly DokumenLegal[] = [
-  kebijakanPrivasi,
-  syaratKetentuan,
-  hapusData,
-  tentangAplikasi,
-  aturanLintara,
-];
+export const DOKUMEN_LEGAL: readonly DokumenLegal[] = [kebijakanPrivasi, syaratKetentuan, hapusData, tentangAplikasi, aturanLintara];
 
 /** The shown text of a document: lines on their own lines, an empty line between blocks. */
 export function teksDokumen(dokumen: DokumenLegal): string {

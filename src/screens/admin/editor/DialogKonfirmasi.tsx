@@ -26,19 +26,8 @@ type Props = {
  * and every other way out runs `onBatal`. The dialog's buttons go through the touch guard, and
  * the editor acts on a confirmation only while it is open, so a double tap acts once.
  */
-export const DialogKonfirmasi = memo(function DialogKonfirmasi({
-  judul,
-  baris,
-  labelYa,
-  warnaYa = Warna.merah,
-  onBatal,
-  onYa,
-  testID,
-}: Props) {
-  const kendali = useMemo<Pick<KendaliDialog, 'terbuka' | 'tutup'>>(
-    () => ({ terbuka: true, tutup: (lalu) => (lalu ?? onBatal)() }),
-    [onBatal],
-  );
+export const DialogKonfirmasi = memo(function DialogKonfirmasi({ judul, baris, labelYa, warnaYa = Warna.merah, onBatal, onYa, testID }: Props) {
+  const kendali = useMemo<Pick<KendaliDialog, 'terbuka' | 'tutup'>>(() => ({ terbuka: true, tutup: (lalu) => (lalu ?? onBatal)() }), [onBatal]);
   const aksi = useMemo<readonly AksiDialog[]>(
     () => [
       { label: 'Batal', testID: 'dialog-batal' },
@@ -46,7 +35,5 @@ export const DialogKonfirmasi = memo(function DialogKonfirmasi({
     ],
     [labelYa, onYa, warnaYa],
   );
-  return (
-    <DialogAksi kendali={kendali} judul={judul} teks={baris.join('\n')} aksi={aksi} sudutKartu={Sudut.xxl} testID={testID} />
-  );
+  return <DialogAksi kendali={kendali} judul={judul} teks={baris.join('\n')} aksi={aksi} sudutKartu={Sudut.xxl} testID={testID} />;
 });

@@ -96,12 +96,18 @@ function pasang(aturan: SaveRule<Kota, FormKota>, awal?: string[]) {
 
 const nama = () => screen.queryAllByTestId('kartu').map((k) => within(k).getByText(/.*/).props.children as string);
 const kartu = (n: string) => screen.getAllByTestId('kartu-pilih').find((k) => within(k).queryByText(n) !== null)!;
-const terpilih = () => screen.queryAllByTestId('kartu-pilih').filter((k) => k.props.accessibilityState?.selected).map((k) => within(k).getByText(/.*/).props.children);
+const terpilih = () =>
+  screen
+    .queryAllByTestId('kartu-pilih')
+    .filter((k) => k.props.accessibilityState?.selected)
+    .map((k) => within(k).getByText(/.*/).props.children);
 const ketik = (teks: string) => fireEvent.changeText(screen.getByTestId('isian-Nama'), teks);
 const tekan = (id: string) => fireEvent.press(screen.getByTestId(id));
 const pesan = () => screen.getByTestId('pesan');
 
-const tambahLalu = (select: 'new' | 'keep' | 'clear'): SaveRule<Kota, FormKota> => (form) => ({ kind: 'add', row: { nama: form.nama }, select, notice: 'Tersimpan.' });
+const tambahLalu =
+  (select: 'new' | 'keep' | 'clear'): SaveRule<Kota, FormKota> =>
+  (form) => ({ kind: 'add', row: { nama: form.nama }, select, notice: 'Tersimpan.' });
 const gantiAtauTambah: SaveRule<Kota, FormKota> = (form, lama) =>
   form.nama.trim() === ''
     ? { kind: 'refuse', notice: 'Lengkapi dulu Nama.' }
@@ -331,7 +337,17 @@ describe('notices and redraws', () => {
       dialogs: { hapus: deleteRule('Pilih dulu kota.', 'Dihapus.') },
     };
     // A row card as the screens write theirs: memoised, told its key and the editor's `pilih`.
-    const Kartu = memo(function Kartu({ kunci, nama, terpilih, onPilih }: { kunci: string; nama: string; terpilih: boolean; onPilih: (k: string) => void }) {
+    const Kartu = memo(function Kartu({
+      kunci,
+      nama,
+      terpilih,
+      onPilih,
+    }: {
+      kunci: string;
+      nama: string;
+      terpilih: boolean;
+      onPilih: (k: string) => void;
+    }) {
       digambar(nama);
       return (
         <KartuPilih terpilih={terpilih} onPilih={() => onPilih(kunci)} testID="kartu">

@@ -1,4 +1,13 @@
-import { deleteRule, editorReducer, editorStart, type Baris, type EditorAction, type EditorSetup, type EditorState, type SaveResult } from './editorReducer';
+import {
+  deleteRule,
+  editorReducer,
+  editorStart,
+  type Baris,
+  type EditorAction,
+  type EditorSetup,
+  type EditorState,
+  type SaveResult,
+} from './editorReducer';
 
 type Kota = { nama: string };
 /** "catatan" is not part of a town: loading a row or emptying the form leaves it. */
@@ -19,15 +28,21 @@ const ATURAN: EditorSetup<Kota, Form, Jenis> = {
   save: (f, terpilih) => {
     const nama = f.nama.trim();
     if (nama === '') return { kind: 'refuse', notice: 'Lengkapi dulu Nama.' };
-    return terpilih === undefined ? { kind: 'add', row: { nama }, select: 'new', notice: 'Tersimpan.' } : { kind: 'replace', row: { nama }, notice: 'Diubah.' };
+    return terpilih === undefined
+      ? { kind: 'add', row: { nama }, select: 'new', notice: 'Tersimpan.' }
+      : { kind: 'replace', row: { nama }, notice: 'Diubah.' };
   },
-  saveIntoSelection: { rule: (f) => ({ kind: 'replace', row: { nama: f.nama }, notice: 'Dirubah.' }), noSelection: 'Pilih dulu kota, baru klik Rubah.' },
+  saveIntoSelection: {
+    rule: (f) => ({ kind: 'replace', row: { nama: f.nama }, notice: 'Dirubah.' }),
+    noSelection: 'Pilih dulu kota, baru klik Rubah.',
+  },
   dialogs: {
     hapus: deleteRule('Pilih dulu kota, baru klik Hapus.', 'Dihapus.'),
     // A row's own confirmation: refused for Bone, kept for Maros, else the row is marked.
     tandai: {
       refuse: (k) => (k.nama === 'Bone' ? 'Bone tidak bisa.' : null),
-      confirm: (k) => (k.nama === 'Maros' ? { kind: 'keep', notice: 'Tetap.' } : { kind: 'replace', row: { nama: `${k.nama}!` }, notice: 'Ditandai.' }),
+      confirm: (k) =>
+        k.nama === 'Maros' ? { kind: 'keep', notice: 'Tetap.' } : { kind: 'replace', row: { nama: `${k.nama}!` }, notice: 'Ditandai.' },
     },
   },
 };
@@ -51,7 +66,11 @@ type Kasus = {
 };
 
 const KASUS: Record<string, Kasus> = {
-  'change sets that field alone': { aksi: { type: 'change', field: 'nama', value: ' Toraja' }, jadi: { form: { nama: ' Toraja', catatan: 'x' } }, pesan: null },
+  'change sets that field alone': {
+    aksi: { type: 'change', field: 'nama', value: ' Toraja' },
+    jadi: { form: { nama: ' Toraja', catatan: 'x' } },
+    pesan: null,
+  },
 
   'select loads the row into the form, keeping what is not part of it': {
     dari: { form: { nama: 'ketikan', catatan: 'x' } },
@@ -60,7 +79,12 @@ const KASUS: Record<string, Kasus> = {
     pesan: null,
   },
   'select of a key no row has does nothing': { aksi: { type: 'select', key: 'b9' }, jadi: 'sama', pesan: null },
-  'selectOrClear on another row selects it': { dari: dipilih('b1', 'Gowa'), aksi: { type: 'selectOrClear', key: 'b3' }, jadi: dipilih('b3', 'Bone'), pesan: null },
+  'selectOrClear on another row selects it': {
+    dari: dipilih('b1', 'Gowa'),
+    aksi: { type: 'selectOrClear', key: 'b3' },
+    jadi: dipilih('b3', 'Bone'),
+    pesan: null,
+  },
   'selectOrClear on the selected row clears the form and the selection': {
     dari: dipilih('b3', 'Bone'),
     aksi: { type: 'selectOrClear', key: 'b3' },
@@ -74,8 +98,18 @@ const KASUS: Record<string, Kasus> = {
     pesan: null,
   },
 
-  'save refused by the rule says why and changes nothing': { dari: { form: { nama: '  ', catatan: 'x' } }, aksi: { type: 'save' }, jadi: {}, pesan: 'Lengkapi dulu Nama.' },
-  'save refused silently leaves the very same state': { aksi: { type: 'save' }, jadi: 'sama', pesan: null, aturan: simpanSelalu({ kind: 'refuse', notice: null }) },
+  'save refused by the rule says why and changes nothing': {
+    dari: { form: { nama: '  ', catatan: 'x' } },
+    aksi: { type: 'save' },
+    jadi: {},
+    pesan: 'Lengkapi dulu Nama.',
+  },
+  'save refused silently leaves the very same state': {
+    aksi: { type: 'save' },
+    jadi: 'sama',
+    pesan: null,
+    aturan: simpanSelalu({ kind: 'refuse', notice: null }),
+  },
   'save adds a row under a fresh key and selects it': {
     dari: { form: { nama: ' Toraja ', catatan: 'x' } },
     aksi: { type: 'save' },
@@ -136,8 +170,17 @@ const KASUS: Record<string, Kasus> = {
   },
 
   'open for the selected row': { dari: dipilih('b2', 'Maros'), aksi: { type: 'open', dialog: 'hapus' }, jadi: buka('hapus', 'b2'), pesan: null },
-  'open for the selected row without one says what to select': { aksi: { type: 'open', dialog: 'hapus' }, jadi: {}, pesan: 'Pilih dulu kota, baru klik Hapus.' },
-  'open for a row by key, whatever is selected': { dari: dipilih('b2', 'Maros'), aksi: { type: 'open', dialog: 'tandai', key: 'b1' }, jadi: buka('tandai', 'b1'), pesan: null },
+  'open for the selected row without one says what to select': {
+    aksi: { type: 'open', dialog: 'hapus' },
+    jadi: {},
+    pesan: 'Pilih dulu kota, baru klik Hapus.',
+  },
+  'open for a row by key, whatever is selected': {
+    dari: dipilih('b2', 'Maros'),
+    aksi: { type: 'open', dialog: 'tandai', key: 'b1' },
+    jadi: buka('tandai', 'b1'),
+    pesan: null,
+  },
   'open refused by its precondition says why': { aksi: { type: 'open', dialog: 'tandai', key: 'b3' }, jadi: {}, pesan: 'Bone tidak bisa.' },
   'open for a key no row has does nothing': { aksi: { type: 'open', dialog: 'tandai', key: 'b9' }, jadi: 'sama', pesan: null },
   'open while another is open is ignored: it stays tied to its row': {
@@ -147,7 +190,12 @@ const KASUS: Record<string, Kasus> = {
     pesan: null,
   },
 
-  'close shuts the dialog and nothing else': { dari: { ...dipilih('b2', 'Maros'), ...buka('hapus', 'b2') }, aksi: { type: 'close' }, jadi: { dialog: null }, pesan: null },
+  'close shuts the dialog and nothing else': {
+    dari: { ...dipilih('b2', 'Maros'), ...buka('hapus', 'b2') },
+    aksi: { type: 'close' },
+    jadi: { dialog: null },
+    pesan: null,
+  },
   'close with nothing open leaves the very same state': { aksi: { type: 'close' }, jadi: 'sama', pesan: null },
 
   'confirm deletes the selected row, empties the form and drops the selection': {
@@ -168,15 +216,29 @@ const KASUS: Record<string, Kasus> = {
     jadi: { rows: baris({ b1: 'Gowa!', b2: 'Maros', b3: 'Bone' }), dialog: null },
     pesan: 'Ditandai.',
   },
-  'confirm that keeps the row only closes and speaks': { dari: buka('tandai', 'b2'), aksi: { type: 'confirm', dialog: 'tandai' }, jadi: { dialog: null }, pesan: 'Tetap.' },
+  'confirm that keeps the row only closes and speaks': {
+    dari: buka('tandai', 'b2'),
+    aksi: { type: 'confirm', dialog: 'tandai' },
+    jadi: { dialog: null },
+    pesan: 'Tetap.',
+  },
   'confirm of a row that is gone only closes': {
     dari: { rows: baris({ b1: 'Gowa' }), ...buka('hapus', 'b2') },
     aksi: { type: 'confirm', dialog: 'hapus' },
     jadi: { dialog: null },
     pesan: null,
   },
-  'confirm of another kind than the one open does nothing': { dari: buka('hapus', 'b1'), aksi: { type: 'confirm', dialog: 'tandai' }, jadi: 'sama', pesan: null },
-  'confirm with nothing open (the second tap of a double tap) does nothing': { aksi: { type: 'confirm', dialog: 'hapus' }, jadi: 'sama', pesan: null },
+  'confirm of another kind than the one open does nothing': {
+    dari: buka('hapus', 'b1'),
+    aksi: { type: 'confirm', dialog: 'tandai' },
+    jadi: 'sama',
+    pesan: null,
+  },
+  'confirm with nothing open (the second tap of a double tap) does nothing': {
+    aksi: { type: 'confirm', dialog: 'hapus' },
+    jadi: 'sama',
+    pesan: null,
+  },
 };
 
 describe('editor reducer', () => {
@@ -210,7 +272,12 @@ describe('editor reducer', () => {
     const reduce = editorReducer(ATURAN);
     const jalan = (s: S, ...aksi: EditorAction<Form, Jenis>[]) => aksi.reduce(reduce, s);
 
-    const dihapus = jalan({ ...AWAL, ...dipilih('b1', 'Gowa') }, { type: 'open', dialog: 'hapus' }, { type: 'confirm', dialog: 'hapus' }, { type: 'confirm', dialog: 'hapus' });
+    const dihapus = jalan(
+      { ...AWAL, ...dipilih('b1', 'Gowa') },
+      { type: 'open', dialog: 'hapus' },
+      { type: 'confirm', dialog: 'hapus' },
+      { type: 'confirm', dialog: 'hapus' },
+    );
     expect(dihapus.rows).toEqual(baris({ b2: 'Maros', b3: 'Bone' }));
 
     // The second "Simpan" sees the row the first one added and selected, and writes into it.

@@ -95,10 +95,10 @@ export type EditorAction<F, D extends string> =
   /** "Ya" of the open confirmation of this kind: closes it and acts on its row, once. */
   | { readonly type: 'confirm'; readonly dialog: D };
 
-const find = <R,>(rows: readonly Baris<R>[], key: string | null): Baris<R> | undefined =>
+const find = <R>(rows: readonly Baris<R>[], key: string | null): Baris<R> | undefined =>
   key === null ? undefined : rows.find((b) => b.kunci === key);
 
-const withRow = <R,>(rows: readonly Baris<R>[], key: string, data: R): readonly Baris<R>[] =>
+const withRow = <R>(rows: readonly Baris<R>[], key: string, data: R): readonly Baris<R>[] =>
   rows.map((b) => (b.kunci === key ? { kunci: key, data } : b));
 
 /** The editor's state when its screen opens: the rows, each under a key of its own, and the form. */
@@ -191,9 +191,7 @@ export function editorReducer<R, F, D extends string>(setup: EditorSetup<R, F, D
       case 'save':
         return save(s, setup.save);
       case 'saveIntoSelection':
-        return find(s.rows, s.selected) === undefined
-          ? say(s, setup.saveIntoSelection.noSelection)
-          : save(s, setup.saveIntoSelection.rule);
+        return find(s.rows, s.selected) === undefined ? say(s, setup.saveIntoSelection.noSelection) : save(s, setup.saveIntoSelection.rule);
       case 'open':
         return open(s, a.dialog, a.key);
       case 'close':

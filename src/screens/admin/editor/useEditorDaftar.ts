@@ -38,7 +38,7 @@ export type EditorDaftar<R, F, D extends string = never> = {
   konfirmasi: (jenis: JenisDialog<D>) => void;
 };
 
-const cari = <R,>(baris: readonly Baris<R>[], kunci: string | null): Baris<R> | undefined =>
+const cari = <R>(baris: readonly Baris<R>[], kunci: string | null): Baris<R> | undefined =>
   kunci === null ? undefined : baris.find((b) => b.kunci === kunci);
 
 /**

@@ -29,7 +29,14 @@ type DropdownProps = {
 /** A drop-down of the ad form in the shared frame, filled like the text fields, as wide as the form, listing `pilihan` in order. */
 export const _Dropdown = memo(function _Dropdown({ label, pilihan, nilai, onPilih }: DropdownProps) {
   return (
-    <KotakPilihan label={label} pilihan={pilihan} nilai={nilai} onPilih={onPilih} latar={AppTheme.light.komponen.isian.latar} testID={`dropdown-${label}`} />
+    <KotakPilihan
+      label={label}
+      pilihan={pilihan}
+      nilai={nilai}
+      onPilih={onPilih}
+      latar={AppTheme.light.komponen.isian.latar}
+      testID={`dropdown-${label}`}
+    />
   );
 });
 

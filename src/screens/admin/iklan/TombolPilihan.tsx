@@ -57,7 +57,15 @@ type BarisProps<T> = {
 };
 
 /** A bold line over a row of equal choices, one of them chosen. */
-export function BarisPilihan<T extends string | number>({ judul, pilihan, label = String, nilai, onPilih, tebal = false, rapat = false }: BarisProps<T>) {
+export function BarisPilihan<T extends string | number>({
+  judul,
+  pilihan,
+  label = String,
+  nilai,
+  onPilih,
+  tebal = false,
+  rapat = false,
+}: BarisProps<T>) {
   return (
     <>
       {_judulPilihan(judul)}

@@ -52,7 +52,13 @@ export function aturanIklan<R extends IklanBerhalaman, F extends { readonly hala
     keForm: o.keForm,
     kosongkan: o.kosongkan,
     simpan: (f, _terpilih, semua) => {
-      if (jumlahAktif(semua.map((b) => b.data), f.halaman) >= o.kapasitas) return { kind: 'refuse', notice: null };
+      if (
+        jumlahAktif(
+          semua.map((b) => b.data),
+          f.halaman,
+        ) >= o.kapasitas
+      )
+        return { kind: 'refuse', notice: null };
       const belum = o.kurang(f);
       if (belum.length > 0) return { kind: 'refuse', notice: lengkapiDulu(belum) };
       return { kind: 'add', row: o.dariForm(f), select: 'clear', form: o.kosongkan(f), notice: o.pesan.tersimpan };
@@ -61,7 +67,15 @@ export function aturanIklan<R extends IklanBerhalaman, F extends { readonly hala
       const belum = o.kurang(f);
       if (belum.length > 0) return { kind: 'refuse', notice: lengkapiDulu(belum) };
       const baru = o.dariForm(f);
-      if (!muat(semua.map((b) => b.data), terpilih, baru, o.kapasitas)) return { kind: 'refuse', notice: o.pesan.halamanPenuh(baru.halaman) };
+      if (
+        !muat(
+          semua.map((b) => b.data),
+          terpilih,
+          baru,
+          o.kapasitas,
+        )
+      )
+        return { kind: 'refuse', notice: o.pesan.halamanPenuh(baru.halaman) };
       // The form shows the ad as stored (an empty duration reads 5 again).
       return { kind: 'replace', row: baru, form: o.keForm(baru, f), notice: o.pesan.diubah };
     },
