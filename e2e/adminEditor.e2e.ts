@@ -182,14 +182,25 @@ test.describe('area list', () => {
 
   test('very long text with emoji and right-to-left script stays on the screen', async ({ page }) => {
     for (const label of ['Provinsi', 'Kabupaten / Kota', 'Kecamatan']) await isian(page, label).fill(PANJANG);
+    // Laying out this much mixed-script text holds the browser for seconds, which can use up the
+    // notice's 4 seconds before the test looks: the page notes the notice's text and its tallest
+    // box on every frame while it shows.
+    await page.evaluate(() => {
+      const w = window as unknown as { __pesan: { teks: string; tinggi: number } };
+      w.__pesan = { teks: '', tinggi: 0 };
+      const ukur = () => {
+        const el = document.querySelector('[data-testid="pesan"]');
+        if (el) w.__pesan = { teks: el.textContent ?? '', tinggi: Math.max(w.__pesan.tinggi, el.getBoundingClientRect().height) };
+        requestAnimationFrame(ukur);
+      };
+      requestAnimationFrame(ukur);
+    });
     await tombol(page, 'Simpan').tap();
-    // The notice quotes the names; it is cut to a few lines instead of covering the screen. It is
-    // looked at first, while its 4 seconds run, and measured in the step that finds it shown.
-    const pesan = tampil(page, 'pesan');
-    await expect(pesan).toContainText('Area tersimpan: ');
-    const tinggi = await pesan.evaluate((el) => el.getBoundingClientRect().height);
-    expect(tinggi).toBeGreaterThan(0);
-    expect(tinggi).toBeLessThan(160);
+    // The notice quotes the names; it is cut to a few lines instead of covering the screen.
+    const pesan = () => page.evaluate(() => (window as unknown as { __pesan: { teks: string; tinggi: number } }).__pesan);
+    await expect.poll(async () => (await pesan()).teks).toContain('Area tersimpan: ');
+    await expect.poll(async () => (await pesan()).tinggi).toBeGreaterThan(0);
+    expect((await pesan()).tinggi).toBeLessThan(160);
     await expect(kartu(page, 'area')).toHaveCount(4);
     await diDalamLayar(page, kartu(page, 'area').nth(3));
     await diDalamLayar(page, judulForm(page));
