@@ -4,14 +4,18 @@ import {
   PASSWORD_ADMIN,
   USER_ADMIN,
   bukaBeranda,
+  catatKlik,
   dorongLayar,
   entriMenu,
   isian,
   jalur,
   kedalaman,
+  ketukGanda,
+  klikTercatat,
   masukAdmin,
   tampil,
   tapTab,
+  tenang,
   tombol,
   tungguLepas,
 } from './bantu';
@@ -19,38 +23,12 @@ import {
 // The shared parts behind every form and dialog: the touch guard's hold when a panel opens, the
 // dialog whose action runs once after it closes, and the admin login kept shut while it checks.
 
-/** Two real taps at the middle of `el`, `jeda` ms apart, as a finger makes a double tap. */
-async function ketukGanda(page: Page, el: Locator, jeda: number): Promise<void> {
+/** A double tap on `el` once it is in sight and the last hold is over, so its first tap is a deliberate one. */
+async function ketukGandaSiap(page: Page, el: Locator, jeda: number): Promise<void> {
   await el.scrollIntoViewIfNeeded();
   await tungguLepas(page);
-  const k = await el.boundingBox();
-  expect(k, 'the control is on the screen').not.toBeNull();
-  const x = k!.x + k!.width / 2;
-  const y = k!.y + k!.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(jeda);
-  await page.touchscreen.tap(x, y);
+  await ketukGanda(page, el, jeda);
 }
-
-/** Long enough for a second tap that got through to have chosen or closed something. */
-const tenang = (page: Page) => page.waitForTimeout(600);
-
-/** From now on, the name of every control a click reaches (the layer that holds taps is none). */
-async function catatKlik(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __kena: string[] };
-    w.__kena = [];
-    document.addEventListener(
-      'click',
-      (e) => {
-        const kontrol = (e.target as HTMLElement).closest('[role="button"], [role="option"], [role="tab"], button, input');
-        if (kontrol) w.__kena.push(kontrol.getAttribute('aria-label') ?? kontrol.textContent ?? '');
-      },
-      { capture: true },
-    );
-  });
-}
-const kena = (page: Page) => page.evaluate(() => (window as unknown as { __kena: string[] }).__kena);
 
 const panel = (page: Page, nama: string): Locator => page.getByRole('dialog', { name: nama });
 
@@ -147,10 +125,10 @@ test.describe('a tap that opens a panel holds touches like any acting tap', () =
     test(`a double tap on ${p.nama} opens its panel, and the second tap lands neither in it nor on its backdrop`, async ({ page }) => {
       await p.siapkan(page);
       await catatKlik(page);
-      await ketukGanda(page, p.pembuka(page), p.jeda);
+      await ketukGandaSiap(page, p.pembuka(page), p.jeda);
       await tenang(page);
       await expect(panel(page, p.panel)).toBeVisible();
-      const klik = await kena(page);
+      const klik = await klikTercatat(page);
       expect(klik).toHaveLength(1);
       expect(klik[0]).toMatch(p.label);
       await p.tetap(page);
@@ -191,11 +169,11 @@ test.describe("the story form's dialog", () => {
     await expect(panel(page, 'Cerita Terkirim!')).toBeVisible();
     const sebelum = await kedalaman(page);
     await catatKlik(page);
-    await ketukGanda(page, tombol(page, 'OK, Kembali ke Beranda'), 120);
+    await ketukGandaSiap(page, tombol(page, 'OK, Kembali ke Beranda'), 120);
     await tenang(page);
     expect(jalur(page)).toBe('/beranda');
     expect(await kedalaman(page)).toBe(sebelum + 1);
-    expect(await kena(page)).toEqual(['OK, Kembali ke Beranda']);
+    expect(await klikTercatat(page)).toEqual(['OK, Kembali ke Beranda']);
   });
 });
 
@@ -207,13 +185,13 @@ test.describe('the admin login', () => {
     await isian(page, 'Password').fill(PASSWORD_ADMIN);
     const sebelum = await kedalaman(page);
     await catatKlik(page);
-    await ketukGanda(page, tombol(page, 'Masuk'), 250);
+    await ketukGandaSiap(page, tombol(page, 'Masuk'), 250);
     await expect(tampil(page, 'kartu-stat')).toBeVisible();
     await tenang(page);
     expect(jalur(page)).toBe('/admin-dashboard');
     expect(await kedalaman(page)).toBe(sebelum);
     // The second tap found "Masuk" shut, or the hold over the dashboard: it pressed nothing there.
-    expect((await kena(page)).filter((n) => n !== 'Masuk')).toEqual([]);
+    expect((await klikTercatat(page)).filter((n) => n !== 'Masuk')).toEqual([]);
     await expect(tampil(page, 'pesan')).toHaveCount(0);
   });
 });

@@ -121,6 +121,59 @@ export async function tungguLepas(page: Page): Promise<void> {
   await expect(page.getByTestId('tahan-sentuh')).toHaveCount(0);
 }
 
+// ---------------------------------------------------------------------------------------------
+// Touch, as a finger does it
+
+export type Kotak = { x: number; y: number; width: number; height: number };
+export type Titik = { x: number; y: number };
+export const tengah = (k: Kotak): Titik => ({ x: k.x + k.width / 2, y: k.y + k.height / 2 });
+
+/**
+ * Where `el` is, once it has stopped moving: a screen just shown may still shift as its pictures,
+ * fonts and ad strips come in, and a finger taps what it sees, not where a control was.
+ */
+export async function kotak(el: Locator): Promise<Kotak> {
+  let k = await el.boundingBox();
+  for (let i = 0; i < 20; i += 1) {
+    await el.page().waitForTimeout(100);
+    const lagi = await el.boundingBox();
+    if (k && lagi && lagi.x === k.x && lagi.y === k.y && lagi.width === k.width && lagi.height === k.height) break;
+    k = lagi;
+  }
+  expect(k, 'the element is on the screen').not.toBeNull();
+  return k!;
+}
+
+/** Two real taps on `el` (its middle, or the point `titik` picks), `jeda` ms apart, as a finger makes a double tap. */
+export async function ketukGanda(page: Page, el: Locator, jeda: number, titik: (k: Kotak) => Titik = tengah): Promise<void> {
+  const { x, y } = titik(await kotak(el));
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(jeda);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Long enough for a second tap that got through to have opened, chosen or decided something. */
+export const tenang = (page: Page): Promise<void> => page.waitForTimeout(600);
+
+/** From now on, the page notes the name of every control a click reaches (the layer that holds taps is none). */
+export async function catatKlik(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __kena: string[] };
+    w.__kena = [];
+    document.addEventListener(
+      'click',
+      (e) => {
+        const kontrol = (e.target as HTMLElement).closest('[role="button"], [role="option"], [role="tab"], button, input, a');
+        if (kontrol) w.__kena.push(kontrol.getAttribute('aria-label') ?? kontrol.textContent ?? '');
+      },
+      { capture: true },
+    );
+  });
+}
+
+/** The controls clicks reached since `catatKlik`. */
+export const klikTercatat = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __kena: string[] }).__kena);
+
 /** Waits until the tick row says it is ticked (`ya`) or not. */
 export async function harusTercentang(baris: Locator, ya = true): Promise<void> {
   await expect(baris).toBeChecked({ checked: ya });

@@ -2,51 +2,26 @@ import { expect, test, type Locator, type Page } from './uji';
 
 import {
   bukaBeranda,
+  catatKlik,
   centang,
   entriMenu,
   fotoUji,
   isian,
   jalur,
   kedalaman,
+  ketukGanda,
+  klikTercatat,
+  kotak,
   lihatPesan,
   masukAdmin,
   tampil,
   tapTab,
+  tengah,
+  tenang,
   tombol,
   tungguLepas,
+  type Kotak,
 } from './bantu';
-
-type Kotak = { x: number; y: number; width: number; height: number };
-
-/**
- * Where `el` is, once it has stopped moving: a screen just shown may still shift as its pictures,
- * fonts and ad strips come in, and a finger taps what it sees, not where a control was.
- */
-async function kotak(el: Locator): Promise<Kotak> {
-  let k = await el.boundingBox();
-  for (let i = 0; i < 20; i += 1) {
-    await el.page().waitForTimeout(100);
-    const lagi = await el.boundingBox();
-    if (k && lagi && lagi.x === k.x && lagi.y === k.y && lagi.width === k.width && lagi.height === k.height) break;
-    k = lagi;
-  }
-  expect(k, 'the element is on the screen').not.toBeNull();
-  return k!;
-}
-
-type Titik = { x: number; y: number };
-const tengah = (k: Kotak): Titik => ({ x: k.x + k.width / 2, y: k.y + k.height / 2 });
-
-/** Two real taps on `el` (its middle, or the point `titik` picks), `jeda` ms apart, as a finger makes a double tap. */
-async function ketukGanda(page: Page, el: Locator, jeda: number, titik: (k: Kotak) => Titik = tengah): Promise<void> {
-  const { x, y } = titik(await kotak(el));
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(jeda);
-  await page.touchscreen.tap(x, y);
-}
-
-/** Long enough for a second tap that got through to have opened or decided something. */
-const tenang = (page: Page) => page.waitForTimeout(600);
 
 async function tapTengah(page: Page, el: Locator): Promise<void> {
   const k = await kotak(el);
@@ -120,23 +95,6 @@ test.describe('one tap, one action', () => {
     });
   }
 
-  /** From now on, the name of every control a click reaches. */
-  async function catatKlik(page: Page): Promise<void> {
-    await page.evaluate(() => {
-      const w = window as unknown as { __kenaKontrol: string[] };
-      w.__kenaKontrol = [];
-      document.addEventListener(
-        'click',
-        (e) => {
-          const kontrol = (e.target as HTMLElement).closest('[role="button"], [role="tab"], button, input, a');
-          if (kontrol) w.__kenaKontrol.push(kontrol.getAttribute('aria-label') ?? kontrol.textContent ?? '');
-        },
-        { capture: true },
-      );
-    });
-  }
-  const kenaKontrol = (page: Page) => page.evaluate(() => (window as unknown as { __kenaKontrol: string[] }).__kenaKontrol);
-
   // Each double tap lands where the screen it opens has a control of its own.
   const PEMBUKA = [
     {
@@ -177,7 +135,7 @@ test.describe('one tap, one action', () => {
       await tenang(page);
       expect(jalur(page)).toBe(p.jalur);
       expect(await kedalaman(page)).toBe(sebelum + 1);
-      const kena = await kenaKontrol(page);
+      const kena = await klikTercatat(page);
       expect(kena).toHaveLength(1);
       expect(kena[0]).toMatch(p.label);
     });
