@@ -164,7 +164,11 @@ test.describe('installable', () => {
 /** Records failed requests and page errors from here on. */
 function awasiGagal(page: Page): string[] {
   const gagal: string[] = [];
-  page.on('requestfailed', (r) => gagal.push(`${r.url()}: ${r.failure()?.errorText}`));
+  // A request the page itself gives up (the favicon of a page left by the next address) is aborted,
+  // not failed: offline, a file the cache lacks fails with a network error.
+  page.on('requestfailed', (r) => {
+    if (r.failure()?.errorText !== 'net::ERR_ABORTED') gagal.push(`${r.url()}: ${r.failure()?.errorText}`);
+  });
   page.on('pageerror', (e) => gagal.push(`page error: ${e.message}`));
   return gagal;
 }

@@ -59,6 +59,20 @@ describe('touch guard', () => {
     expect(lapis()).toBeNull();
   });
 
+  it('after a stretch too busy for touches, the hold runs on for its whole length from when the app is free', () => {
+    const aksi = jest.fn();
+    pasang(aksi);
+    fireEvent.press(screen.getByTestId('a'));
+    // The clock runs on while no timer gets its turn, as when a heavy screen is being drawn.
+    jest.setSystemTime(Date.now() + 600);
+    act(() => jest.advanceTimersByTime(DURASI_TAHAN));
+    expect(lapis()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(DURASI_TAHAN - 1));
+    expect(lapis()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(lapis()).toBeNull();
+  });
+
   it('a new action during the hold starts it afresh', () => {
     const aksi = jest.fn();
     pasang(aksi);

@@ -11,6 +11,9 @@ import { pasangTahanKunci, type PengamatKunci } from './tahanKunci';
  */
 export const DURASI_TAHAN = 350;
 
+/** How late the hold's timer may fire, in ms, before the app counts as having been busy. */
+const TELAT_SIBUK = 50;
+
 /** The app's one touch guard: one tap, one action. */
 export type PenjagaSentuh = {
   /**
@@ -79,10 +82,20 @@ export function TahanSentuhHost({ children }: { children: ReactNode }) {
     belumDigambar.current = false;
     if (tahanKe === 0) return;
     clearTimeout(waktu.current);
-    waktu.current = setTimeout(() => {
-      aktif.current = false;
-      setDitahan(false);
-    }, DURASI_TAHAN);
+    // A timer that fires late means the app was too busy to take touches: those made meanwhile
+    // wait in the browser's queue and come right after, so the hold runs on from then.
+    const tunggu = (ms: number) => {
+      const jatuh = Date.now() + ms;
+      waktu.current = setTimeout(() => {
+        if (Date.now() - jatuh > TELAT_SIBUK) {
+          tunggu(DURASI_TAHAN);
+          return;
+        }
+        aktif.current = false;
+        setDitahan(false);
+      }, ms);
+    };
+    tunggu(DURASI_TAHAN);
   }, [tahanKe]);
 
   const penjaga = useMemo<PenjagaSentuh>(() => {
