@@ -1,6 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, type ComponentType, type FunctionComponent } from 'react';
+import { memo, type ComponentType, type FunctionComponent } from 'react';
 
 import { BerandaPembaca } from '../screens/pembaca/BerandaPembaca';
 import { DetailCerita } from '../screens/pembaca/DetailCerita';
@@ -26,7 +25,6 @@ import {
   PostingScreen,
   RegistrasiKontributor,
 } from './layarBagian';
-import { lepasTertutupJauh } from '../widgets/Layar';
 import { HalamanBelumAktif, _HalamanSementara } from './HalamanRute';
 import { PenjagaLayar } from './PenjagaLayar';
 import { JUDUL_SEMENTARA, type DaftarLayar, type NamaRute } from '../navigasi/rute';
@@ -34,24 +32,15 @@ import { JUDUL_SEMENTARA, type DaftarLayar, type NamaRute } from '../navigasi/ru
 // Screens read their argument through `useRoute`, so the table only names components.
 type LayarRute = ComponentType<NativeStackScreenProps<DaftarLayar, NamaRute>>;
 
-/** Once this screen is on show, the screens it covers twice over let their bodies go (see `Layar`). */
-function useLepasDiBawah(): void {
-  const navigation = useNavigation();
-  useFocusEffect(useCallback(() => lepasTertutupJauh(navigation.getState()), [navigation]));
-}
-
 // Every push re-renders the navigator; memo keeps the covered screens (whose route and
 // navigation props do not change) from re-rendering, so a push costs the same at any depth.
 // Each screen has its own guard, so a fault in one leaves the others standing.
 function tertutup<P extends object>(Layar: FunctionComponent<P>): FunctionComponent<P> {
-  const Terjaga = (props: P) => {
-    useLepasDiBawah();
-    return (
-      <PenjagaLayar>
-        <Layar {...props} />
-      </PenjagaLayar>
-    );
-  };
+  const Terjaga = (props: P) => (
+    <PenjagaLayar>
+      <Layar {...props} />
+    </PenjagaLayar>
+  );
   Terjaga.displayName = `Terjaga(${Layar.displayName ?? Layar.name})`;
   return memo(Terjaga) as unknown as FunctionComponent<P>;
 }

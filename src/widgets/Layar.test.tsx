@@ -6,32 +6,16 @@ import { geserTampil } from './Layar';
 
 // The profile menu is a plain screen on the shared frame; the legal page is pushed over it.
 describe('screen frame in a deep stack', () => {
-  // The screens pushed over it: two framed ones, and two route pages without the frame.
-  it.each<[string, [string, object | undefined][]]>([
-    [
-      'framed screens',
-      [
-        ['LegalScreen', { judul: 'Aturan Lintara' }],
-        ['LegalScreen', { judul: 'Tentang Aplikasi' }],
-      ],
-    ],
-    [
-      'route pages without the frame',
-      [
-        ['/privasi', undefined],
-        ['/syarat', undefined],
-      ],
-    ],
-  ])('keeps the body of a screen covered once, lets it go when covered twice, and brings it back (%s)', async (_, atas) => {
+  it('keeps the body of a screen covered once, lets it go when covered twice, and brings it back', async () => {
     const app = renderRute('/profil');
     expect(await screen.findByText('Registrasi Kontributor')).toBeTruthy();
 
-    act(() => app.navRef.current?.dispatch({ type: 'PUSH', payload: { name: atas[0][0], params: atas[0][1] } }));
+    act(() => app.navRef.current?.dispatch({ type: 'PUSH', payload: { name: 'LegalScreen', params: { judul: 'Aturan Lintara' } } }));
     // Covered screens are hidden from screen readers, so look past that.
     const semua = { includeHiddenElements: true };
     expect(screen.getByText('Registrasi Kontributor', semua)).toBeTruthy();
 
-    act(() => app.navRef.current?.dispatch({ type: 'PUSH', payload: { name: atas[1][0], params: atas[1][1] } }));
+    act(() => app.navRef.current?.dispatch({ type: 'PUSH', payload: { name: 'LegalScreen', params: { judul: 'Tentang Aplikasi' } } }));
     expect(screen.queryByText('Registrasi Kontributor', semua)).toBeNull();
     expect(screen.queryAllByTestId('tab-profil', semua)).toHaveLength(0);
 

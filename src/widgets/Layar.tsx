@@ -1,16 +1,5 @@
-import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
-import {
-  createContext,
-  memo,
-  startTransition,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useNavigationState, useRoute } from '@react-navigation/native';
+import { createContext, memo, useCallback, useContext, useDeferredValue, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -74,54 +63,20 @@ export function geserTampil(atas: number, tinggi: number, tinggiBadan: number): 
 /** How many screens above this one may cover it before its body is let go. */
 const TUTUP_JAUH = 2;
 
-type Tumpukan = { routes: readonly { key: string }[] };
-
-/** Whether the screen `key` lies at least two screens below the top of `state`. */
-function jauhDi(state: Tumpukan | undefined, key: string, posisi: { current: number }): boolean {
-  if (state === undefined) return false;
-  if (state.routes[posisi.current]?.key !== key) posisi.current = state.routes.findIndex((r) => r.key === key);
-  return posisi.current >= 0 && state.routes.length - 1 - posisi.current >= TUTUP_JAUH;
-}
-
-// The screens whose body is drawn, each with what lets it go. Kept short: the top two screens,
-// and one that has just come back.
-const terlukis = new Map<string, { posisi: { current: number }; lepaskan: () => void }>();
-
 /**
- * Lets go of the body of every drawn screen the stack now covers twice over. A screen run by the
- * route table calls it when it comes on show (a push, a pop, a history step), so only the few
- * drawn screens are looked at, never the whole stack.
- */
-export function lepasTertutupJauh(state: Tumpukan | undefined): void {
-  for (const [key, { posisi, lepaskan }] of terlukis) if (jauhDi(state, key, posisi)) lepaskan();
-}
-
-/**
- * True while at least two screens cover this one and its body has been let go.
- *
- * Letting go waits until the push has painted (`lepasTertutupJauh`, in a transition), so a push
- * draws only the new screen. Bringing a body back never waits: the navigator tells every
- * screen of each change before the browser paints, and only a screen that was let go and is
- * now near the top answers differently, so it alone draws again.
+ * True while at least two screens cover this one. Only screens whose answer changes
+ * re-render, so a push or pop touches a fixed number of screens at any stack depth.
  */
 function useTertutupJauh(): boolean {
   const { key } = useRoute();
-  const navigation = useNavigation();
   // A screen keeps its place while screens come and go above it, so the lookup is remembered
-  // and every covered screen answers in constant time on each change.
+  // and every covered screen answers in constant time on each push.
   const posisiRef = useRef(-1);
-  // A screen opened under others (a history step back to a longer stack) starts let go.
-  const [lepas, setLepas] = useState(() => jauhDi(navigation.getState(), key, { current: -1 }));
-  const jauh = useNavigationState((state) => lepas && jauhDi(state, key, posisiRef));
-  if (lepas && !jauh) setLepas(false);
-  useEffect(() => {
-    if (lepas) return;
-    terlukis.set(key, { posisi: posisiRef, lepaskan: () => startTransition(() => setLepas(true)) });
-    return () => {
-      terlukis.delete(key);
-    };
-  }, [key, lepas]);
-  return jauh;
+  return useNavigationState((state) => {
+    if (state.routes[posisiRef.current]?.key !== key) posisiRef.current = state.routes.findIndex((r) => r.key === key);
+    const posisi = posisiRef.current;
+    return posisi >= 0 && state.routes.length - 1 - posisi >= TUTUP_JAUH;
+  });
 }
 
 /**
@@ -137,7 +92,11 @@ function useTertutupJauh(): boolean {
  * While on show it tells the notice host whether it has the tab bar, so the notice stands above it.
  */
 export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat = false, fokusBadan = false, children }: Props) {
-  const jauh = useTertutupJauh();
+  const jauhSekarang = useTertutupJauh();
+  // Letting a covered body go can wait for a render after the new screen is on show; bringing one
+  // back cannot, and never waits.
+  const jauhNanti = useDeferredValue(jauhSekarang);
+  const jauh = jauhSekarang && jauhNanti;
   useTempatPesan(tabAktif !== undefined);
   const gulirRef = useRef<ScrollView>(null);
   const offset = useRef(0);
