@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useReducer } from 'react';
 
 import { usePesan } from '../../../widgets/Pesan';
+import { usePenjagaSentuh } from '../../../widgets/TahanSentuh';
 import { editorReducer, editorStart, type Baris, type EditorAction, type EditorSetup } from './editorReducer';
 
 /** Every editor has "Hapus"; a screen may have confirmations of its own besides (`D`). */
@@ -61,6 +62,8 @@ export function useEditorDaftar<R, F, D extends string = never>(
     if (s.notice !== null) pesan(s.notice.text);
   }, [s.notice, pesan]);
 
+  // Opening a dialog is a tap that acts: the hold starts with it, before the dialog has drawn.
+  const { sekali } = usePenjagaSentuh();
   const aksi = useMemo(() => {
     const setter = new Map<keyof F, (nilai: never) => void>();
     const ubah = <K extends keyof F>(kunci: K): ((nilai: F[K]) => void) => {
@@ -78,12 +81,16 @@ export function useEditorDaftar<R, F, D extends string = never>(
       kosongkan: () => kirim({ type: 'clear' }),
       simpan: () => kirim({ type: 'save' }),
       rubah: () => kirim({ type: 'saveIntoSelection' }),
-      hapus: () => kirim({ type: 'open', dialog: 'hapus' }),
-      buka: (dialog: JenisDialog<D>, key?: string) => kirim({ type: 'open', dialog, key }),
+      hapus: () => {
+        sekali(() => kirim({ type: 'open', dialog: 'hapus' }));
+      },
+      buka: (dialog: JenisDialog<D>, key?: string) => {
+        sekali(() => kirim({ type: 'open', dialog, key }));
+      },
       tutup: () => kirim({ type: 'close' }),
       konfirmasi: (dialog: JenisDialog<D>) => kirim({ type: 'confirm', dialog }),
     };
-  }, [kirim]);
+  }, [kirim, sekali]);
 
   const terpilih = cari(s.rows, s.selected);
   const barisDialog = s.dialog === null ? undefined : cari(s.rows, s.dialog.key);
