@@ -3,25 +3,26 @@ import { expect, test, type Locator, type Page } from './uji';
 import { JUDUL_LEGAL } from '../src/screens/profil/dokumenLegal';
 import { cekAksesibilitas } from './aksesibilitas';
 import {
-  DURASI_SPLASH,
-  NAMA_RUTE,
-  PASSWORD_ADMIN,
-  USER_ADMIN,
   bukaBeranda,
   centang,
   diBalikLogin,
   dorongLayar,
+  DURASI_SPLASH,
   entriMenu,
   fotoUji,
   isian,
+  isiDataRegistrasi,
   jalur,
   masukAdmin,
+  NAMA_RUTE,
+  PASSWORD_ADMIN,
   putaranTab,
   tampil,
   tapTab,
   teksTampil,
   tileTampil,
   tombol,
+  USER_ADMIN,
 } from './bantu';
 
 declare global {
@@ -159,17 +160,7 @@ test.describe('accessibility of every screen', () => {
     await tombol(page, 'Pilih Foto').tap();
     await (await pemilih).setFiles({ name: 'wajah.png', mimeType: 'image/png', buffer: fotoUji() });
     await expect(tombol(page, 'Ganti Foto')).toBeVisible();
-    for (const [label, nilai] of [
-      ['Nama Lengkap', 'Rina Saputri'],
-      ['HP / WA', '081234567890'],
-      ['Email', 'rina@contoh.id'],
-      ['Provinsi', 'Sulawesi Selatan'],
-      ['Kabupaten / Kota', 'Makassar'],
-    ]) {
-      await isian(page, label).fill(nilai);
-    }
-    await centang(page, 'Kafe').tap();
-    await centang(page, 'Saya setuju dengan Aturan Lintara.').tap();
+    await isiDataRegistrasi(page);
     await cekLayar(page, 'registration form, filled in');
 
     await tombol(page, 'Kirim Pendaftaran').tap();

@@ -84,6 +84,24 @@ export const isian = (page: Page, nama: string): Locator => page.getByRole('text
 /** A tick row of the screen that is shown. */
 export const centang = (page: Page, nama: string): Locator => page.getByRole('checkbox', { name: nama, exact: true }).filter({ visible: true });
 
+/**
+ * The registration form's text fields and ticks filled in as a visitor would (the photo is the
+ * caller's): with a photo picked, ready to send.
+ */
+export async function isiDataRegistrasi(page: Page): Promise<void> {
+  for (const [label, nilai] of [
+    ['Nama Lengkap', 'Rina Saputri'],
+    ['HP / WA', '081234567890'],
+    ['Email', 'rina@contoh.id'],
+    ['Provinsi', 'Sulawesi Selatan'],
+    ['Kabupaten / Kota', 'Makassar'],
+  ]) {
+    await isian(page, label).fill(nilai);
+  }
+  await centang(page, 'Kafe').tap();
+  await centang(page, 'Saya setuju dengan Aturan Lintara.').tap();
+}
+
 /** The table rows of the contributor screen that is shown, in display order. */
 export const barisTabel = (page: Page): Locator => page.locator('[data-testid^="baris-RG-"]').filter({ visible: true });
 

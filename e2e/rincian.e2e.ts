@@ -3,10 +3,10 @@ import { expect, test, type Locator, type Page } from './uji';
 import { cekAksesibilitas } from './aksesibilitas';
 import {
   bukaBeranda,
-  centang,
   dorongLayar,
   fotoUji,
   isian,
+  isiDataRegistrasi,
   jalur,
   lihatPesan,
   masukAdmin,
@@ -129,17 +129,7 @@ test.describe('a file that is no picture is a failed pick', () => {
     await bukaBeranda(page);
     await dorongLayar(page, '/daftar-kontributor');
     await pilihBerkas(page, FORM_FOTO[0], BERKAS_RUSAK[0]);
-    for (const [label, nilai] of [
-      ['Nama Lengkap', 'Rina Saputri'],
-      ['HP / WA', '081234567890'],
-      ['Email', 'rina@contoh.id'],
-      ['Provinsi', 'Sulawesi Selatan'],
-      ['Kabupaten / Kota', 'Makassar'],
-    ]) {
-      await isian(page, label).fill(nilai);
-    }
-    await centang(page, 'Kafe').tap();
-    await centang(page, 'Saya setuju dengan Aturan Lintara.').tap();
+    await isiDataRegistrasi(page);
     await tombol(page, 'Kirim Pendaftaran').tap();
     await lihatPesan(page, 'Pilih dulu Foto Kontributor.');
     await expect(tampil(page, 'dialog-terkirim')).toHaveCount(0);

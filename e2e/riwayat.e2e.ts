@@ -1,6 +1,20 @@
 import { expect, test, type CDPSession, type Locator, type Page } from './uji';
 
-import { bukaBeranda, centang, entriMenu, fotoUji, isian, jalur, masukAdmin, tampil, tapTab, teksTampil, tombol, tungguLepas } from './bantu';
+import {
+  bukaBeranda,
+  centang,
+  entriMenu,
+  fotoUji,
+  isian,
+  isiDataRegistrasi,
+  jalur,
+  masukAdmin,
+  tampil,
+  tapTab,
+  teksTampil,
+  tombol,
+  tungguLepas,
+} from './bantu';
 
 /** Waits until the address bar shows `path`. */
 const diJalur = (page: Page, path: string) => expect.poll(() => jalur(page)).toBe(path);
@@ -29,17 +43,7 @@ async function isiRegistrasi(page: Page): Promise<void> {
   await tombol(page, 'Pilih Foto').tap();
   await (await pemilih).setFiles({ name: 'wajah.png', mimeType: 'image/png', buffer: fotoUji() });
   await expect(tombol(page, 'Ganti Foto')).toBeVisible();
-  for (const [label, nilai] of [
-    ['Nama Lengkap', 'Rina Saputri'],
-    ['HP / WA', '081234567890'],
-    ['Email', 'rina@contoh.id'],
-    ['Provinsi', 'Sulawesi Selatan'],
-    ['Kabupaten / Kota', 'Makassar'],
-  ]) {
-    await isian(page, label).fill(nilai);
-  }
-  await centang(page, 'Kafe').tap();
-  await centang(page, 'Saya setuju dengan Aturan Lintara.').tap();
+  await isiDataRegistrasi(page);
 }
 
 type Kasus = {
