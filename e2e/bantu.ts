@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 import { NAMA_RUTE } from '../src/navigasi/rute';
 
@@ -162,12 +162,29 @@ export async function kotak(el: Locator): Promise<Kotak> {
   return k!;
 }
 
-/** Two real taps on `el` (its middle, or the point `titik` picks), `jeda` ms apart, as a finger makes a double tap. */
+/**
+ * A tap through the browser's own touch input, stamped with the moment the finger touched
+ * (`waktu`, on `Date.now()`'s clock): a busy machine may hand it to the page later, as a busy
+ * phone does, and the page still learns when it was made.
+ */
+export async function ketukPada(cdp: CDPSession, { x, y }: Titik, waktu = Date.now()): Promise<void> {
+  const timestamp = waktu / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
+}
+
+/**
+ * Two taps on `el` (at `titik` of its box) `jeda` ms apart, as the finger makes them: the second
+ * is stamped `jeda` ms after the first even when a busy machine sends it later.
+ */
 export async function ketukGanda(page: Page, el: Locator, jeda: number, titik: (k: Kotak) => Titik = tengah): Promise<void> {
-  const { x, y } = titik(await kotak(el));
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(jeda);
-  await page.touchscreen.tap(x, y);
+  const t = titik(await kotak(el));
+  const cdp = await page.context().newCDPSession(page);
+  const awal = Date.now();
+  await ketukPada(cdp, t, awal);
+  await page.waitForTimeout(Math.max(0, awal + jeda - Date.now()));
+  await ketukPada(cdp, t, awal + jeda);
+  await cdp.detach();
 }
 
 /** Long enough for a second tap that got through to have opened, chosen or decided something. */

@@ -10,6 +10,7 @@ import {
   jalur,
   kedalaman,
   ketukGanda,
+  ketukPada,
   klikTercatat,
   kotak,
   lihatPesan,
@@ -140,6 +141,31 @@ test.describe('one tap, one action', () => {
       expect(kena[0]).toMatch(p.label);
     });
   }
+
+  test('a tap made during the hold is turned away though a busy page is handed it only after the hold; a tap made after it acts', async ({
+    page,
+  }) => {
+    await bukaBeranda(page);
+    await tungguLepas(page);
+    await catatKlik(page);
+    const cdp = await page.context().newCDPSession(page);
+    // Near the card's top: where the story page shows its author row.
+    const k = await kotak(tampil(page, 'kartu-sedang-1'));
+    const titik = { x: k.x + k.width / 2, y: k.y + 14 };
+    const awal = Date.now();
+    await ketukPada(cdp, titik, awal);
+    await expect.poll(() => jalur(page)).toBe('/detail-cerita');
+    await tungguLepas(page);
+
+    // The second tap of the double tap, made 250 ms after the first, arrives after the layer has gone.
+    await ketukPada(cdp, titik, awal + 250);
+    await tenang(page);
+    expect(jalur(page)).toBe('/detail-cerita');
+    expect(await klikTercatat(page)).toEqual([expect.stringMatching(/Coto Makassar/)]);
+
+    await ketukPada(cdp, titik);
+    await expect.poll(() => jalur(page)).toBe('/detail-kontributor');
+  });
 
   test('after the hold, a tap on the screen just opened works', async ({ page }) => {
     await bukaBeranda(page);

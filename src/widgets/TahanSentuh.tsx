@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LangkahSekaliContext } from '../navigasi/navigasi';
 import { Warna } from '../theme/AppTheme';
+import { pasangTahanKetuk, type PengamatKetuk } from './tahanKetuk';
 import { pasangTahanKunci, type PengamatKunci } from './tahanKunci';
 
 /**
@@ -18,8 +19,9 @@ const TELAT_SIBUK = 50;
 export type PenjagaSentuh = {
   /**
    * Runs `aksi` as the one action of the tap (or key press) that asked for it, then holds until
-   * `DURASI_TAHAN` ms after the app has drawn what it did: a clear layer over the whole app takes every touch, and in the browser,
-   * when a key started the hold, Enter and Space are swallowed until the hold ends or another
+   * `DURASI_TAHAN` ms after the app has drawn what it did: a clear layer over the whole app takes every touch
+   * (in the browser, a tap made during the hold is turned away however late a busy page is handed it), and in
+   * the browser, when a key started the hold, Enter and Space are swallowed until the hold ends or another
    * key is pressed (`kunci: false` leaves the keys free: a push moves no focus onto the new
    * screen, so a second key press has nothing new to press). A second call that comes before the
    * app has drawn again (two presses in one frame) is ignored. A call made from inside another's
@@ -61,6 +63,7 @@ export function TahanSentuhHost({ children }: { children: ReactNode }) {
   const belumDigambar = useRef(false);
   const dalamAksi = useRef(false);
   const kunci = useRef<PengamatKunci | null>(null);
+  const ketuk = useRef<PengamatKetuk | null>(null);
 
   useEffect(() => {
     const pengamat = pasangTahanKunci(
@@ -70,8 +73,11 @@ export function TahanSentuhHost({ children }: { children: ReactNode }) {
       },
     );
     kunci.current = pengamat;
+    const pengamatKetuk = pasangTahanKetuk();
+    ketuk.current = pengamatKetuk;
     return () => {
       pengamat.lepas();
+      pengamatKetuk.lepas();
       clearTimeout(waktu.current);
     };
   }, []);
@@ -92,6 +98,7 @@ export function TahanSentuhHost({ children }: { children: ReactNode }) {
           return;
         }
         aktif.current = false;
+        ketuk.current?.selesai();
         setDitahan(false);
       }, ms);
     };
@@ -101,6 +108,7 @@ export function TahanSentuhHost({ children }: { children: ReactNode }) {
   const penjaga = useMemo<PenjagaSentuh>(() => {
     const tahan = (tahanKunci = true) => {
       clearTimeout(waktu.current);
+      ketuk.current?.mulai();
       aktif.current = true;
       olehKunci.current = tahanKunci && (kunci.current?.dariKunci() ?? false);
       setDitahan(true);
