@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './uji';
 
 import { cekAksesibilitas } from './aksesibilitas';
-import { entriMenu, isian, jalur, labelFokus, lihatPesan, masukAdmin, putaranTab, tampil, tombol, tungguLepas } from './bantu';
+import { entriMenu, isian, jalur, ketukGanda, labelFokus, lihatPesan, masukAdmin, putaranTab, tampil, tombol, tungguLepas } from './bantu';
 
 /** Home feed → profile → admin login → the dashboard's menu entry `menu`. */
 async function bukaDariDashboard(page: Page, menu: 'Kelola Area' | 'Kelola Financial', path: string): Promise<void> {
@@ -151,7 +151,6 @@ test.describe('area list', () => {
     await pilihKartu(page, 'area', 1);
     await tombol(page, 'Hapus').tap();
     await tungguLepas(page);
-    const kotakYa = (await tombol(page, 'Ya, Hapus').boundingBox())!;
     // Every tap that lands on the screen itself, not on the dialog or the layer that holds taps back.
     await page.evaluate(() => {
       const w = window as unknown as { __kenaBelakang: string[] };
@@ -165,11 +164,7 @@ test.describe('area list', () => {
         { capture: true },
       );
     });
-    const x = kotakYa.x + kotakYa.width / 2;
-    const y = kotakYa.y + kotakYa.height / 2;
-    await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(60);
-    await page.touchscreen.tap(x, y);
+    await ketukGanda(page, tombol(page, 'Ya, Hapus'), 60);
     await lihatPesan(page, 'Area dihapus.');
     await expect(kartu(page, 'area')).toHaveCount(2);
     await expect(dialog(page, 'dialog-hapus')).toHaveCount(0);
