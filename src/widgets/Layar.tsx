@@ -1,5 +1,16 @@
-import { useNavigationState, useRoute } from '@react-navigation/native';
-import { createContext, memo, useCallback, useContext, useDeferredValue, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -80,6 +91,19 @@ function useTertutupJauh(): boolean {
 }
 
 /**
+ * Puts a body drawn again back at its scroll offset when its screen comes on show. Its scroll
+ * view is a new one, and a browser keeps no offset for a screen that is hidden: it waits for the
+ * screen to show, and scrolls before that frame is painted.
+ */
+function PulihGulir({ gulirRef, offset }: { gulirRef: RefObject<ScrollView | null>; offset: RefObject<number> }) {
+  const diAtas = useIsFocused();
+  useLayoutEffect(() => {
+    if (diAtas && offset.current > 0) gulirRef.current?.scrollTo({ y: offset.current, animated: false });
+  }, [diAtas, gulirRef, offset]);
+  return null;
+}
+
+/**
  * The frame of every screen with the brand header: header, body on the pale background,
  * optional tab bar.
  *
@@ -103,7 +127,9 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat 
   const gulirRef = useRef<ScrollView>(null);
   const offset = useRef(0);
   const catatGulir = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = e.nativeEvent.contentOffset.y;
+    // The web reads the offset when the event is handed over, which for the end of a scroll is a
+    // moment later: a push in between has hidden the body, which then reads as not scrolled.
+    if (e.nativeEvent.layoutMeasurement.height > 0) offset.current = e.nativeEvent.contentOffset.y;
   }, []);
   useLayoutEffect(() => {
     if (!jauh && offset.current > 0) gulirRef.current?.scrollTo({ y: offset.current, animated: false });
@@ -148,6 +174,7 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat 
           scrollEventThrottle={32}
         >
           {isi}
+          {pernahLepas && <PulihGulir gulirRef={gulirRef} offset={offset} />}
           {/* A screen with its own list keeps this room at the list's end instead. */}
           <RuangPesan />
         </ScrollView>
