@@ -43,9 +43,12 @@ describe('screen frame in a deep stack', () => {
       nativeEvent: { contentOffset: { x: 0, y: 320 }, contentSize: { width: 390, height: 1400 }, layoutMeasurement: { width: 390, height: 600 } },
     });
 
-    for (const judul of ['Aturan Lintara', 'Tentang Aplikasi']) {
-      act(() => app.navRef.current?.dispatch({ type: 'PUSH', payload: { name: 'LegalScreen', params: { judul } } }));
-    }
+    act(() => app.navRef.current?.dispatch({ type: 'PUSH', payload: { name: 'LegalScreen', params: { judul: 'Aturan Lintara' } } }));
+    // The web hands over the end of that scroll late, read from the body the push has hidden.
+    fireEvent.scroll(gulir, {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+    });
+    act(() => app.navRef.current?.dispatch({ type: 'PUSH', payload: { name: 'LegalScreen', params: { judul: 'Tentang Aplikasi' } } }));
     scrollTo.mockClear();
     act(() => app.navRef.current?.goBack());
     expect(scrollTo).toHaveBeenCalledWith({ y: 320, animated: false });
