@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './uji';
 
-import { DURASI_SPLASH, NAVY, bukaBeranda, jalur, tampil, tapTab, terpilih, tileTampil } from './bantu';
+import { DURASI_SPLASH, NAVY, bukaBeranda, jalur, kedalaman, tampil, tapTab, terpilih, tileTampil } from './bantu';
 
 type Jejak = { merek: number | null; splash: number | null; beranda: number | null };
 declare global {
@@ -163,7 +163,7 @@ test.describe('tabs and the browser back button', () => {
     await expect.poll(() => terpilih(tampil(page, 'chip-Kuliner'))).toBe(true);
 
     await tapTab(page, 'galeri');
-    await expect(page.getByTestId('app-header')).toHaveCount(3);
+    await expect.poll(() => kedalaman(page)).toBe(3);
     await expect(tileTampil(page)).toHaveCount(8);
     await expect.poll(() => terpilih(tampil(page, 'chip-Semua'))).toBe(true);
     await expect.poll(() => terpilih(tampil(page, 'chip-Kuliner'))).toBe(false);
@@ -200,7 +200,7 @@ test.describe('tabs and the browser back button', () => {
 
     // Four more screens on top: both covered screens are now deep in the stack.
     for (let i = 0; i < 4; i += 1) await tapTab(page, 'profil');
-    await expect(page.getByTestId('app-header')).toHaveCount(7);
+    await expect.poll(() => kedalaman(page)).toBe(7);
     for (let i = 0; i < 4; i += 1) await page.goBack();
     await expect(tampil(page, 'kartu-besar')).toBeVisible();
     expect(await bodi('baca')).toBe(offset);

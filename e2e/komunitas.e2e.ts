@@ -6,6 +6,7 @@ import {
   entriMenu,
   isian,
   jalur,
+  kedalaman,
   lihatPesan,
   masukAdmin,
   pesanTenang,
@@ -68,7 +69,7 @@ test.describe('contributor dashboard', () => {
     await tombol(page, 'Obrolan').tap();
     await tombol(page, 'Kirim Cerita').tap();
     await diJalur(page, '/dashboard-kontributor');
-    await expect(page.getByTestId('app-header')).toHaveCount(3);
+    await expect.poll(() => kedalaman(page)).toBe(3);
     await expect(tampil(page, 'dialog-lapor')).toHaveCount(0);
 
     // "Batal" and a tap outside close the dialog with no notice.

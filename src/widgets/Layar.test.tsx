@@ -6,24 +6,32 @@ import { geserTampil } from './Layar';
 
 // The profile menu is a plain screen on the shared frame; the legal page is pushed over it.
 describe('screen frame in a deep stack', () => {
-  it('keeps the body of a screen covered once, lets it go when covered twice, and brings it back', async () => {
+  it('keeps the frame of a screen covered once, lets it all go when covered twice, and brings it back', async () => {
     const app = renderRute('/profil');
     expect(await screen.findByText('Registrasi Kontributor')).toBeTruthy();
-
-    act(() => app.navRef.current?.dispatch({ type: 'PUSH', payload: { name: 'LegalScreen', params: { judul: 'Aturan Lintara' } } }));
     // Covered screens are hidden from screen readers, so look past that.
     const semua = { includeHiddenElements: true };
+    const headerProfil = () => screen.queryAllByLabelText('Lintara Rupanesa, Profil', semua);
+
+    act(() => app.navRef.current?.dispatch({ type: 'PUSH', payload: { name: 'LegalScreen', params: { judul: 'Aturan Lintara' } } }));
     expect(screen.getByText('Registrasi Kontributor', semua)).toBeTruthy();
+    expect(headerProfil()).toHaveLength(1);
 
     act(() => app.navRef.current?.dispatch({ type: 'PUSH', payload: { name: 'LegalScreen', params: { judul: 'Tentang Aplikasi' } } }));
     expect(screen.queryByText('Registrasi Kontributor', semua)).toBeNull();
     expect(screen.queryAllByTestId('tab-profil', semua)).toHaveLength(0);
+    expect(headerProfil()).toHaveLength(0);
+    // The screens above keep theirs.
+    expect(screen.queryAllByTestId('app-header', semua)).toHaveLength(2);
 
     act(() => app.navRef.current?.goBack());
     expect(screen.getByText('Registrasi Kontributor', semua)).toBeTruthy();
+    expect(headerProfil()).toHaveLength(1);
+    expect(screen.getAllByTestId('tab-profil', semua)).toHaveLength(1);
     act(() => app.navRef.current?.goBack());
     expect(app.tumpukan()).toEqual(['/profil']);
     expect(screen.getByTestId('tab-profil')).toBeTruthy();
+    expect(screen.getByLabelText('Lintara Rupanesa, Profil')).toBeTruthy();
   });
 
   it('scrolls a body that comes back to where it was left', async () => {
@@ -35,9 +43,12 @@ describe('screen frame in a deep stack', () => {
       nativeEvent: { contentOffset: { x: 0, y: 320 }, contentSize: { width: 390, height: 1400 }, layoutMeasurement: { width: 390, height: 600 } },
     });
 
-    for (const judul of ['Aturan Lintara', 'Tentang Aplikasi']) {
-      act(() => app.navRef.current?.dispatch({ type: 'PUSH', payload: { name: 'LegalScreen', params: { judul } } }));
-    }
+    act(() => app.navRef.current?.dispatch({ type: 'PUSH', payload: { name: 'LegalScreen', params: { judul: 'Aturan Lintara' } } }));
+    // The web hands over the end of that scroll late, read from the body the push has hidden.
+    fireEvent.scroll(gulir, {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+    });
+    act(() => app.navRef.current?.dispatch({ type: 'PUSH', payload: { name: 'LegalScreen', params: { judul: 'Tentang Aplikasi' } } }));
     scrollTo.mockClear();
     act(() => app.navRef.current?.goBack());
     expect(scrollTo).toHaveBeenCalledWith({ y: 320, animated: false });

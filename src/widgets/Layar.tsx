@@ -1,12 +1,23 @@
-import { useNavigationState, useRoute } from '@react-navigation/native';
-import { createContext, memo, useCallback, useContext, useDeferredValue, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Warna } from '../theme/AppTheme';
 import { Jarak } from '../theme/ukuran';
 import { AppHeader } from './AppHeader';
-import { BottomNav, TINGGI_TAB } from './BottomNav';
+import { BottomNav } from './BottomNav';
 import { BadanPertama } from './Nanti';
 import { RuangPesan, useTempatPesan } from './Pesan';
 
@@ -80,14 +91,29 @@ function useTertutupJauh(): boolean {
 }
 
 /**
+ * Puts a body drawn again back at its scroll offset when its screen comes on show. Its scroll
+ * view is a new one, and a browser keeps no offset for a screen that is hidden: it waits for the
+ * screen to show, and scrolls before that frame is painted.
+ */
+function PulihGulir({ gulirRef, offset }: { gulirRef: RefObject<ScrollView | null>; offset: RefObject<number> }) {
+  const diAtas = useIsFocused();
+  useLayoutEffect(() => {
+    if (diAtas && offset.current > 0) gulirRef.current?.scrollTo({ y: offset.current, animated: false });
+  }, [diAtas, gulirRef, offset]);
+  return null;
+}
+
+/**
  * The frame of every screen with the brand header: header, body on the pale background,
  * optional tab bar.
  *
  * Every tap pushes a new screen and nothing clears the stack, so covered screens must stay
- * cheap. A screen's state lives in the screen component, above this frame; the body and
- * the tab bar below it hold none. Once a screen is covered twice over, its body and bar are
- * let go, and drawn again (at the same scroll offset) when it comes within one step of the
- * top, before it can be seen.
+ * cheap: on every push React looks through each mounted screen for readers of the navigation
+ * state, so each part a covered screen keeps costs every later push. A screen's state lives in
+ * the screen component, above this frame; the frame holds none but the body's scroll offset.
+ * Once a screen is covered twice over, the whole frame is let go (header, body and bar) for one
+ * plain view, and drawn again (at the same scroll offset) when the screen comes within one step
+ * of the top, before it can be seen.
  *
  * While on show it tells the notice host whether it has the tab bar, so the notice stands above it.
  */
@@ -101,7 +127,9 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat 
   const gulirRef = useRef<ScrollView>(null);
   const offset = useRef(0);
   const catatGulir = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = e.nativeEvent.contentOffset.y;
+    // The web reads the offset when the event is handed over, which for the end of a scroll is a
+    // moment later: a push in between has hidden the body, which then reads as not scrolled.
+    if (e.nativeEvent.layoutMeasurement.height > 0) offset.current = e.nativeEvent.contentOffset.y;
   }, []);
   useLayoutEffect(() => {
     if (!jauh && offset.current > 0) gulirRef.current?.scrollTo({ y: offset.current, animated: false });
@@ -122,7 +150,9 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat 
   const [pernahLepas, setPernahLepas] = useState(false);
   if (jauh && !pernahLepas) setPernahLepas(true);
 
-  const isi = jauh ? null : (
+  // Hidden under two screens, the frame is one plain view of the same ground.
+  if (jauh) return <View style={styles.layar} />;
+  const isi = (
     <BadanPertama.Provider value={!pernahLepas}>
       <TampilkanDiLayar.Provider value={tampilkan}>{children}</TampilkanDiLayar.Provider>
     </BadanPertama.Provider>
@@ -140,12 +170,13 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat 
           // Android resizes the window (app config).
           automaticallyAdjustKeyboardInsets
           focusable={fokusBadan}
-          onScroll={jauh ? undefined : catatGulir}
+          onScroll={catatGulir}
           scrollEventThrottle={32}
         >
           {isi}
+          {pernahLepas && <PulihGulir gulirRef={gulirRef} offset={offset} />}
           {/* A screen with its own list keeps this room at the list's end instead. */}
-          {!jauh && <RuangPesan />}
+          <RuangPesan />
         </ScrollView>
       ) : Platform.OS === 'ios' ? (
         // A body that does not scroll (a screen with its own list and a field at its foot) gives
@@ -157,7 +188,7 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat 
       ) : (
         <View style={[styles.badan, !rapat && styles.isi]}>{isi}</View>
       )}
-      {tabAktif !== undefined && (jauh ? <View style={styles.tempatTab} /> : <BottomNav currentIndex={tabAktif} />)}
+      {tabAktif !== undefined && <BottomNav currentIndex={tabAktif} />}
     </SafeAreaView>
   );
 });
@@ -166,5 +197,4 @@ const styles = StyleSheet.create({
   layar: { flex: 1, backgroundColor: Warna.putih },
   badan: { flex: 1, backgroundColor: Warna.latarLayar },
   isi: PADDING_BADAN,
-  tempatTab: { height: TINGGI_TAB, backgroundColor: Warna.putih },
 });
