@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 
+import { setelahUmum } from './src/main/bagianUmum';
 import LintaraApp, { navigasiApp } from './src/main/LintaraApp';
 import { KontributorStore } from './src/services/KontributorStore';
 import { daftarkanPemilihFoto } from './src/services/pemilihFoto';
@@ -16,7 +17,7 @@ if (process.env.EXPO_PUBLIC_LINTARA_BENCH === '1') {
   (globalThis as { __lintaraBench?: unknown }).__lintaraBench = {
     KontributorStore,
     isiPembayaran: async (...baris: Parameters<typeof import('./src/main/bagian/admin')._gantiBarisAwal>) =>
-      (await import('./src/main/bagian/admin'))._gantiBarisAwal(...baris),
+      (await setelahUmum(() => import('./src/main/bagian/admin'))())._gantiBarisAwal(...baris),
   };
 }
 

@@ -8,6 +8,17 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Production exports drop the exports nothing imports (Expo's tree shaking; the bundler needs the
+// import syntax kept for it). Read by the export once this file is loaded; an environment that
+// sets the flags itself keeps its own values.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+const opsiUbahAsal = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...arg) => {
+  const opsi = (await opsiUbahAsal?.(...arg)) ?? {};
+  return { ...opsi, transform: { ...opsi.transform, experimentalImportSupport: true } };
+};
+
 const IKON_APP = path.join(__dirname, 'src', 'widgets', 'Ikon');
 // Every name the library asks for the family by (it tries them in turn).
 const IKON_PENUH = new Set([

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from './uji';
 
-import { namaBagian, periksaWeb, PENANDA_BAGIAN, semuaSkrip, skripAwal } from '../scripts/bagian-build';
+import { BAGIAN_UMUM, namaBagian, periksaWeb, PENANDA_BAGIAN, semuaSkrip, skripAwal } from '../scripts/bagian-build';
 import {
   bukaBeranda,
   entriMenu,
@@ -19,7 +19,7 @@ import {
   tungguLepas,
 } from './bantu';
 
-type NamaBagian = keyof typeof PENANDA_BAGIAN;
+type NamaBagian = keyof typeof PENANDA_BAGIAN | typeof BAGIAN_UMUM;
 
 /** The scripts of the build the page fetches from here on, by their path ("/_expo/…"). */
 function catatSkrip(page: Page): string[] {
@@ -53,7 +53,7 @@ test.describe('the web start carries the reader; the rest comes on first use', (
   test('the build: what runs at start holds no piece, each piece is a file of its own, all of them precached', () => {
     const { bagian, salah } = periksaWeb(folderBuild());
     expect(salah).toEqual([]);
-    expect(bagian.map((b) => b.nama).sort()).toEqual(Object.keys(PENANDA_BAGIAN).sort());
+    expect(bagian.map((b) => b.nama).sort()).toEqual([BAGIAN_UMUM, ...Object.keys(PENANDA_BAGIAN)].sort());
     const pekerja = readFileSync(path.join(folderBuild(), 'sw.js'), 'utf8');
     for (const skrip of semuaSkrip(folderBuild())) expect(pekerja, skrip).toContain(`"${skrip.slice(1)}"`);
   });
@@ -68,7 +68,8 @@ test.describe('the web start carries the reader; the rest comes on first use', (
     const LANGKAH: [string, () => Promise<void>, string, NamaBagian[]][] = [
       ['the gallery', () => tapTab(page, 'galeri'), 'Semua', []],
       ['the profile menu', () => tapTab(page, 'profil'), 'Dashboard Admin', []],
-      ['the chat list', () => tapTab(page, 'obrolan'), 'Komunitas Media Varendo', ['komunitas']],
+      // What the pieces share comes with the first of them.
+      ['the chat list', () => tapTab(page, 'obrolan'), 'Komunitas Media Varendo', [BAGIAN_UMUM, 'komunitas']],
       ['the story form, with its date picker', () => tapTab(page, 'posting'), 'KIRIM CERITA', ['PemilihTanggal', 'kontributor']],
       ['the chat list again', () => tapTab(page, 'obrolan'), 'Komunitas Media Varendo', []],
       [

@@ -21,6 +21,9 @@ const PENANDA_BAGIAN = {
   PemilihTanggal: ['react-native-paper-dates-day'],
 };
 
+/** What the pieces share, in a file the bundler makes of its own; fetched before the first piece. */
+const BAGIAN_UMUM = '__common';
+
 const FOLDER_JS = path.join('_expo', 'static', 'js');
 
 /** The scripts the page runs at start, in its order, as paths of the build ("/_expo/…"). */
@@ -44,7 +47,7 @@ function semuaSkrip(folder) {
 /** The piece a script of the build is, by its file name ("admin-<hash>.js" → "admin"), or null. */
 function namaBagian(alamat) {
   const nama = path.basename(alamat).replace(/-[0-9a-f]{32}\.js$/, '');
-  return Object.prototype.hasOwnProperty.call(PENANDA_BAGIAN, nama) ? nama : null;
+  return nama === BAGIAN_UMUM || Object.prototype.hasOwnProperty.call(PENANDA_BAGIAN, nama) ? nama : null;
 }
 
 const gzip = (isi) => zlib.gzipSync(isi, { level: 9 }).length;
@@ -113,7 +116,7 @@ function laporanWeb(hasil) {
   return baris.join('\n');
 }
 
-module.exports = { PENANDA_BAGIAN, skripAwal, semuaSkrip, namaBagian, periksaWeb, periksaPonsel, laporanWeb };
+module.exports = { BAGIAN_UMUM, PENANDA_BAGIAN, skripAwal, semuaSkrip, namaBagian, periksaWeb, periksaPonsel, laporanWeb };
 
 if (require.main === module) {
   const [jenis = 'web', arg] = process.argv.slice(2);

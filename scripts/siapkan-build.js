@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Finishes a web export for shipping:   node scripts/siapkan-build.js [folder, default dist/]
-// 1. The page's own splash gets its pictures: the same hashed files the app's splash shows.
+// 1. The page's own splash gets its pictures: the same hashed files the app's splash shows. The
+//    file of what the pieces loaded on first use share is not run at start: the page only notes
+//    its address, and the app fetches it before the first piece (src/main/bagianUmum.web.ts).
 // 2. A service worker (workbox's generateSW) precaches the whole build, so that after one visit the
 //    app starts and opens every screen offline; each build's worker replaces the last one's cache.
 // 3. Brotli and gzip copies of every file that compresses, made once here for the server to send.
@@ -16,6 +18,8 @@ const zlib = require('zlib');
 const POLA_HASH = /[.-][0-9a-f]{32}\.\w+$/;
 const POLA_BISA_KOMPRES = /\.(html|js|css|json|webmanifest|ttf|txt|svg|map)$/;
 const MIN_KOMPRES = 512;
+// The page's note of the shared file (NAMA_META_UMUM in src/main/bagianUmum.web.ts).
+const META_UMUM = 'lintara-bagian-umum';
 
 function semuaBerkas(folder) {
   const hasil = [];
@@ -38,6 +42,17 @@ function isiGambarSplash(folder) {
     return `src="${alamat(folder, berkas)}"`;
   });
   fs.writeFileSync(halaman, html);
+}
+
+/** The shared file of the pieces, out of the page's start: a note of its address takes its place. */
+function umumKeNanti(folder) {
+  const halaman = path.join(folder, 'index.html');
+  const html = fs.readFileSync(halaman, 'utf8');
+  const pola = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]{32}\.js)" defer><\/script>/;
+  const cocok = html.match(pola);
+  if (!cocok) return;
+  const catatan = `<meta name="${META_UMUM}" content="${cocok[1]}">`;
+  fs.writeFileSync(halaman, html.replace(pola, '').replace('</head>', `${catatan}</head>`));
 }
 
 async function buatServiceWorker(folder) {
@@ -101,6 +116,7 @@ function eksporWeb(cwd, folder, env = {}) {
 async function siapkanBuild(folder) {
   for (const f of semuaBerkas(folder)) if (/\.(br|gz)$/.test(f)) fs.rmSync(f);
   isiGambarSplash(folder);
+  umumKeNanti(folder);
   const sw = await buatServiceWorker(folder);
   const dikompres = kompres(folder);
   return { precache: sw.count, bitaPrecache: sw.size, dikompres };

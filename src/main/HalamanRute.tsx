@@ -1,12 +1,13 @@
 import { Ikon, type NamaIkon } from '../widgets/Ikon';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme, Warna } from '../theme/AppTheme';
 import { Huruf, Jarak } from '../theme/ukuran';
+import { Riak } from '../widgets/Riak';
 import { TombolIsi } from '../widgets/TombolIsi';
+import { denganAlfa } from '../widgets/warnaAlfa';
 import { useNavigasi } from '../navigasi/navigasi';
 import type { DaftarLayar } from '../navigasi/rute';
 
@@ -18,17 +19,28 @@ type IsiHalaman = {
 };
 
 const bar = AppTheme.light.komponen.appBar;
+const riakBar = denganAlfa(bar.depan, 0.12);
+// The type and colour the component library's texts carry.
+const huruf = { ...AppTheme.light.fonts.default, color: AppTheme.light.colors.onSurface };
 
 /** Shared body of the two small route pages: a plain top bar and a centred message with "Kembali". */
 const _HalamanPesan = memo(function HalamanPesan({ judulBar, ikon, baris, catatan }: IsiHalaman) {
   const { kembali } = useNavigasi();
   return (
     <View style={styles.layar}>
-      <Appbar.Header style={styles.bar} elevated={false} statusBarHeight={0}>
-        {/* The library's back action draws its own arrow, which screen readers would read as a picture. */}
-        <Appbar.Action icon="arrow-left" isLeading color={bar.depan} onPress={kembali} accessibilityLabel="Kembali" />
-        <Appbar.Content title={judulBar} color={bar.depan} />
-      </Appbar.Header>
+      {/* A plain top bar in the look of the component library's: the back arrow, then the title. */}
+      <View style={styles.bar}>
+        <View style={styles.wadahAksi}>
+          <Riak borderless onPress={kembali} rippleColor={riakBar} accessibilityRole="button" accessibilityLabel="Kembali" style={styles.aksi}>
+            <Ikon name="arrow-left" size={24} color={bar.depan} />
+          </Riak>
+        </View>
+        <View style={styles.isiBar}>
+          <Text role="heading" numberOfLines={1} style={styles.judulBar}>
+            {judulBar}
+          </Text>
+        </View>
+      </View>
       <View style={styles.badan}>
         <Ikon name={ikon} size={48} color={Warna.abu} />
         <Text style={styles.baris}>{baris}</Text>
@@ -72,8 +84,12 @@ export const _HalamanSementara = memo(function _HalamanSementara({ judul }: { ju
 
 const styles = StyleSheet.create({
   layar: { flex: 1, backgroundColor: Warna.putih },
-  bar: { backgroundColor: bar.latar, elevation: bar.elevasi },
+  bar: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, backgroundColor: bar.latar },
+  wadahAksi: { width: 40, height: 40, margin: 6, borderRadius: 20, overflow: 'hidden' },
+  aksi: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  isiBar: { flex: 1 },
+  judulBar: { ...AppTheme.light.fonts.titleLarge, color: bar.depan, textAlign: 'left' },
   badan: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Jarak.xxxl, gap: Jarak.l },
-  baris: { fontWeight: 'bold', fontSize: Huruf.judul, textAlign: 'center' },
-  catatan: { fontSize: Huruf.isi, color: Warna.abuTeks, textAlign: 'center' },
+  baris: { ...huruf, fontWeight: 'bold', fontSize: Huruf.judul, textAlign: 'center' },
+  catatan: { ...huruf, fontSize: Huruf.isi, color: Warna.abuTeks, textAlign: 'center' },
 });

@@ -10,21 +10,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppTheme, Warna } from '../theme/AppTheme';
-import { IkonPaper } from '../widgets/IkonPaper';
+import { Warna } from '../theme/AppTheme';
 import { PesanHost } from '../widgets/Pesan';
 import { TahanSentuhHost } from '../widgets/TahanSentuh';
 import { routerLintara } from '../navigasi/routerLintara';
 import { NAMA_RUTE, type DaftarLayar } from '../navigasi/rute';
+import { PenyediaPustaka } from './pustaka';
 import { LAYAR_LANGSUNG, TABEL_RUTE } from './tabelRute';
 import { UsapTepi } from './UsapTepi';
 
 const Stack = createNativeStackNavigator<DaftarLayar>();
-
-const pengaturanPaper = { icon: IkonPaper };
 
 export const JUDUL_JENDELA = 'Lintara - Rupanesa';
 
@@ -78,7 +75,7 @@ export function PenyediaApp({ children, riwayatBrowser = true, navRef }: Penyedi
   const ref = navRef ?? refSendiri;
   return (
     <SafeAreaProvider style={styles.akar}>
-      <PaperProvider theme={AppTheme.light} settings={pengaturanPaper}>
+      <PenyediaPustaka>
         <PesanHost>
           <TahanSentuhHost>
             <NavigationContainer
@@ -93,7 +90,7 @@ export function PenyediaApp({ children, riwayatBrowser = true, navRef }: Penyedi
           </TahanSentuhHost>
           <StatusBar style="light" />
         </PesanHost>
-      </PaperProvider>
+      </PenyediaPustaka>
     </SafeAreaProvider>
   );
 }

@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { Portal } from 'react-native-paper';
-
 import { HalamanGagal } from './HalamanRute';
+import { HostLapisan } from './pustaka';
 
 type Props = { children: ReactNode };
 type State = { gagal: boolean };
@@ -22,6 +21,6 @@ export class PenjagaLayar extends Component<Props, State> {
   }
 
   render() {
-    return <Portal.Host>{this.state.gagal ? <HalamanGagal /> : this.props.children}</Portal.Host>;
+    return <HostLapisan>{this.state.gagal ? <HalamanGagal /> : this.props.children}</HostLapisan>;
   }
 }

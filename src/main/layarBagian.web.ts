@@ -1,12 +1,14 @@
 import type * as Ponsel from './layarBagian';
 import { bagianNanti } from '../services/bagianNanti';
+import { setelahUmum } from './bagianUmum.web';
 import { layarNanti } from './layarNanti';
 
 // On the web the reader's screens come with the first bundle and the rest in three pieces, each
-// loaded the first time one of its screens opens (the bundler makes a file of each `import()`).
-const admin = bagianNanti(() => import('./bagian/admin'));
-const komunitas = bagianNanti(() => import('./bagian/komunitas'));
-const kontributor = bagianNanti(() => import('./bagian/kontributor'));
+// loaded the first time one of its screens opens (the bundler makes a file of each `import()`),
+// after what the pieces share.
+const admin = bagianNanti(setelahUmum(() => import('./bagian/admin')));
+const komunitas = bagianNanti(setelahUmum(() => import('./bagian/komunitas')));
+const kontributor = bagianNanti(setelahUmum(() => import('./bagian/kontributor')));
 
 const LAYAR = {
   AdminAreaScreen: layarNanti(admin, 'AdminAreaScreen'),

@@ -1,18 +1,20 @@
 import { NavigationRouteContext, useFocusEffect, useRoute } from '@react-navigation/native';
 import { createContext, memo, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Surface, Text, useTheme } from 'react-native-paper';
+import { Animated, Easing, Platform, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TINGGI_TAB } from './BottomNav';
 import { useTabMenyingkir } from './papanKetik';
-import { Elevasi, Jarak } from '../theme/ukuran';
+import { AppTheme } from '../theme/AppTheme';
+import { Jarak } from '../theme/ukuran';
 
 /** How long a notice stays, in ms. */
 export const DURASI_PESAN = 4000;
 
 /** Lines a notice may take; a notice quoting a very long name is cut, not spread over the screen. */
 const BARIS_PESAN = 4;
+
+const tema = AppTheme.light;
 
 const MUNCUL = 200;
 const HILANG = 100;
@@ -82,7 +84,6 @@ type KotakProps = { teks: string; onSelesai: () => void; onRuang: (ruang: number
  * own box takes taps; around it they reach the screen.
  */
 const _KotakPesan = memo(function KotakPesan({ teks, onSelesai, onRuang }: KotakProps) {
-  const { colors, roundness } = useTheme();
   const [opasitas] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opasitas, { toValue: 1, duration: MUNCUL, easing: Easing.out(Easing.ease), useNativeDriver: DRIVER_ASLI }).start();
@@ -99,19 +100,11 @@ const _KotakPesan = memo(function KotakPesan({ teks, onSelesai, onRuang }: Kotak
 
   return (
     <View pointerEvents="box-none" onLayout={ukur} testID="ukur-pesan">
-      <Surface
-        elevation={Elevasi.pesan}
-        accessibilityLiveRegion="polite"
-        style={[
-          styles.kotak,
-          { backgroundColor: colors.inverseSurface, borderRadius: roundness, opacity: opasitas, transform: [{ scale: skala }] },
-        ]}
-        testID="pesan"
-      >
-        <Text variant="bodyMedium" numberOfLines={BARIS_PESAN} style={[styles.teks, { color: colors.inverseOnSurface }]}>
+      <Animated.View accessibilityLiveRegion="polite" style={[styles.kotak, { opacity: opasitas, transform: [{ scale: skala }] }]} testID="pesan">
+        <Text numberOfLines={BARIS_PESAN} style={styles.teks}>
           {teks}
         </Text>
-      </Surface>
+      </Animated.View>
     </View>
   );
 });
@@ -215,6 +208,20 @@ export function MengambangDiAtasPesan({ style, children, testID }: { style?: Sty
 
 const styles = StyleSheet.create({
   wadah: { position: 'absolute', left: 0, right: 0 },
-  kotak: { margin: Jarak.m, minHeight: 48, justifyContent: 'center' },
-  teks: { marginHorizontal: Jarak.xl, marginVertical: Jarak.lx },
+  // The component library's surface at its second level, which the notice was drawn with.
+  kotak: {
+    margin: Jarak.m,
+    minHeight: 48,
+    justifyContent: 'center',
+    backgroundColor: tema.colors.inverseSurface,
+    borderRadius: tema.roundness,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
+  },
+  teks: {
+    ...tema.fonts.bodyMedium,
+    textAlign: 'left',
+    color: tema.colors.inverseOnSurface,
+    marginHorizontal: Jarak.xl,
+    marginVertical: Jarak.lx,
+  },
 });

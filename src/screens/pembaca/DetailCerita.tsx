@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { bacaArg, hurufAwal, teksArg } from '../../navigasi/argumen';
 import { useNavigasi } from '../../navigasi/navigasi';
@@ -10,6 +9,7 @@ import { FotoKategori } from '../../widgets/FotoKategori';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { StripIklan } from '../../widgets/StripIklan';
+import { Tombol } from '../../widgets/Tombol';
 import { TombolKembali } from '../../widgets/TombolKembali';
 import type { Cerita } from './cerita';
 import { _PilKategori } from './_PilKategori';
@@ -98,7 +98,7 @@ export function DetailCerita() {
         </Text>
         <Text style={styles.cerita}>{TEKS_CERITA}</Text>
         {/* Sharing is not wired up yet: the button is shown and enabled on purpose. */}
-        <Button
+        <Tombol
           mode="contained"
           icon="share-variant"
           onPress={_tanpaAksi}
@@ -108,7 +108,7 @@ export function DetailCerita() {
           testID="bagikan-kabar"
         >
           Bagikan Kabar Ini
-        </Button>
+        </Tombol>
       </View>
     </Layar>
   );

@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { bacaArg, hurufAwal, teksArg } from '../../navigasi/argumen';
 import { useNavigasi } from '../../navigasi/navigasi';
@@ -11,6 +10,7 @@ import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { StripIklan } from '../../widgets/StripIklan';
+import { Tombol } from '../../widgets/Tombol';
 import { TombolKembali } from '../../widgets/TombolKembali';
 import type { Cerita, RujukanKontributor } from './cerita';
 
@@ -108,7 +108,7 @@ export function DetailKontributor() {
       </LinearGradient>
       <View style={styles.barisTombol}>
         {/* Opens the chat list, not a conversation with this contributor. */}
-        <Button
+        <Tombol
           mode="contained"
           icon="chat"
           onPress={() => buka('/obrolan')}
@@ -117,11 +117,11 @@ export function DetailKontributor() {
           style={styles.tombol}
         >
           Chat Mitra
-        </Button>
+        </Tombol>
         {/* Sharing is not wired up yet: shown and enabled on purpose. */}
-        <Button mode="outlined" icon="share-variant" onPress={_tanpaAksi} textColor={Warna.navy} style={styles.tombol}>
+        <Tombol mode="outlined" icon="share-variant" onPress={_tanpaAksi} textColor={Warna.navy} style={styles.tombol}>
           Bagikan Profil
-        </Button>
+        </Tombol>
       </View>
       <Text style={styles.judulBagian} accessibilityRole="header">
         Karya Mitra Ini

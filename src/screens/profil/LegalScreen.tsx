@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Warna } from '../../theme/AppTheme';
-import { Elevasi, Huruf, Jarak, Sudut } from '../../theme/ukuran';
+import { AppTheme, Warna } from '../../theme/AppTheme';
+import { Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { Layar } from '../../widgets/Layar';
 import { DOKUMEN_LEGAL, TEKS_BELUM_TERSEDIA, teksDokumen } from './dokumenLegal';
 
@@ -22,13 +21,13 @@ export function _isi(judul: string): string {
 export const LegalScreen = memo(function LegalScreen({ judul }: { judul: string }) {
   return (
     <Layar judul={judul} fokusBadan>
-      <Card mode="elevated" elevation={Elevasi.kartu} style={styles.kartu}>
-        <Card.Content style={styles.isi}>
+      <View style={styles.kartu}>
+        <View style={styles.isi}>
           <Text style={styles.teks} testID="isi-legal">
             {_isi(judul)}
           </Text>
-        </Card.Content>
-      </Card>
+        </View>
+      </View>
     </Layar>
   );
 });
@@ -38,7 +37,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: Warna.putih,
     borderRadius: Sudut.xl,
+    // The component library's card at its first level, which this card was drawn with.
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
   },
-  isi: { paddingVertical: Jarak.xl },
-  teks: { fontSize: Huruf.sedang, lineHeight: 23, color: Warna.teksBaca },
+  isi: { paddingHorizontal: Jarak.xl, paddingVertical: Jarak.xl },
+  teks: { ...AppTheme.light.fonts.default, textAlign: 'left', fontSize: Huruf.sedang, lineHeight: 23, color: Warna.teksBaca },
 });

@@ -1,6 +1,5 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import type { RuteTanpaArg } from '../../navigasi/rute';
@@ -8,6 +7,7 @@ import { AppTheme, Warna } from '../../theme/AppTheme';
 import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
+import { Riak } from '../../widgets/Riak';
 import { TombolKembali } from '../../widgets/TombolKembali';
 import type { JudulLegal } from './dokumenLegal';
 
@@ -71,7 +71,7 @@ type BarisProps = { ikon: NamaIkon; judul: string; subjudul: string; onPress: ()
 const _BarisMenu = memo(function _BarisMenu({ ikon, judul, subjudul, onPress }: BarisProps) {
   return (
     <View style={styles.kartu}>
-      <TouchableRipple
+      <Riak
         onPress={onPress}
         // Named by the title and subtitle it shows.
         accessibilityRole="button"
@@ -94,7 +94,7 @@ const _BarisMenu = memo(function _BarisMenu({ ikon, judul, subjudul, onPress }: 
           </View>
           <Ikon name="chevron-right" size={22} color={Warna.abu} style={styles.panah} />
         </View>
-      </TouchableRipple>
+      </Riak>
     </View>
   );
 });

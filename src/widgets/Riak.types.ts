@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+
+export type PropsRiak = Omit<PressableProps, 'style' | 'children'> & {
+  /** Clips the ripple to the control's own rounded box. */
+  borderless?: boolean;
+  /** The ripple's colour; the theme's text colour at 12 % unless told. */
+  rippleColor?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
