@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   Platform,
@@ -220,24 +220,25 @@ function LabelBingkai({ nama, naik, fokus, latar, tinggiIsi }: PropsLabel) {
 
   // Resting: the label's line in the middle of the text box, as the text's would be.
   const atas = Math.floor((tinggiIsi - TINGGI_LABEL) / 2 + RUANG_LABEL);
-  const geser = TENGAH_LABEL - TINGGI_LABEL / 2 - atas;
+  // Made once per field: a new value redraws the label without new animated nodes to attach.
+  const gerak = useMemo(() => {
+    const antara = (ke: number) => posisi.interpolate({ inputRange: [0, 1], outputRange: [0, ke] });
+    return {
+      transform: [
+        { translateX: antara(GESER_LABEL) },
+        { translateY: antara(TENGAH_LABEL - TINGGI_LABEL / 2 - atas) },
+        { scale: posisi.interpolate({ inputRange: [0, 1], outputRange: [1, SKALA_LABEL] }) },
+      ],
+    };
+  }, [posisi, atas]);
+  const notch = useMemo(
+    () => ({ backgroundColor: latar, opacity: posisi.interpolate({ inputRange: [0.4, 1], outputRange: [0, 1] }) }),
+    [posisi, latar],
+  );
   return (
     <View pointerEvents="none" style={[styles.tempatLabel, { top: atas }]}>
-      <Animated.View
-        style={[
-          styles.label,
-          {
-            transform: [
-              { translateX: posisi.interpolate({ inputRange: [0, 1], outputRange: [0, GESER_LABEL] }) },
-              { translateY: posisi.interpolate({ inputRange: [0, 1], outputRange: [0, geser] }) },
-              { scale: posisi.interpolate({ inputRange: [0, 1], outputRange: [1, SKALA_LABEL] }) },
-            ],
-          },
-        ]}
-      >
-        <Animated.View
-          style={[styles.notch, { backgroundColor: latar, opacity: posisi.interpolate({ inputRange: [0.4, 1], outputRange: [0, 1] }) }]}
-        />
+      <Animated.View style={[styles.label, gerak]}>
+        <Animated.View style={[styles.notch, notch]} />
         <Animated.Text numberOfLines={1} style={[styles.teksLabel, { color: fokus ? Warna.navy : ABU }]}>
           {nama}
         </Animated.Text>
