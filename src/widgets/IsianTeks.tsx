@@ -1,25 +1,65 @@
-import { memo, type Ref } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
+  Animated,
+  Platform,
+  Pressable,
   StyleSheet,
+  TextInput,
+  View,
   type KeyboardTypeOptions,
   type StyleProp,
-  type TextInput as TextInputAsli,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { AppTheme, Warna } from '../theme/AppTheme';
 import { Jarak } from '../theme/ukuran';
+import { Ikon } from './Ikon';
 
-const gaya = AppTheme.light.komponen.isian;
+const tema = AppTheme.light;
+const gaya = tema.komponen.isian;
+/** The hint, a resting label and the eye: the theme's grey for text on a surface. */
+const ABU = tema.colors.onSurfaceVariant;
 
 // A tall field's height: its lines, and the frame's room above and below them.
 const TINGGI_BARIS = 22;
 const RUANG_BINGKAI = 28;
 
+// The field's measures. A one-line field is 56 high; with a floating label its frame starts 6
+// lower, where the small label's middle sits, and the text box below the label's room (8).
+const TINGGI = 56;
+const RUANG_LABEL = 8;
+const GARIS_LABEL = 6;
+const TEPI = 16;
+/** A tall field's room above and below its lines (under a floating label: below them). */
+const RUANG_BANYAK = 20;
+const RUANG_BANYAK_BERLABEL = 24;
+
+// The text: 16 high, the browser's lines 1.2 of it (the phones keep their own).
+const UKURAN_HURUF = 16;
+const TINGGI_HURUF = Platform.OS === 'web' ? UKURAN_HURUF * 1.2 : undefined;
+/** The label's line box, where the browser has no line height of ours to go by. */
+const TINGGI_LABEL = UKURAN_HURUF * 1.2;
+
+// The label on the frame: three quarters of its resting size, its middle on the frame's line,
+// 15 from the field's edge, on a notch of the fill 6 wider than it on each side.
+const SKALA_LABEL = 0.75;
+const TENGAH_LABEL = 6.1;
+const GESER_LABEL = -1;
+const NOTCH = { sisi: 8, atas: 8.9, tinggi: 3.8 };
+
+// The eye: a 24 glyph in a round 40 button, 16 from the field's end.
+const IKON = 24;
+const TOMBOL_MATA = 40;
+/** The text's room at its end for the eye. */
+const RUANG_MATA = 56;
+
+// The label's move, as the focus comes and goes.
+const DURASI_NAIK = 150;
+const DURASI_TURUN = 180;
+
 /** What a caller can do with a field: give it the focus (the next field after "next"), blur it. */
-export type PeganganIsian = TextInputAsli;
+export type PeganganIsian = TextInput;
 
 /** Passed on to the field as the phones and the browser know them. */
 type OpsiKetik = Pick<TextInputProps, 'autoCapitalize' | 'autoComplete' | 'autoCorrect' | 'textContentType' | 'returnKeyType' | 'submitBehavior'>;
@@ -67,6 +107,9 @@ type Props = OpsiKetik & {
  * the frame. One line, or with `baris` a fixed-height field that takes line breaks and scrolls a
  * long text inside rather than stretching the form. Memoised: typing in one field of a form does
  * not redraw the others (give it an `onUbah` that keeps its identity, as a state setter does).
+ *
+ * Drawn from the plain text input and a few views: a form loads values into many of these at
+ * once (an editor's row, the story form), so each is as little as it can be.
  */
 export const IsianTeks = memo(function IsianTeks({
   nama,
@@ -85,47 +128,170 @@ export const IsianTeks = memo(function IsianTeks({
   testID = `isian-${nama}`,
   ...opsi
 }: Props) {
+  const [fokus, setFokus] = useState(false);
   const banyak = baris > 1;
+  const tinggiIsi = banyak ? baris * TINGGI_BARIS + RUANG_BINGKAI : labelDiBingkai ? TINGGI - RUANG_LABEL : TINGGI;
   const namaMata = nama.toLowerCase();
   return (
-    <TextInput
-      {...opsi}
-      ref={ref}
-      mode="outlined"
-      label={labelDiBingkai ? nama : undefined}
-      placeholder={hint}
-      value={nilai}
-      onChangeText={onUbah}
-      onSubmitEditing={onKirim}
-      keyboardType={keyboard}
-      multiline={banyak}
-      numberOfLines={banyak ? baris : undefined}
-      secureTextEntry={sandi !== undefined && !sandi.terlihat}
-      style={[{ backgroundColor: latar }, banyak && { height: baris * TINGGI_BARIS + RUANG_BINGKAI }, style]}
-      // Under a floating label the scrolled lines of a tall field start below it, never under it.
-      contentStyle={banyak && labelDiBingkai ? styles.isiBanyakBerlabel : undefined}
-      outlineColor={bingkai?.garis ?? gaya.garis}
-      activeOutlineColor={Warna.navy}
-      outlineStyle={bingkai === undefined ? styles.garis : { borderRadius: bingkai.sudut }}
-      accessibilityLabel={nama}
-      testID={testID}
-      right={
-        sandi === undefined ? undefined : (
-          <TextInput.Icon
-            icon={sandi.terlihat ? 'eye-off' : 'eye'}
+    <View style={style}>
+      <View
+        pointerEvents="none"
+        style={[
+          styles.bingkai,
+          labelDiBingkai && styles.bingkaiBerlabel,
+          {
+            backgroundColor: latar,
+            borderRadius: bingkai?.sudut ?? gaya.sudut,
+            borderColor: fokus ? Warna.navy : (bingkai?.garis ?? gaya.garis),
+          },
+          fokus && styles.bingkaiFokus,
+        ]}
+      />
+      <TextInput
+        {...opsi}
+        ref={ref}
+        value={nilai}
+        onChangeText={onUbah}
+        onSubmitEditing={onKirim}
+        onFocus={() => setFokus(true)}
+        onBlur={() => setFokus(false)}
+        placeholder={hint}
+        // Under a floating label the hint shows only while the label is up, never under it.
+        placeholderTextColor={labelDiBingkai && !fokus ? 'transparent' : ABU}
+        keyboardType={keyboard}
+        multiline={banyak}
+        numberOfLines={banyak ? baris : undefined}
+        secureTextEntry={sandi !== undefined && !sandi.terlihat}
+        selectionColor={Warna.navy}
+        cursorColor={Warna.navy}
+        underlineColorAndroid="transparent"
+        accessibilityLabel={nama}
+        testID={testID}
+        style={[
+          styles.isi,
+          { height: tinggiIsi },
+          labelDiBingkai && styles.isiBerlabel,
+          banyak ? (labelDiBingkai ? styles.isiBanyakBerlabel : styles.isiBanyak) : styles.isiSatu,
+          sandi !== undefined && styles.isiBermata,
+        ]}
+      />
+      {labelDiBingkai ? <LabelBingkai nama={nama} naik={fokus || nilai !== ''} fokus={fokus} latar={latar} tinggiIsi={tinggiIsi} /> : null}
+      {sandi === undefined ? null : (
+        <View style={[styles.mata, { top: (TINGGI - IKON + (labelDiBingkai ? GARIS_LABEL : 0)) / 2 }]}>
+          <Pressable
             onPress={sandi.onTukar}
             accessibilityRole="button"
             accessibilityLabel={sandi.terlihat ? `Sembunyikan ${namaMata}` : `Tampilkan ${namaMata}`}
-            forceTextInputFocus={false}
             testID={`mata-${namaMata}`}
-          />
-        )
-      }
-    />
+            style={({ pressed }) => [styles.tombolMata, pressed && styles.tombolMataDitekan]}
+          >
+            <Ikon name={sandi.terlihat ? 'eye-off' : 'eye'} size={IKON} color={ABU} />
+          </Pressable>
+        </View>
+      )}
+    </View>
   );
 });
 
+type PropsLabel = { nama: string; naik: boolean; fokus: boolean; latar: string; tinggiIsi: number };
+
+/**
+ * The label: resting where the text goes while the field is empty and unfocused, on the frame
+ * otherwise. It moves as the focus comes and goes; a value loaded into an unfocused field (a row
+ * chosen in an editor) puts it up at once, without frames of its own.
+ */
+function LabelBingkai({ nama, naik, fokus, latar, tinggiIsi }: PropsLabel) {
+  const [posisi] = useState(() => new Animated.Value(naik ? 1 : 0));
+  const fokusLalu = useRef(fokus);
+  useEffect(() => {
+    const olehFokus = fokusLalu.current !== fokus;
+    fokusLalu.current = fokus;
+    posisi.stopAnimation();
+    if (!olehFokus) {
+      posisi.setValue(naik ? 1 : 0);
+      return;
+    }
+    Animated.timing(posisi, {
+      toValue: naik ? 1 : 0,
+      duration: naik ? DURASI_NAIK : DURASI_TURUN,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [naik, fokus, posisi]);
+
+  // Resting: the label's line in the middle of the text box, as the text's would be.
+  const atas = Math.floor((tinggiIsi - TINGGI_LABEL) / 2 + RUANG_LABEL);
+  // Made once per field: a new value redraws the label without new animated nodes to attach.
+  const gerak = useMemo(() => {
+    const antara = (ke: number) => posisi.interpolate({ inputRange: [0, 1], outputRange: [0, ke] });
+    return {
+      transform: [
+        { translateX: antara(GESER_LABEL) },
+        { translateY: antara(TENGAH_LABEL - TINGGI_LABEL / 2 - atas) },
+        { scale: posisi.interpolate({ inputRange: [0, 1], outputRange: [1, SKALA_LABEL] }) },
+      ],
+    };
+  }, [posisi, atas]);
+  const notch = useMemo(
+    () => ({ backgroundColor: latar, opacity: posisi.interpolate({ inputRange: [0.4, 1], outputRange: [0, 1] }) }),
+    [posisi, latar],
+  );
+  return (
+    <View pointerEvents="none" style={[styles.tempatLabel, { top: atas }]}>
+      <Animated.View style={[styles.label, gerak]}>
+        <Animated.View style={[styles.notch, notch]} />
+        <Animated.Text numberOfLines={1} style={[styles.teksLabel, { color: fokus ? Warna.navy : ABU }]}>
+          {nama}
+        </Animated.Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const huruf = tema.fonts.bodyLarge;
+
 const styles = StyleSheet.create({
-  garis: { borderRadius: gaya.sudut },
-  isiBanyakBerlabel: { paddingTop: 0, marginTop: Jarak.m },
+  bingkai: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, borderWidth: 1 },
+  bingkaiBerlabel: { top: GARIS_LABEL },
+  bingkaiFokus: { borderWidth: 2 },
+  // Drawn above the frame before it (the browser's text box is not positioned of itself).
+  isi: {
+    position: 'relative',
+    margin: 0,
+    paddingHorizontal: TEPI,
+    fontFamily: huruf.fontFamily,
+    letterSpacing: huruf.letterSpacing,
+    fontWeight: huruf.fontWeight,
+    fontSize: UKURAN_HURUF,
+    lineHeight: TINGGI_HURUF,
+    color: tema.colors.onSurface,
+    textAlign: 'left',
+    // The frame shows the focus: no browser ring around the text box inside it.
+    ...(Platform.OS === 'web' ? { outlineStyle: 'solid' as const, outlineWidth: 0 } : null),
+  },
+  isiBerlabel: { marginTop: RUANG_LABEL },
+  isiSatu: { paddingVertical: 0, textAlignVertical: 'center' },
+  isiBanyak: { paddingVertical: RUANG_BANYAK, textAlignVertical: 'top' },
+  // Under a floating label the scrolled lines of a tall field start below it, never under it.
+  isiBanyakBerlabel: { paddingTop: 0, paddingBottom: RUANG_BANYAK_BERLABEL, marginTop: RUANG_LABEL + Jarak.m, textAlignVertical: 'top' },
+  isiBermata: { paddingRight: 0, marginRight: RUANG_MATA },
+  tempatLabel: { position: 'absolute', left: TEPI, right: TEPI, flexDirection: 'row' },
+  label: { flexShrink: 1, transformOrigin: 'left center' },
+  notch: { position: 'absolute', left: -NOTCH.sisi, right: -NOTCH.sisi, top: NOTCH.atas, height: NOTCH.tinggi },
+  teksLabel: {
+    fontFamily: huruf.fontFamily,
+    letterSpacing: huruf.letterSpacing,
+    fontWeight: huruf.fontWeight,
+    fontSize: UKURAN_HURUF,
+    lineHeight: TINGGI_HURUF,
+  },
+  mata: { position: 'absolute', right: TEPI, width: IKON, height: IKON, alignItems: 'center', justifyContent: 'center' },
+  tombolMata: {
+    width: TOMBOL_MATA,
+    height: TOMBOL_MATA,
+    borderRadius: TOMBOL_MATA / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  tombolMataDitekan: { backgroundColor: Warna.bayangTekan },
 });
