@@ -292,6 +292,28 @@ describe('many registrations', () => {
     expect(screen.getByText('1–25 dari 10000')).toBeTruthy();
   });
 
+  it('rows redrawn in place by filters and approvals each show their own record, and a filter seen before shows the change', async () => {
+    rekam({ nama: 'Aku Aktif', kota: 'Gowa', status: 'Aktif', idCard: 'KV-001', poin: 3 });
+    rekam({ nama: 'Budi Tunggu', kota: 'Maros' });
+    rekam({ nama: 'Cici Tunggu', kota: 'Bone', jumlahCerita: 2 });
+    await buka();
+    pilihFilter('Menunggu');
+    expect(teksDi('baris-RG-0002')).toEqual(['Budi Tunggu', '-', 'Maros', '0', '0', 'Menunggu']);
+    expect(teksDi('baris-RG-0003')).toEqual(['Cici Tunggu', '-', 'Bone', '2', '0', 'Menunggu']);
+    pilihBaris('RG-0003');
+    fireEvent.press(screen.getByRole('button', { name: 'Setujui & Kirim ID Card' }));
+    expect(kodeBaris()).toEqual(['RG-0002']);
+    expect(screen.getByTestId('baris-RG-0002')).not.toBeSelected();
+    pilihFilter('Aktif');
+    expect(kodeBaris()).toEqual(['RG-0001', 'RG-0003']);
+    expect(teksDi('baris-RG-0003')).toEqual(['Cici Tunggu', 'KV-002', 'Bone', '2', '0', 'Aktif']);
+    pilihFilter('Menunggu');
+    expect(kodeBaris()).toEqual(['RG-0002']);
+    pilihFilter('Semua');
+    expect(teksDi('baris-RG-0001')).toEqual(['Aku Aktif', 'KV-001', 'Gowa', '0', '3', 'Aktif']);
+    expect(kodeBaris()).toEqual(['RG-0001', 'RG-0002', 'RG-0003']);
+  });
+
   it('approving the only row of the last page under "Menunggu" falls back to the page before', async () => {
     for (let i = 0; i < 26; i++) rekam();
     await buka();

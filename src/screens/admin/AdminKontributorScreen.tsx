@@ -10,6 +10,7 @@ import { ditekanWeb } from '../../widgets/aksesWeb';
 import { ChipPilihan } from '../../widgets/ChipPilihan';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
 import { Layar, useTampilkanDiLayar } from '../../widgets/Layar';
+import { TeksKartu } from './editor';
 import { usePesan } from '../../widgets/Pesan';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
@@ -25,6 +26,22 @@ export const TEKS_KOSONG = 'Belum ada pendaftar.\nDaftar dulu lewat Registrasi K
 /** The records the table lists: all of them for "Semua", else those whose status equals the filter. */
 export function tampil(daftar: readonly DataKontributor[], filter: FilterKontributor): readonly DataKontributor[] {
   return filter === 'Semua' ? daftar : daftar.filter((d) => d.status === filter);
+}
+
+/**
+ * `tampil` of one state of the registry for each filter, each worked out on its first use and
+ * kept: make a new one whenever the registry changes (records change in place).
+ */
+export function penyaring(daftar: readonly DataKontributor[]): (filter: FilterKontributor) => readonly DataKontributor[] {
+  const hasil = new Map<FilterKontributor, readonly DataKontributor[]>();
+  return (filter) => {
+    let d = hasil.get(filter);
+    if (d === undefined) {
+      d = tampil(daftar, filter);
+      hasil.set(filter, d);
+    }
+    return d;
+  };
 }
 
 /** The "1–25 dari 10000" label of one page. */
@@ -54,14 +71,18 @@ export function _chip(status: string, testID?: string): ReactElement {
 
 /** One label/value line of the detail card; an empty value reads "-". */
 export function _detail(label: string, nilai: string | number): ReactElement {
-  const teks = String(nilai);
+  return <_BarisDetail key={label} label={label} teks={String(nilai)} />;
+}
+
+// Selecting another row draws again only the lines whose value changed.
+const _BarisDetail = memo(function _BarisDetail({ label, teks }: { label: string; teks: string }) {
   return (
-    <View key={label} style={styles.detail} testID={`detail-${label}`}>
-      <Text style={styles.detailLabel}>{label}</Text>
-      <Text style={styles.detailNilai}>{teks === '' ? '-' : teks}</Text>
+    <View style={styles.detail} testID={`detail-${label}`}>
+      <TeksKartu style={styles.detailLabel}>{label}</TeksKartu>
+      <TeksKartu style={styles.detailNilai}>{teks === '' ? '-' : teks}</TeksKartu>
     </View>
   );
-}
+});
 
 // Fixed column widths (flex off) so the table keeps its shape and scrolls sideways on a narrow phone.
 // (The web renderer reads a bare `flex: 0` with a zero basis, so the basis is given too.)
@@ -277,8 +298,10 @@ export function AdminKontributorScreen() {
   const [_dipilih, setDipilih] = useState<DataKontributor | undefined>(undefined);
   const [halaman, setHalaman] = useState(0);
 
-  // Filtered once per change of the registry or the filter, not on every row tap or page turn.
-  const daftar = useMemo(() => tampil(registri.daftar, _filter), [registri, _filter]);
+  // Filtered once per filter and change of the registry: going back to a filter already seen
+  // takes its list as it was, not another pass over every registration.
+  const saring = useMemo(() => penyaring(registri.daftar), [registri]);
+  const daftar = saring(_filter);
   const jumlahHalaman = Math.ceil(daftar.length / BARIS_PER_HALAMAN);
   // The list may shrink under the current page (an approval under "Menunggu").
   const hal = Math.min(halaman, Math.max(jumlahHalaman - 1, 0));
@@ -344,9 +367,11 @@ export function AdminKontributorScreen() {
           <ScrollView horizontal testID="tabel-gulir">
             <DataTable testID="tabel-kontributor">
               <_KepalaTabel />
-              {baris.map((d) => (
+              {baris.map((d, i) => (
                 <_BarisKontributor
-                  key={d.kode}
+                  // Keyed by place on the page: a filter or a page turn writes the new records
+                  // into the rows drawn, rather than drawing a new row for each.
+                  key={i}
                   data={d}
                   status={d.status}
                   idCard={d.idCard}

@@ -8,6 +8,7 @@ import {
   BingkaiDaftar,
   KartuPilih,
   Lencana,
+  TeksKartu,
   _input,
   deleteRule,
   gayaKartu,
@@ -176,7 +177,7 @@ const _KartuPembayaran = memo(function _KartuPembayaran({ kunci, data, terpilih,
       style={[styles.chip, bisa ? styles.chipSiap : styles.chipBelum]}
       testID="chip-bayar"
     >
-      <Text style={[styles.teksChip, bisa ? styles.teksChipSiap : styles.teksChipBelum]}>Bayar</Text>
+      <TeksKartu style={[styles.teksChip, bisa ? styles.teksChipSiap : styles.teksChipBelum]}>Bayar</TeksKartu>
     </TouchableRipple>
   );
   return (
@@ -185,9 +186,9 @@ const _KartuPembayaran = memo(function _KartuPembayaran({ kunci, data, terpilih,
       onPilih={() => onPilih(kunci)}
       kiri={
         <Lencana ukuran={UKURAN_LENCANA}>
-          <Text style={styles.teksLencana} numberOfLines={1}>
+          <TeksKartu style={styles.teksLencana} numberOfLines={1}>
             {teksLencana(data.id)}
-          </Text>
+          </TeksKartu>
         </Lencana>
       }
       aksi={chip}
@@ -195,19 +196,19 @@ const _KartuPembayaran = memo(function _KartuPembayaran({ kunci, data, terpilih,
       tinggiAksi={TINGGI_CHIP}
       testID="kartu-pembayaran"
     >
-      <Text style={gayaKartu.judul} numberOfLines={2}>
+      <TeksKartu style={gayaKartu.judul} numberOfLines={2}>
         {judul}
-      </Text>
-      <Text style={gayaKartu.abu} numberOfLines={3}>
+      </TeksKartu>
+      <TeksKartu style={gayaKartu.abu} numberOfLines={3}>
         {`${data.poin ?? 0} poin total, sudah terbayar ${data.sudahDibayarPoin ?? 0} poin. ${data.metode} ke ${data.nomor}.`}
-      </Text>
-      <Text style={styles.status} numberOfLines={3}>
+      </TeksKartu>
+      <TeksKartu style={styles.status} numberOfLines={3}>
         {data.status}
-      </Text>
+      </TeksKartu>
       {bisa && (
-        <Text style={styles.siap} numberOfLines={3}>
+        <TeksKartu style={styles.siap} numberOfLines={3}>
           {`Siap dibayar: ${s} poin = ${_rupiah(nominal(data))}`}
-        </Text>
+        </TeksKartu>
       )}
     </KartuPilih>
   );
@@ -238,13 +239,17 @@ const _Ringkasan = memo(function _Ringkasan({ poin, siapBayar }: { poin: string;
 export function AdminPembayaranScreen() {
   const ed = useEditorDaftar(ATURAN_PEMBAYARAN, () => barisAwal(), FORM_KOSONG);
   const { form: f, ubah } = ed;
-  const data = useMemo(() => ed.baris.map((b) => b.data), [ed.baris]);
+  // Totals over every row, worked out once per change of the rows, not on each keystroke.
+  const totals = useMemo(() => {
+    const data = ed.baris.map((b) => b.data);
+    return { poin: String(totalPoin(data)), siap: String(totalSiap(data)) };
+  }, [ed.baris]);
   return (
     <BingkaiDaftar
       teks={TEKS_PEMBAYARAN}
       editor={ed}
       Kartu={_KartuPembayaran}
-      atas={<_Ringkasan poin={String(totalPoin(data))} siapBayar={String(totalSiap(data))} />}
+      atas={<_Ringkasan poin={totals.poin} siapBayar={totals.siap} />}
       testID="daftar-pembayaran"
     >
       {_input('Nama Kontributor', 'Contoh: Raka Hidayat', f.nama, ubah('nama'))}

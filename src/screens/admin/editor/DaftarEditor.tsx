@@ -118,9 +118,13 @@ export function DaftarEditor<R>({ baris, kunciTerpilih, renderBaris, kepala, kos
 
 const kunciBaris = <R,>(b: Baris<R>) => b.kunci;
 
-function Jeda() {
-  return <View style={styles.jeda} />;
-}
+// A row added, paid or removed draws every cell shown again; the gaps between them stay.
+const Jeda = memo(
+  function Jeda() {
+    return <View style={styles.jeda} />;
+  },
+  () => true,
+);
 
 const styles = StyleSheet.create({
   daftar: { flex: 1 },
