@@ -1,6 +1,7 @@
-import { expect, test, type CDPSession, type Locator, type Page } from './uji';
+import { expect, PESAN_BROWSER, test, type BrowserContext, type CDPSession, type Locator, type Page } from './uji';
 
 import {
+  ARG_CHROMIUM,
   bukaBeranda,
   centang,
   entriMenu,
@@ -8,10 +9,12 @@ import {
   isian,
   isiDataRegistrasi,
   jalur,
+  jalurChromium,
   masukAdmin,
   tampil,
   tapTab,
   teksTampil,
+  tileTampil,
   tombol,
   tungguLepas,
 } from './bantu';
@@ -445,4 +448,234 @@ test('in a browser tab the app leaves the edge swipe to the browser', async ({ p
   await usap(cdp, 3, 220);
   await page.waitForTimeout(500);
   await diJalur(page, '/dashboard-kontributor');
+});
+
+/** What each screen these tests open shows, and no other screen does. */
+const PENANDA: Record<string, (page: Page) => Locator> = {
+  '/mulai': (page) => tampil(page, 'kartu-besar'),
+  '/galeri': (page) => tileTampil(page).first(),
+  '/profil': (page) => entriMenu(page, 'Dashboard Admin'),
+  '/admin-dashboard': (page) => tampil(page, 'kartu-stat').first(),
+  '/admin-area': (page) => tampil(page, 'kartu-area').first(),
+  '/posting': (page) => tombol(page, 'KIRIM CERITA'),
+  '/obrolan': (page) => teksTampil(page, 'Komunitas Media Varendo'),
+};
+
+/**
+ * The address shows `path` and the screen on view is that path's screen, and still does a
+ * moment later (a step the app takes by itself has landed by then).
+ */
+async function layarSesuai(page: Page, path: string): Promise<void> {
+  await diJalur(page, path);
+  await page.waitForTimeout(300);
+  expect(jalur(page)).toBe(path);
+  for (const [p, penanda] of Object.entries(PENANDA)) {
+    if (p === path) await expect(penanda(page)).toBeVisible({ timeout: 15_000 });
+    else await expect(penanda(page)).toBeHidden();
+  }
+}
+
+/**
+ * The page has loaded anew (on an entry that may show any address of an earlier load): the
+ * app starts at the splash, then its home feed shows.
+ */
+async function mulaiLagi(page: Page): Promise<void> {
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect.poll(() => jalur(page), { timeout: 15_000 }).toBe('/mulai');
+  await layarSesuai(page, '/mulai');
+}
+
+async function muatUlang(page: Page): Promise<void> {
+  await page.reload();
+  await mulaiLagi(page);
+}
+
+/** A page of the tests' own on another site, to stand before the app in the tab. */
+const LUAR = 'http://luar.test/';
+async function pasangLuar(context: BrowserContext): Promise<void> {
+  await context.route(`${LUAR}**`, (r) =>
+    r.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html lang="id"><link rel="icon" href="data:,"><title>Luar</title><p>Luar</p></html>',
+    }),
+  );
+}
+
+/** What a page other than the test's own logs (the test's own is watched by its fixture). */
+function awasiKonsol(page: Page): string[] {
+  const keluhan: string[] = [];
+  page.on('pageerror', (e) => keluhan.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    if ((m.type() === 'error' || m.type() === 'warning') && !PESAN_BROWSER.includes(m.text())) keluhan.push(`console ${m.type()}: ${m.text()}`);
+  });
+  return keluhan;
+}
+
+/** Back from the first screen of this load: the page before the app shows. */
+async function keluarKe(page: Page, alamat: string, opsi?: Parameters<Page['goBack']>[0]): Promise<void> {
+  await page.goBack(opsi);
+  await expect.poll(() => page.url()).toBe(alamat);
+}
+
+test.describe('after a reload, back and forward keep the address and the screen together', () => {
+  test('a reload on Kelola Area: Galeri and back show their own addresses; back from the home feed leaves the app, forward comes back to it', async ({
+    page,
+  }) => {
+    await page.goto('about:blank');
+    await bukaMenuAdmin(page, 'Kelola Area', '/admin-area');
+    await muatUlang(page);
+
+    await tapTab(page, 'galeri');
+    await layarSesuai(page, '/galeri');
+    await page.goBack();
+    await layarSesuai(page, '/mulai');
+    await keluarKe(page, 'about:blank');
+
+    // Forward opens the app again on an entry of its first load: a new start, at the splash.
+    await page.goForward();
+    await mulaiLagi(page);
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('two reloads, the second on a screen opened after the first: back pops that screen, then leaves past both loads', async ({
+    page,
+    context,
+  }) => {
+    await pasangLuar(context);
+    await page.goto(LUAR);
+    await bukaBeranda(page);
+    await tapTab(page, 'galeri');
+    await layarSesuai(page, '/galeri');
+    await muatUlang(page);
+    await tapTab(page, 'profil');
+    await layarSesuai(page, '/profil');
+    await muatUlang(page);
+
+    await tapTab(page, 'obrolan');
+    await layarSesuai(page, '/obrolan');
+    await page.goBack();
+    await layarSesuai(page, '/mulai');
+    await keluarKe(page, LUAR);
+  });
+
+  test('a reload with a panel open: the home feed shows; a panel opened since closes on back, and back then leaves', async ({ page }) => {
+    await page.goto('about:blank');
+    await siapkanPosting(page);
+    await tampil(page, 'kategori').tap();
+    await expect(daftar(page, 'Kategori')).toBeVisible();
+    await muatUlang(page);
+    await expect(daftar(page, 'Kategori')).toHaveCount(0);
+
+    await tapTab(page, 'posting');
+    await layarSesuai(page, '/posting');
+    await tampil(page, 'kotak-foto').tap();
+    await expect(panel(page, 'Pilih sumber foto')).toBeVisible();
+    await page.goBack();
+    await expect(panel(page, 'Pilih sumber foto')).toHaveCount(0);
+    await layarSesuai(page, '/posting');
+    await page.goBack();
+    await layarSesuai(page, '/mulai');
+    await keluarKe(page, 'about:blank');
+  });
+
+  test('forward into the entries of the earlier load stays on the screen shown; the next push drops them', async ({ page }) => {
+    await bukaBeranda(page);
+    await tapTab(page, 'profil');
+    await layarSesuai(page, '/profil');
+    await tapTab(page, 'galeri');
+    await layarSesuai(page, '/galeri');
+    await page.goBack();
+    await page.goBack();
+    await layarSesuai(page, '/mulai');
+    await muatUlang(page);
+    const panjang = await page.evaluate(() => history.length);
+
+    await page.goForward();
+    await layarSesuai(page, '/mulai');
+    await page.goForward();
+    await layarSesuai(page, '/mulai');
+
+    // A push replaces everything ahead, as any new page does: forward then leads nowhere.
+    await tapTab(page, 'obrolan');
+    await layarSesuai(page, '/obrolan');
+    expect(await page.evaluate(() => history.length)).toBe(panjang - 1);
+    await page.goForward();
+    await layarSesuai(page, '/obrolan');
+    await page.goBack();
+    await layarSesuai(page, '/mulai');
+    await page.goForward();
+    await layarSesuai(page, '/obrolan');
+  });
+
+  test('in a tab where the app came first, back from the first screen after a reload changes nothing', async ({ page, context }) => {
+    // A tab of its own, opened on the app: nothing stands before it.
+    await pasangLuar(context);
+    await page.goto(LUAR);
+    const alamat = test.info().project.use.baseURL!;
+    const [tab] = await Promise.all([context.waitForEvent('page'), page.evaluate((a) => void window.open(a, '_blank', 'noopener'), alamat)]);
+    const keluhan = awasiKonsol(tab);
+    await mulaiLagi(tab);
+    expect(await tab.evaluate(() => history.length)).toBe(1);
+    await tapTab(tab, 'galeri');
+    await layarSesuai(tab, '/galeri');
+    await tapTab(tab, 'profil');
+    await layarSesuai(tab, '/profil');
+    await muatUlang(tab);
+
+    for (let i = 0; i < 2; i++) {
+      await tab.goBack();
+      await layarSesuai(tab, '/mulai');
+    }
+    await tapTab(tab, 'obrolan');
+    await layarSesuai(tab, '/obrolan');
+    await tab.goBack();
+    await layarSesuai(tab, '/mulai');
+    await tab.goBack();
+    await layarSesuai(tab, '/mulai');
+    expect(keluhan).toEqual([]);
+  });
+});
+
+test('the app left after a reload and shown again from the browser cache on the entry it was left from shows its own address', async ({
+  playwright,
+}) => {
+  // The tests' browser runs without the cache of left pages; a phone's browser has one.
+  const peramban = await playwright.chromium.launch({
+    executablePath: jalurChromium(),
+    args: ARG_CHROMIUM,
+    ignoreDefaultArgs: ['--disable-back-forward-cache'],
+  });
+  try {
+    const { viewport, hasTouch, isMobile, baseURL, serviceWorkers } = test.info().project.use;
+    const context = await peramban.newContext({ viewport, hasTouch, isMobile, baseURL, serviceWorkers });
+    const page = await context.newPage();
+    const keluhan = awasiKonsol(page);
+    await pasangLuar(context);
+    await page.goto(LUAR);
+    await bukaBeranda(page);
+    await tapTab(page, 'profil');
+    await layarSesuai(page, '/profil');
+    await tapTab(page, 'galeri');
+    await layarSesuai(page, '/galeri');
+    await muatUlang(page);
+    await page.evaluate(() => ((window as { __muatIni?: boolean }).__muatIni = true));
+
+    const cdp = await context.newCDPSession(page);
+    const { entries } = await cdp.send('Page.getNavigationHistory');
+    // The earlier load's /profil: back lands there first and leaves the app from it.
+    const profil = entries.find((e) => new URL(e.url).pathname === '/profil');
+    expect(profil).toBeDefined();
+    await keluarKe(page, LUAR, { waitUntil: 'commit' });
+
+    // The back button's list picks that very entry.
+    await cdp.send('Page.navigateToHistoryEntry', { entryId: profil!.id });
+    await layarSesuai(page, '/mulai');
+    // The page came back from the cache, not as a new load.
+    expect(await page.evaluate(() => (window as { __muatIni?: boolean }).__muatIni)).toBe(true);
+    await keluarKe(page, LUAR, { waitUntil: 'commit' });
+    expect(keluhan).toEqual([]);
+  } finally {
+    await peramban.close();
+  }
 });

@@ -46,7 +46,9 @@ export function tulisJalur(state: StatusJalur, options?: Parameters<typeof getPa
 }
 
 // On the web the browser history follows the stack, so the back button pops the top screen.
-// Every path is derived from the route name; a page load always starts at the splash.
+// Every path is derived from the route name; a page load always starts at the splash. The
+// entries an earlier load of the page left in the tab are no part of this stack: the history
+// bookkeeping (navigasi/riwayatLapisan) steps away from them before the navigator hears of them.
 const linking: LinkingOptions<DaftarLayar> = {
   prefixes: [],
   config: {

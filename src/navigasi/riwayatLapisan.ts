@@ -14,7 +14,13 @@
  * panels' entries, or a step of its own. A navigator move must never be written while such a
  * step is on its way, nor on top of a panel's entry: `tahanNavigasi` holds it until the panels
  * have closed and given their entries back, then lets it run.
+ *
+ * Every entry written here, by the navigator or for a panel, carries the mark of this page load
+ * and its place (riwayatMuat.ts); an entry of an earlier load is stepped away from before either
+ * the panels or the navigator hear of it.
  */
+
+import { denganTanda, langkahDariEntriLama, tandaAwal, tandaMuatDari } from './riwayatMuat';
 
 /** The key of the mark a panel's entry carries in the history data. */
 export const TANDA_LAPISAN = 'lapisanLintara';
@@ -22,16 +28,22 @@ export const TANDA_LAPISAN = 'lapisanLintara';
 /** After this long without the browser answering a step, go on as if it had. */
 export const BATAS_TUNGGU = 1000;
 
+/** How many steps in a row may land on entries of earlier loads before the browser is left where it stands. */
+const BATAS_LANGKAH_LAMA = 3;
+
 type KejadianPop = { stopImmediatePropagation(): void };
 
 /** The part of the browser window this bookkeeping uses (a fake one in the tests). */
 export type JendelaRiwayat = {
   readonly history: {
     readonly state: unknown;
-    pushState(data: unknown, unused: string): void;
+    readonly length: number;
+    pushState(data: unknown, unused: string, url?: string | URL | null): void;
+    replaceState(data: unknown, unused: string, url?: string | URL | null): void;
     go(delta: number): void;
   };
   addEventListener(jenis: 'popstate', dengar: (e: KejadianPop) => void, capture: boolean): void;
+  addEventListener(jenis: 'pageshow', dengar: (e: { readonly persisted: boolean }) => void): void;
 };
 
 export type RiwayatLapisan = {
@@ -60,7 +72,30 @@ export function tandaDari(s: unknown): number | undefined {
 /** The navigator's id of the entry (shared by a screen's entry and its panels' entries). */
 const idDari = (s: unknown): unknown => sebagaiObjek(s)?.id;
 
-export function buatRiwayatLapisan(j: JendelaRiwayat, batasTunggu = BATAS_TUNGGU): RiwayatLapisan {
+/** A name for this page load that no earlier one had. */
+const muatBaru = (): string => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+
+export function buatRiwayatLapisan(j: JendelaRiwayat, batasTunggu = BATAS_TUNGGU, muat = muatBaru()): RiwayatLapisan {
+  // This load's first entry, and the place of the entry of this load the browser stands on.
+  const awal = tandaAwal(j.history.state, j.history.length, muat);
+  let nomorTerakhir = awal.nomor;
+  // Steps taken in a row that landed on entries of earlier loads.
+  let langkahLama = 0;
+  const pushAsli = j.history.pushState.bind(j.history);
+  const replaceAsli = j.history.replaceState.bind(j.history);
+  // The place of the entry the browser stands on: a new entry goes one above it.
+  const nomorKini = (): number => tandaMuatDari(j.history.state)?.nomor ?? awal.nomor;
+  j.history.pushState = (data, unused, url) => {
+    nomorTerakhir = nomorKini() + 1;
+    pushAsli(denganTanda(data, { ...awal, nomor: nomorTerakhir }), unused, url);
+  };
+  j.history.replaceState = (data, unused, url) => {
+    nomorTerakhir = nomorKini();
+    replaceAsli(denganTanda(data, { ...awal, nomor: nomorTerakhir }), unused, url);
+  };
+  // The entry the page opened on is this load's from now on.
+  j.history.replaceState(j.history.state, '');
+
   // Open panels that hold an entry, in opening order: their entries stand in this order above
   // the entry of the screen that opened them.
   const hidup: Lapisan[] = [];
@@ -80,15 +115,18 @@ export function buatRiwayatLapisan(j: JendelaRiwayat, batasTunggu = BATAS_TUNGGU
   function tenang(): void {
     clearTimeout(jam);
     menunggu = false;
+    langkahLama = 0;
     while (!menunggu && antrean.length > 0) antrean.shift()!();
   }
 
-  function mundur(): void {
+  function langkah(delta: number): void {
     menunggu = true;
     clearTimeout(jam);
     jam = setTimeout(tenang, batasTunggu);
-    j.history.go(-1);
+    j.history.go(delta);
   }
+
+  const mundur = (): void => langkah(-1);
 
   const jalan = (kerja: () => void): void => {
     if (menunggu) antrean.push(kerja);
@@ -108,6 +146,18 @@ export function buatRiwayatLapisan(j: JendelaRiwayat, batasTunggu = BATAS_TUNGGU
     'popstate',
     (e) => {
       const s = j.history.state;
+      // An entry of an earlier load: away from it, the app's stack has nothing to do with it. A
+      // step of ours that lands on one (a browser may skip entries) steps on from there.
+      const delta = langkahDariEntriLama(s, awal, nomorTerakhir);
+      if (delta !== null) {
+        e.stopImmediatePropagation();
+        if (langkahLama < BATAS_LANGKAH_LAMA) {
+          langkahLama += 1;
+          langkah(delta);
+        }
+        return;
+      }
+      nomorTerakhir = tandaMuatDari(s)?.nomor ?? nomorTerakhir;
       const t = tandaDari(s);
       const id = idDari(s);
       const idSebelum = idTerakhir;
@@ -149,6 +199,13 @@ export function buatRiwayatLapisan(j: JendelaRiwayat, batasTunggu = BATAS_TUNGGU
     },
     true,
   );
+
+  // Shown again from the browser's cache on the entry of an earlier load it was left from (back
+  // from the first screen leaves that way): the app's own entry is where the person came back to.
+  j.addEventListener('pageshow', (e) => {
+    const delta = e.persisted ? langkahDariEntriLama(j.history.state, awal, nomorTerakhir, true) : null;
+    if (delta !== null) langkah(delta);
+  });
 
   return {
     daftar(tutup) {
