@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { adaLapisan } from '../navigasi/lapisan';
 import type { UsapTepiProps } from './UsapTepi';
-import { LEBAR_TEPI, usapKembali } from './usapTepi';
+import { LEBAR_TEPI, usapKembali } from './usapKembali';
 
 /** Installed on the home screen: no browser bar, so no back button (an iPhone has no back key either). */
 function terpasang(): boolean {

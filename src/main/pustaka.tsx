@@ -10,7 +10,7 @@ const pengaturanPaper = { icon: IkonPaper };
  * The component library's theme and settings around the app. The phones' bundle is whole: the
  * provider sits at the root (the web's start carries no library: pustaka.web.tsx).
  */
-export function PenyediaPustaka({ children }: { children: ReactNode }) {
+export function PenyediaPustaka({ children }: { children: ReactNode }): ReactNode {
   return (
     <PaperProvider theme={AppTheme.light} settings={pengaturanPaper}>
       {children}
@@ -19,6 +19,6 @@ export function PenyediaPustaka({ children }: { children: ReactNode }) {
 }
 
 /** The layer of one screen's dialogs, sheets and lists, above its body (see `PanelModal`). */
-export function HostLapisan({ children }: { children: ReactNode }) {
+export function HostLapisan({ children }: { children: ReactNode }): ReactNode {
   return <Portal.Host>{children}</Portal.Host>;
 }

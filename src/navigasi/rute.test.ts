@@ -17,6 +17,9 @@ describe('route names', () => {
   });
 });
 
-it('the table holds its 25 names once each', () => {
-  expect(new Set(NAMA_RUTE).size).toBe(25);
+it('every name of the table is found once, and is an address of its own', () => {
+  expect(NAMA_RUTE.filter((n) => adaDiTabel(n))).toEqual([...NAMA_RUTE]);
+  expect(new Set(NAMA_RUTE).size).toBe(NAMA_RUTE.length);
+  // The browser's address of a screen is its name: one path segment a reader can type.
+  expect(NAMA_RUTE.filter((n) => !/^\/[a-z]+(-[a-z]+)*$/.test(n))).toEqual([]);
 });

@@ -85,7 +85,7 @@ export const _simpanPembayaran: SaveRule<DataPembayaran, FormPembayaran> = (form
   }
   return {
     kind: 'replace',
-    row: { nama, id, poin, metode, nomor, sudahDibayarPoin: terpilih.sudahDibayarPoin ?? 0, status: 'Data dirubah.' },
+    row: { nama, id, poin, metode, nomor, sudahDibayarPoin: terpilih.sudahDibayarPoin, status: 'Data dirubah.' },
     notice,
   };
 };
@@ -101,7 +101,7 @@ export function _bayarDikonfirmasi(r: DataPembayaran): ConfirmResult<DataPembaya
   const lanjut = sisa(r) - s;
   return {
     kind: 'replace',
-    row: { ...r, sudahDibayarPoin: (r.sudahDibayarPoin ?? 0) + s, status: `Terbayar ${s} poin (${uang}). Sisa ${lanjut} poin jalan terus.` },
+    row: { ...r, sudahDibayarPoin: r.sudahDibayarPoin + s, status: `Terbayar ${s} poin (${uang}). Sisa ${lanjut} poin jalan terus.` },
     notice: `Terbayar ${s} poin = ${uang} via ${r.metode}.`,
   };
 }
@@ -126,7 +126,7 @@ export const teksLencana = (id: string) => id.split('KV-').join('');
  * row as it is at the tap and asks first, unless it has fewer than 15 points to pay.
  */
 export const ATURAN_PEMBAYARAN: EditorSetup<DataPembayaran, FormPembayaran, 'hapus' | 'bayar'> = {
-  toForm: (r) => ({ nama: r.nama ?? '', idCard: r.id ?? '', poin: String(r.poin ?? 0), metode: r.metode ?? '', nomor: r.nomor ?? '' }),
+  toForm: (r) => ({ nama: r.nama, idCard: r.id, poin: String(r.poin), metode: r.metode, nomor: r.nomor }),
   emptyForm: () => FORM_KOSONG,
   save: _simpanPembayaran,
   saveIntoSelection: { rule: _simpanPembayaran, noSelection: PESAN_PEMBAYARAN.rubah },
@@ -200,7 +200,7 @@ const _KartuPembayaran = memo(function _KartuPembayaran({ kunci, data, terpilih,
         {judul}
       </TeksKartu>
       <TeksKartu style={gayaKartu.abu} numberOfLines={3}>
-        {`${data.poin ?? 0} poin total, sudah terbayar ${data.sudahDibayarPoin ?? 0} poin. ${data.metode} ke ${data.nomor}.`}
+        {`${data.poin} poin total, sudah terbayar ${data.sudahDibayarPoin} poin. ${data.metode} ke ${data.nomor}.`}
       </TeksKartu>
       <TeksKartu style={styles.status} numberOfLines={3}>
         {data.status}

@@ -1,4 +1,4 @@
-import { JARAK_USAP, LEBAR_TEPI, usapKembali } from './usapTepi';
+import { JARAK_USAP, LEBAR_TEPI, usapKembali } from './usapKembali';
 
 describe('a swipe back from the left edge', () => {
   it.each([
