@@ -322,7 +322,7 @@ test.describe('date picker pages', () => {
       await keTahun(page, 2029);
       for (let i = 0; i < 14; i++) await berikut.tap();
       await expect(bulanTampil(page)).toHaveAccessibleName('January 2030');
-      await expect(page.getByTestId('react-native-paper-dates-day-2030-0-1')).toBeEnabled();
+      await expect(page.getByTestId('pemilih-tanggal-hari-2030-1-1')).toBeEnabled();
       await geser(page, -200);
       await expect(bulanTampil(page)).toHaveAccessibleName('January 2030');
       await geser(page, 200);
