@@ -23,7 +23,7 @@ import { Ikon, type NamaIkon } from './Ikon';
 import { PanelModal } from './PanelModal';
 import { fokusBilaHilang } from './PemilihTanggalFokus';
 import { Riak } from './Riak';
-import { useTutupDenganTahan } from './TahanSentuh';
+import { useSekaliTekan, useTutupDenganTahan } from './TahanSentuh';
 import { Tombol } from './Tombol';
 import { awalHari, jepitTanggal } from './tanggal';
 
@@ -234,16 +234,20 @@ const _Kalender = memo(function Kalender({ bulanAwal, tanggal, awal, akhir, onPi
 
   const mundur = useCallback(() => setBulan((b) => (arahBulan(b, min, maks).mundur ? b - 1 : b)), [min, maks]);
   const maju = useCallback(() => setBulan((b) => (arahBulan(b, min, maks).maju ? b + 1 : b)), [min, maks]);
-  const bukaTutupTahun = useCallback(() => setPilihTahun((buka) => !buka), []);
+  // The year list takes the place of the month page and gives it back through the touch guard:
+  // the second tap of a double tap lands on nothing, not on a year or a day that just came.
+  const bukaTutupTahun = useSekaliTekan(useCallback(() => setPilihTahun((buka) => !buka), []));
   // A year of the list opens the same month of that year, or the range's end nearest it.
   const [tahunDipilih, setTahunDipilih] = useState(0);
-  const pilihTahunIni = useCallback(
-    (t: number) => {
-      setBulan((b) => bulanDiTahun(b, t, min, maks));
-      setPilihTahun(false);
-      setTahunDipilih((n) => n + 1);
-    },
-    [min, maks],
+  const pilihTahunIni = useSekaliTekan(
+    useCallback(
+      (t: number) => {
+        setBulan((b) => bulanDiTahun(b, t, min, maks));
+        setPilihTahun(false);
+        setTahunDipilih((n) => n + 1);
+      },
+      [min, maks],
+    ),
   );
   // The chosen year's button is gone with the list: the month's name takes the focus it held.
   useEffect(() => {
