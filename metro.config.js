@@ -1,4 +1,4 @@
-// Expo's bundler settings, plus two redirects. The component library draws its own icons (checks,
+// Expo's bundler settings, plus a redirect. The component library draws its own icons (checks,
 // chevrons, close buttons) through the full icon family, whose font is 1.3 MB. It gets the app's
 // icon widget instead, whose font holds only the glyphs the app uses (Ikon.tsx, or Ikon.web.tsx
 // for the web: the widget is resolved as any import of it is, for the platform being built).
@@ -27,22 +27,8 @@ const IKON_PENUH = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 
-// On the web the date picker and its calendar library come as a piece of their own, fetched when a
-// screen first draws a date field: every module but the stand-in gets the stand-in, which loads
-// the picker with `import()` (the web export makes a file of each). The phones take the picker itself.
-const PEMILIH_TANGGAL = path.join(__dirname, 'src', 'widgets', 'PemilihTanggal');
-const PEMILIH_TANGGAL_NANTI = path.join(__dirname, 'src', 'widgets', 'PemilihTanggalNanti.web.tsx');
-
 const resolveAsal = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName.endsWith('/PemilihTanggal') &&
-    context.originModulePath !== PEMILIH_TANGGAL_NANTI &&
-    path.resolve(path.dirname(context.originModulePath), moduleName) === PEMILIH_TANGGAL
-  ) {
-    return { type: 'sourceFile', filePath: PEMILIH_TANGGAL_NANTI };
-  }
   const resolve = resolveAsal ?? context.resolveRequest;
   return resolve(context, IKON_PENUH.has(moduleName) ? IKON_APP : moduleName, platform);
 };

@@ -39,7 +39,7 @@ async function pilih(page: Page, label: string, teks: string, periksa = false): 
 }
 
 const hariPemilih = (page: Page, d: Date): Locator =>
-  page.getByTestId(`react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`);
+  page.getByTestId(`pemilih-tanggal-hari-${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`);
 
 /** A day of the month the picker opens on (today's, or the range end nearest to it), other than today where there is one. */
 function hariLain(): Date {

@@ -92,7 +92,7 @@ async function bukaDaftarTahun(page: Page, bulan: string, tahun: Locator): Promi
 }
 
 const hariPemilih = (page: Page, tahun: number, bulan: number, hari: number): Locator =>
-  page.getByTestId(`react-native-paper-dates-day-${tahun}-${bulan - 1}-${hari}`);
+  page.getByTestId(`pemilih-tanggal-hari-${tahun}-${bulan}-${hari}`);
 
 test.describe('the story form', () => {
   test('the photo box opens a sheet; a source picks through the file chooser, a later pick replaces, the backdrop changes nothing', async ({

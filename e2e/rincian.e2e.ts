@@ -8,10 +8,14 @@ import {
   isian,
   isiDataRegistrasi,
   jalur,
+  ketukGanda,
+  labelFokus,
   lihatPesan,
   masukAdmin,
+  putaranTab,
   tampil,
   teksTampil,
+  tenang,
   tombol,
   tungguLepas,
 } from './bantu';
@@ -322,7 +326,7 @@ test.describe('date picker pages', () => {
       await keTahun(page, 2029);
       for (let i = 0; i < 14; i++) await berikut.tap();
       await expect(bulanTampil(page)).toHaveAccessibleName('January 2030');
-      await expect(page.getByTestId('react-native-paper-dates-day-2030-0-1')).toBeEnabled();
+      await expect(page.getByTestId('pemilih-tanggal-hari-2030-1-1')).toBeEnabled();
       await geser(page, -200);
       await expect(bulanTampil(page)).toHaveAccessibleName('January 2030');
       await geser(page, 200);
@@ -345,4 +349,42 @@ test.describe('date picker pages', () => {
       await expect(bulanTampil(page)).toHaveAccessibleName('January 2030');
     });
   }
+
+  test('story form: a double tap on the month or on a year acts once; the keyboard walks the years and comes back to the month', async ({
+    page,
+  }) => {
+    await bukaBeranda(page);
+    await dorongLayar(page, '/posting');
+    await tampil(page, 'kotak-tanggal').tap();
+    const tahun = (t: number) => page.getByRole('button', { name: String(t), exact: true });
+    const daftar = page.getByRole('button', { name: /^\d{4}$/ });
+    await expect(bulanTampil(page)).toHaveAccessibleName('November 2026');
+    for (const jeda of [60, 250]) {
+      await tungguLepas(page);
+      // The second tap would close the list again; on a year, it would choose the day beneath it.
+      await ketukGanda(page, bulanTampil(page), jeda);
+      await tenang(page);
+      await expect(tahun(2029)).toBeVisible();
+      await tungguLepas(page);
+      await ketukGanda(page, tahun(2029), jeda);
+      await tenang(page);
+      await expect(daftar).toHaveCount(0);
+      await expect(bulanTampil(page)).toHaveAccessibleName('November 2029');
+      await expect(tampil(page, 'pemilih-tanggal-draf')).toHaveText('Nov 29');
+    }
+
+    // While the list is open, Tab goes through its years, not through the hidden month page.
+    await tungguLepas(page);
+    await bulanTampil(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(daftar).toHaveCount(11);
+    await putaranTab(page, 'November 2029', ['2020', '2021', '2022', '2023', '2024', '2025']);
+    await page.keyboard.press('Enter');
+    await expect(daftar).toHaveCount(0);
+    await expect(bulanTampil(page)).toHaveAccessibleName('November 2025');
+    await expect.poll(() => labelFokus(page)).toBe('November 2025');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(tampil(page, 'pemilih-tanggal-draf')).toHaveText('Nov 1');
+  });
 });

@@ -17,8 +17,8 @@ const PENANDA_BAGIAN = {
   kontributor: ['Kirim Pendaftaran', 'KIRIM CERITA'],
   komunitas: ['Komunitas Media Varendo'],
   admin: ['Kelola Kontributor', 'Kelola Financial'],
-  // The date picker and its calendar library (the library's own name for its day buttons).
-  PemilihTanggal: ['react-native-paper-dates-day'],
+  // The date picker (its heading).
+  PemilihTanggal: ['Select date'],
 };
 
 /** What the pieces share, in a file the bundler makes of its own; fetched before the first piece. */

@@ -91,12 +91,7 @@ export function Layar({ lihat }: { lihat: boolean }) {
     const nama = (teks) => [...new Set(ikonDalamSumber(teks).map((t) => t.nama))].sort();
     expect(nama('import { Chip } from "./Chip";\nconst x = <Chip />;')).toEqual([]);
     expect(nama("import { Chip as Pil } from 'react-native-paper';\nconst x = <Pil selected />;")).toEqual(['check', 'close']);
-    expect(nama("import Kalender from 'react-native-paper-dates/lib/module/Date/Calendar';\nconst x = <Kalender />;")).toEqual([
-      'chevron-left',
-      'chevron-right',
-      'menu-down',
-      'menu-up',
-    ]);
+    expect(nama("import Pil from 'react-native-paper/lib/module/components/Chip/Chip';\nconst x = <Pil />;")).toEqual(['check', 'close']);
   });
 });
 

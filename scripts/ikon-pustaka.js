@@ -4,8 +4,6 @@
 // the font. Read from each library's source; extend it when the app draws a new library component.
 'use strict';
 
-const KALENDER = ['chevron-left', 'chevron-right', 'menu-down', 'menu-up'];
-
 const IKON_PUSTAKA = {
   'react-native-paper': {
     Checkbox: ['checkbox-marked', 'checkbox-blank-outline', 'minus-box', 'check', 'minus'],
@@ -23,12 +21,6 @@ const IKON_PUSTAKA = {
     RadioButton: ['check'],
     'RadioButton.IOS': ['check'],
     'RadioButton.Item': ['check'],
-  },
-  'react-native-paper-dates': {
-    Calendar: KALENDER,
-    DatePickerModal: [...KALENDER, 'close', 'pencil-outline', 'calendar-blank'],
-    DatePickerInput: [...KALENDER, 'close', 'pencil-outline', 'calendar-blank', 'calendar'],
-    TimePickerModal: ['keyboard-outline', 'clock-outline'],
   },
 };
 

@@ -1,33 +1,45 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
-import { Button, Text, ThemeProvider, useTheme, type MD3Theme } from 'react-native-paper';
-import CalendarHeader from 'react-native-paper-dates/lib/module/Date/CalendarHeader';
-import Month from 'react-native-paper-dates/lib/module/Date/Month';
-import YearPicker from 'react-native-paper-dates/lib/module/Date/YearPicker';
-import { getInitialIndex } from 'react-native-paper-dates/lib/module/Date/dateUtils';
-import en from 'react-native-paper-dates/lib/module/translations/en';
-import { getTranslation, registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Warna } from '../theme/AppTheme';
+import { AppTheme, Warna } from '../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../theme/ukuran';
+import {
+  arahBulan,
+  barisTahun,
+  bulanDiTahun,
+  bulanKe,
+  dalamRentang,
+  indeksBulan,
+  jepitBulan,
+  judulTanggal,
+  mingguBulan,
+  NAMA_BULAN,
+  NAMA_HARI,
+  namaBulan,
+  tahunDari,
+} from './aturanKalender';
 import { GAYA_GESER } from './gayaGeser';
+import { Ikon, type NamaIkon } from './Ikon';
 import { PanelModal } from './PanelModal';
-import { useTutupDenganTahan } from './TahanSentuh';
+import { fokusBilaHilang } from './PemilihTanggalFokus';
+import { Riak } from './Riak';
+import { useSekaliTekan, useTutupDenganTahan } from './TahanSentuh';
+import { Tombol } from './Tombol';
 import { awalHari, jepitTanggal } from './tanggal';
 
-/**
- * The app supports English (United States) only, so the picker's own texts (month names,
- * weekdays, buttons) are English while the app's texts are Indonesian.
- */
-export const LOKAL_PEMILIH = 'en-US';
-registerTranslation(LOKAL_PEMILIH, en);
+const { colors: warna, fonts: huruf, roundness } = AppTheme.light;
 
-const formatJudul = new Intl.DateTimeFormat(LOKAL_PEMILIH, { month: 'short', day: 'numeric' });
-const TEKS = {
-  judul: getTranslation(LOKAL_PEMILIH, 'selectSingle'),
-  batal: getTranslation(LOKAL_PEMILIH, 'close'),
-  simpan: getTranslation(LOKAL_PEMILIH, 'save'),
-};
+/** The picker's own texts: English (United States), as its month and weekday names are. */
+const TEKS = { judul: 'Select date', batal: 'Close', simpan: 'Save', mundur: 'Previous', maju: 'Next' };
+
+/** The calendar's measures: a day's circle, the rows of the header and of the year list. */
+const HARI = 46;
+const BARIS_ATAS = 56;
+const TINGGI_TAHUN = 62;
+const KOLOM_TAHUN = 3;
+
+/** A swipe across the month this far, mostly sideways, turns the page. */
+const GESER_MIN = 40;
 
 type Props = {
   visible: boolean;
@@ -43,96 +55,247 @@ type Props = {
   testID?: string;
 };
 
-/** A month as one number, counted from January of year 0, so that paging is adding one. */
-const bulanKe = (t: Date): number => t.getFullYear() * 12 + t.getMonth();
+type PropsHari = {
+  tahun: number;
+  /** The month's index in its year, 0 for January. */
+  indeks: number;
+  hari: number;
+  terpilih: boolean;
+  hariIni: boolean;
+  bisa: boolean;
+  onPilih: (hari: Date) => void;
+  testID: string;
+};
+
+/** One day of the month page: a circle, filled when chosen and ringed on today; faded and inert outside the range. */
+const _Hari = memo(function Hari({ tahun, indeks, hari, terpilih, hariIni, bisa, onPilih, testID }: PropsHari) {
+  const pilih = useCallback(() => onPilih(new Date(tahun, indeks, hari)), [onPilih, tahun, indeks, hari]);
+  const warnaTeks = terpilih ? warna.onPrimary : hariIni ? warna.primary : warna.onSurface;
+  return (
+    <View style={[styles.selHari, !bisa && styles.mati]}>
+      <Riak borderless disabled={!bisa} onPress={bisa ? pilih : undefined} accessibilityRole="button" style={styles.tombolHari} testID={testID}>
+        <View style={[styles.hari, hariIni && styles.hariIni, terpilih && styles.hariTerpilih]}>
+          <Text selectable={false} style={[styles.teksHari, { color: warnaTeks }]}>
+            {hari}
+          </Text>
+        </View>
+      </Riak>
+    </View>
+  );
+});
+
+type PropsHalaman = {
+  bulan: number;
+  tanggal: Date;
+  awal: Date;
+  akhir: Date;
+  onPilih: (hari: Date) => void;
+  onMundur: () => void;
+  onMaju: () => void;
+  testID: string;
+};
+
+/** The weekday initials and the weeks of one month; a sideways swipe over them turns the page. */
+const _Halaman = memo(function Halaman({ bulan, tanggal, awal, akhir, onPilih, onMundur, onMaju, testID }: PropsHalaman) {
+  const geser = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onPanResponderRelease: (_, g) => {
+          if (g.dx <= -GESER_MIN) onMaju();
+          else if (g.dx >= GESER_MIN) onMundur();
+        },
+      }),
+    [onMundur, onMaju],
+  );
+  const tahun = tahunDari(bulan);
+  const indeks = indeksBulan(bulan);
+  const hariIni = awalHari(new Date()).getTime();
+  const pilihan = awalHari(tanggal).getTime();
+  return (
+    <View style={[styles.isi, GAYA_GESER]} {...geser.panHandlers}>
+      <View style={styles.namaHari} pointerEvents="none">
+        {NAMA_HARI.map((nama, i) => (
+          <View key={i} style={styles.kolomHari}>
+            <Text selectable={false} style={styles.teksNamaHari}>
+              {nama}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.daftarMinggu}>
+        {mingguBulan(bulan).map((minggu, m) => (
+          <View key={m} style={styles.minggu}>
+            {minggu.map((d, i) => {
+              if (d === null) return <View key={i} style={styles.selKosong} />;
+              const hari = new Date(tahun, indeks, d);
+              return (
+                <_Hari
+                  key={i}
+                  tahun={tahun}
+                  indeks={indeks}
+                  hari={d}
+                  terpilih={hari.getTime() === pilihan}
+                  hariIni={hari.getTime() === hariIni}
+                  bisa={dalamRentang(hari, awal, akhir)}
+                  onPilih={onPilih}
+                  testID={`${testID}-hari-${tahun}-${indeks + 1}-${d}`}
+                />
+              );
+            })}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+/** The range's years, three to a row, the shown one filled; a year opens its page. */
+const _DaftarTahun = memo(function DaftarTahun({
+  awal,
+  akhir,
+  tahun,
+  onPilih,
+  testID,
+}: {
+  awal: number;
+  akhir: number;
+  tahun: number;
+  onPilih: (tahun: number) => void;
+  testID: string;
+}) {
+  const baris = useMemo(() => barisTahun(awal, akhir, KOLOM_TAHUN), [awal, akhir]);
+  // A long list opens with the shown year's row second from the top.
+  const gulir = Math.max(0, Math.floor((tahun - awal) / KOLOM_TAHUN) - 1) * TINGGI_TAHUN;
+  const daftar = useRef<ScrollView>(null);
+  useEffect(() => {
+    daftar.current?.scrollTo({ y: gulir, animated: false });
+  }, [gulir]);
+  return (
+    <View style={styles.daftarTahun}>
+      <ScrollView ref={daftar} style={styles.isi}>
+        {baris.map((isi) => (
+          <View key={isi[0]} style={styles.barisTahun}>
+            {isi.map((t) => (
+              <View key={t} style={styles.tahun}>
+                <Riak
+                  onPress={() => onPilih(t)}
+                  accessibilityRole="button"
+                  accessibilityLabel={String(t)}
+                  style={styles.tombolTahun}
+                  testID={`${testID}-tahun-${t}`}
+                >
+                  <View style={[styles.isiTahun, t === tahun && styles.tahunTerpilih]}>
+                    <Text selectable={false} style={[styles.teksTahun, { color: t === tahun ? warna.onPrimary : warna.onSurfaceVariant }]}>
+                      {t}
+                    </Text>
+                  </View>
+                </Riak>
+              </View>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+function TombolPanah({ ikon, label, onPress, testID }: { ikon: NamaIkon; label: string; onPress: () => void; testID: string }) {
+  return (
+    <View style={styles.wadahPanah}>
+      <Riak borderless onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.panah} testID={testID}>
+        <Ikon name={ikon} size={24} color={warna.onSurfaceVariant} />
+      </Riak>
+    </View>
+  );
+}
 
 type PropsKalender = {
   /** The day whose month is shown first. */
   bulanAwal: Date;
   /** The day drawn as chosen. */
   tanggal: Date;
-  rentang: { startDate: Date; endDate: Date };
+  awal: Date;
+  akhir: Date;
   onPilih: (hari: Date) => void;
+  testID: string;
 };
 
-/** A swipe across the month this far, mostly sideways, turns the page. */
-const GESER_MIN = 40;
-
 /**
- * The calendar built from the component library's month page, arrows and year list, paged by
- * the app: the arrows, a sideways swipe and a year chosen in the list never go past the month
- * of the range's first or last day (the library's own pager stops at whole years, so "next"
- * ran on into months where every day is disabled).
+ * The calendar: the month's name with the year list behind it, the arrows, and the month page.
+ * The arrows, a sideways swipe and a year from the list never go past the month of the range's
+ * first or last day.
  */
-const _Kalender = memo(function Kalender({ bulanAwal, tanggal, rentang, onPilih }: PropsKalender) {
-  const tema = useTheme<MD3Theme>();
-  const { startDate, endDate } = rentang;
-  const tahunAwal = startDate.getFullYear();
-  const tahunAkhir = endDate.getFullYear();
-  const [min, maks] = [bulanKe(startDate), bulanKe(endDate)];
-  const jepit = useCallback((b: number) => Math.min(maks, Math.max(min, b)), [min, maks]);
-  const [bulan, setBulan] = useState(() => jepit(bulanKe(bulanAwal)));
+const _Kalender = memo(function Kalender({ bulanAwal, tanggal, awal, akhir, onPilih, testID }: PropsKalender) {
+  const [min, maks] = [bulanKe(awal), bulanKe(akhir)];
+  const [bulan, setBulan] = useState(() => jepitBulan(bulanKe(bulanAwal), min, maks));
   const [pilihTahun, setPilihTahun] = useState(false);
-  const tahun = Math.floor(bulan / 12);
+  const idBulan = `${testID}-bulan`;
 
-  const sebelum = useCallback(() => setBulan((b) => jepit(b - 1)), [jepit]);
-  const berikut = useCallback(() => setBulan((b) => jepit(b + 1)), [jepit]);
-  // The month header's button opens and closes the year list (it hands over the year shown);
-  // a year of the list moves to the same month of that year, or to the range's end nearest it.
-  const tekanTahun = useCallback(
-    (t: number) => {
-      setBulan((b) => jepit(b + (t - Math.floor(b / 12)) * 12));
-      setPilihTahun((buka) => !buka);
-    },
-    [jepit],
+  const mundur = useCallback(() => setBulan((b) => (arahBulan(b, min, maks).mundur ? b - 1 : b)), [min, maks]);
+  const maju = useCallback(() => setBulan((b) => (arahBulan(b, min, maks).maju ? b + 1 : b)), [min, maks]);
+  // The year list takes the place of the month page and gives it back through the touch guard:
+  // the second tap of a double tap lands on nothing, not on a year or a day that just came.
+  const bukaTutupTahun = useSekaliTekan(useCallback(() => setPilihTahun((buka) => !buka), []));
+  // A year of the list opens the same month of that year, or the range's end nearest it.
+  const [tahunDipilih, setTahunDipilih] = useState(0);
+  const pilihTahunIni = useSekaliTekan(
+    useCallback(
+      (t: number) => {
+        setBulan((b) => bulanDiTahun(b, t, min, maks));
+        setPilihTahun(false);
+        setTahunDipilih((n) => n + 1);
+      },
+      [min, maks],
+    ),
   );
-  const geser = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-        onPanResponderRelease: (_, g) => {
-          if (g.dx <= -GESER_MIN) berikut();
-          else if (g.dx >= GESER_MIN) sebelum();
-        },
-      }),
-    [sebelum, berikut],
-  );
-  // The month page in the library's own numbering, which counts from this month.
-  const indeks = getInitialIndex(new Date(tahun, bulan % 12, 1), tahunAwal, tahunAkhir);
+  // The chosen year's button is gone with the list: the month's name takes the focus it held.
+  useEffect(() => {
+    if (tahunDipilih > 0) fokusBilaHilang(idBulan);
+  }, [tahunDipilih, idBulan]);
 
   return (
-    <View style={styles.isiKalender}>
-      <CalendarHeader locale={LOKAL_PEMILIH} onPrev={sebelum} onNext={berikut} scrollMode="horizontal" startWeekOnMonday={false} />
-      <View style={[styles.isiKalender, GAYA_GESER]} {...geser.panHandlers}>
-        <Month
-          locale={LOKAL_PEMILIH}
-          mode="single"
-          scrollMode="horizontal"
-          index={indeks}
-          date={tanggal}
-          validRange={rentang}
-          startYear={tahunAwal}
-          endYear={tahunAkhir}
-          onPressYear={tekanTahun}
-          selectingYear={pilihTahun}
-          onPressDate={onPilih}
-          primaryColor={tema.colors.primary}
-          selectColor={tema.colors.primaryContainer}
-          roundness={tema.roundness}
-          startWeekOnMonday={false}
-        />
+    <View style={styles.isi}>
+      <View style={styles.barisAtas}>
+        <View style={styles.arah} pointerEvents="box-none">
+          <TombolPanah ikon="chevron-left" label={TEKS.mundur} onPress={mundur} testID={`${testID}-mundur`} />
+          <TombolPanah ikon="chevron-right" label={TEKS.maju} onPress={maju} testID={`${testID}-maju`} />
+        </View>
+        <Riak
+          onPress={bukaTutupTahun}
+          accessibilityRole="button"
+          accessibilityLabel={namaBulan(bulan)}
+          accessibilityState={{ expanded: pilihTahun }}
+          nativeID={idBulan}
+          style={styles.tombolBulan}
+          testID={idBulan}
+        >
+          <View style={styles.isiTombolBulan}>
+            <Text selectable={false} style={styles.teksBulan}>
+              {NAMA_BULAN[indeksBulan(bulan)]} {tahunDari(bulan)}
+            </Text>
+            <View style={styles.ikonBulan}>
+              <Ikon name={pilihTahun ? 'menu-up' : 'menu-down'} size={24} color={warna.onSurfaceVariant} />
+            </View>
+          </View>
+        </Riak>
       </View>
-      <YearPicker selectedYear={tahun} selectingYear={pilihTahun} onPressYear={tekanTahun} startYear={tahunAwal} endYear={tahunAkhir} />
+      {pilihTahun ? (
+        <_DaftarTahun awal={tahunDari(min)} akhir={tahunDari(maks)} tahun={tahunDari(bulan)} onPilih={pilihTahunIni} testID={testID} />
+      ) : (
+        <_Halaman bulan={bulan} tanggal={tanggal} awal={awal} akhir={akhir} onPilih={onPilih} onMundur={mundur} onMaju={maju} testID={testID} />
+      )}
     </View>
   );
 });
 
 /**
  * A modal date picker for one day, limited to `awal`–`akhir`: the calendar above (month
- * pages, a year list holding only the range's years, days outside the range disabled) in a
- * dialog card with a cancel and a save button, in the theme's colours,
- * the same on phones and on the web. A tapped day is only a draft until it is saved;
- * dismissing the picker changes nothing. Its parts are `${testID}-simpan` and `${testID}-batal`.
+ * pages, a year list holding only the range's years, days outside the range faded and inert) in
+ * the app's panel with a cancel and a save button, the same on phones and on the web. A tapped
+ * day is only a draft until it is saved; dismissing the picker changes nothing. Its parts are
+ * `${testID}-simpan`, `-batal`, `-draf` (the heading's day), `-bulan` (the month's name, which opens
+ * the year list), `-mundur`, `-maju`, `-tahun-YYYY` and `-hari-YYYY-M-D` (the month counted from 1).
  */
 export const PemilihTanggal = memo(function PemilihTanggal({
   visible,
@@ -143,14 +306,7 @@ export const PemilihTanggal = memo(function PemilihTanggal({
   onDismiss,
   testID = 'pemilih-tanggal',
 }: Props) {
-  const rentang = useMemo(() => ({ startDate: awalHari(awal), endDate: awalHari(akhir) }), [awal, akhir]);
   const [draf, setDraf] = useState(() => jepitTanggal(tanggal, awal, akhir));
-  const tema = useTheme<MD3Theme>();
-  // The calendar paints its bars in the dialog tone; the app's dialogs are white.
-  const temaKalender = useMemo(
-    () => ({ ...tema, colors: { ...tema.colors, elevation: { ...tema.colors.elevation, level3: Warna.putih } } }),
-    [tema],
-  );
   // Each opening starts from the date the owner holds, before the calendar is first drawn: the
   // calendar shows the month of the date it is drawn with.
   const [bukaSebelum, setBukaSebelum] = useState(visible);
@@ -178,23 +334,21 @@ export const PemilihTanggal = memo(function PemilihTanggal({
       <View style={styles.kepala}>
         <Text style={styles.judul}>{TEKS.judul}</Text>
         <Text style={styles.tanggal} testID={`${testID}-draf`}>
-          {formatJudul.format(draf)}
+          {judulTanggal(draf)}
         </Text>
       </View>
       <View style={styles.kalender}>
         {visible && (
-          <ThemeProvider theme={temaKalender}>
-            <_Kalender bulanAwal={jepitTanggal(tanggal, awal, akhir)} tanggal={draf} rentang={rentang} onPilih={ubah} />
-          </ThemeProvider>
+          <_Kalender bulanAwal={jepitTanggal(tanggal, awal, akhir)} tanggal={draf} awal={awal} akhir={akhir} onPilih={ubah} testID={testID} />
         )}
       </View>
       <View style={styles.aksi}>
-        <Button onPress={batal} accessibilityLabel={TEKS.batal} testID={`${testID}-batal`}>
+        <Tombol onPress={batal} accessibilityLabel={TEKS.batal} testID={`${testID}-batal`}>
           {TEKS.batal}
-        </Button>
-        <Button onPress={simpan} accessibilityLabel={TEKS.simpan} testID={`${testID}-simpan`}>
+        </Tombol>
+        <Tombol onPress={simpan} accessibilityLabel={TEKS.simpan} testID={`${testID}-simpan`}>
           {TEKS.simpan}
-        </Button>
+        </Tombol>
       </View>
     </PanelModal>
   );
@@ -217,10 +371,50 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Warna.garisIsian,
   },
-  judul: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
-  tanggal: { fontSize: Huruf.tanggal, marginTop: Jarak.xs },
-  // The calendar sizes its month pages to the box it is given: room for six weeks.
+  judul: { ...huruf.default, fontSize: Huruf.keterangan, color: Warna.abuTeks },
+  tanggal: { ...huruf.default, fontSize: Huruf.tanggal, marginTop: Jarak.xs, color: warna.onSurface },
+  // Room for six weeks, so that the buttons stay in place from month to month.
   kalender: { height: 440 },
-  isiKalender: { flex: 1 },
+  isi: { flex: 1 },
   aksi: { flexDirection: 'row', justifyContent: 'flex-end', gap: Jarak.m, paddingHorizontal: Jarak.l, paddingBottom: Jarak.l },
+
+  barisAtas: { marginTop: Jarak.xs, height: BARIS_ATAS, justifyContent: 'center' },
+  arah: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
+  wadahPanah: { width: 40, height: 40, margin: Jarak.s, borderRadius: 20, overflow: 'hidden' },
+  panah: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  tombolBulan: { alignSelf: 'flex-start', marginLeft: Jarak.s, borderRadius: roundness },
+  isiTombolBulan: { paddingLeft: Jarak.xl, flexDirection: 'row', alignItems: 'center', borderRadius: roundness },
+  // Faded beside the days, yet readable: 4.6:1 on white.
+  teksBulan: { ...huruf.titleSmall, color: warna.onSurfaceVariant, opacity: 0.75 },
+  ikonBulan: { padding: Jarak.m },
+
+  namaHari: { marginTop: Jarak.m, height: 44, flexDirection: 'row', alignItems: 'center' },
+  teksNamaHari: { ...huruf.bodySmall, color: warna.onSurfaceVariant },
+  kolomHari: { flex: 1, alignItems: 'center' },
+  daftarMinggu: { marginTop: Jarak.l },
+  minggu: { flexDirection: 'row', height: HARI, marginBottom: Jarak.s },
+  selHari: { flex: 1, flexBasis: 0, justifyContent: 'center', alignItems: 'center' },
+  selKosong: { flex: 1, flexBasis: 0 },
+  mati: { opacity: 0.3 },
+  tombolHari: { width: HARI, height: HARI, borderRadius: HARI / 2 },
+  hari: {
+    width: HARI,
+    height: HARI,
+    borderRadius: HARI / 2,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Warna.bening,
+  },
+  hariIni: { borderColor: warna.primary },
+  hariTerpilih: { backgroundColor: warna.primary },
+  teksHari: huruf.bodySmall,
+
+  daftarTahun: { ...StyleSheet.absoluteFill, top: BARIS_ATAS },
+  barisTahun: { flexDirection: 'row' },
+  tahun: { flex: 1, marginHorizontal: Jarak.xl, height: TINGGI_TAHUN, justifyContent: 'center' },
+  tombolTahun: { borderRadius: HARI / 2, overflow: 'hidden' },
+  isiTahun: { height: HARI, borderRadius: HARI / 2, alignItems: 'center', justifyContent: 'center' },
+  tahunTerpilih: { backgroundColor: warna.primary },
+  teksTahun: huruf.bodyLarge,
 });

@@ -35,8 +35,5 @@ export function pemilihNanti(bagian: Bagian<typeof ModulPemilih>) {
   });
 }
 
-/**
- * On the web the screens get the date picker through this stand-in (metro.config.js), so that the
- * picker and its calendar library (react-native-paper-dates) load on first use.
- */
+/** The date picker as the web's screens get it: its piece is fetched on first use. */
 export const PemilihTanggal = pemilihNanti(bagianNanti(() => import('./PemilihTanggal')));

@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { ukurKalender } from '../testing/kalender';
 import { AppTheme } from '../theme/AppTheme';
 import { KotakPilihan } from './KotakPilihan';
 import { BarisLembar, LembarBawah } from './LembarBawah';
 import { PemilihTanggal } from './PemilihTanggal';
-import { tanggalLokal } from './tanggal';
+import { awalHari, tanggalLokal } from './tanggal';
 
 function denganTema(isi: ReactNode) {
   return render(<PaperProvider theme={AppTheme.light}>{isi}</PaperProvider>);
@@ -202,8 +201,7 @@ describe('date picker', () => {
 
   it('a tapped day is a draft shown in the heading, handed back on save as local midnight', () => {
     const { onConfirm } = buka(tanggalLokal(2029, 12, 30));
-    ukurKalender();
-    fireEvent.press(screen.getByTestId('react-native-paper-dates-day-2029-11-5'));
+    fireEvent.press(screen.getByTestId('pemilih-tanggal-hari-2029-12-5'));
     expect(screen.getByTestId('pemilih-tanggal-draf').props.children).toBe('Dec 5');
     fireEvent.press(screen.getByTestId('pemilih-tanggal-simpan'));
     expect(onConfirm.mock.calls).toEqual([[tanggalLokal(2029, 12, 5)]]);
@@ -231,10 +229,45 @@ describe('date picker', () => {
     expect(bulanTampil()).toBe(hasil);
   });
 
+  it("the year list holds only the range's years, in place of the month page, until a year is chosen", () => {
+    buka(tanggalLokal(2026, 11, 29));
+    const tahun = () => screen.queryAllByRole('button', { name: /^\d{4}$/ }).map((e) => String(e.props.accessibilityLabel));
+    expect(tahun()).toEqual([]);
+    tekan('November 2026', 1);
+    expect(tahun()).toEqual(['2024', '2025', '2026', '2027', '2028', '2029', '2030']);
+    expect(screen.queryByTestId('pemilih-tanggal-hari-2026-11-5')).toBeNull();
+    tekan('2027', 1);
+    expect(tahun()).toEqual([]);
+    expect(bulanTampil()).toBe('November 2027');
+    fireEvent.press(screen.getByTestId('pemilih-tanggal-hari-2027-11-5'));
+    expect(screen.getByTestId('pemilih-tanggal-draf').props.children).toBe('Nov 5');
+  });
+
+  it.each<[string, Date, Date, Date, string, string]>([
+    [
+      'before a first day in mid-month',
+      tanggalLokal(2026, 3, 15),
+      tanggalLokal(2026, 4, 30),
+      tanggalLokal(2026, 3, 20),
+      '2026-3-14',
+      '2026-3-15',
+    ],
+    ['after the last day', AWAL, AKHIR, AKHIR, '2030-1-2', '2030-1-1'],
+  ])("a day %s cannot be chosen; the range's own end can", (_, awal, akhir, tanggal, luar, ujung) => {
+    const onConfirm = jest.fn();
+    denganTema(<PemilihTanggal visible tanggal={tanggal} awal={awal} akhir={akhir} onConfirm={onConfirm} onDismiss={() => {}} />);
+    habiskanAnimasi();
+    const hari = (id: string) => screen.getByTestId(`pemilih-tanggal-hari-${id}`);
+    expect(hari(luar)).toBeDisabled();
+    expect(hari(ujung)).toBeEnabled();
+    fireEvent.press(hari(luar));
+    fireEvent.press(screen.getByTestId('pemilih-tanggal-simpan'));
+    expect(onConfirm.mock.calls).toEqual([[awalHari(tanggal)]]);
+  });
+
   it('closing after tapping a day hands back nothing', () => {
     const { onConfirm, onDismiss } = buka(tanggalLokal(2026, 11, 29));
-    ukurKalender();
-    fireEvent.press(screen.getByTestId('react-native-paper-dates-day-2026-10-5'));
+    fireEvent.press(screen.getByTestId('pemilih-tanggal-hari-2026-11-5'));
     fireEvent.press(screen.getByLabelText('Close'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();

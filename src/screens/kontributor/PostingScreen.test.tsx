@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pilihFoto, type FotoTerpilih } from '../../services/pemilihFoto';
-import { ukurKalender } from '../../testing/kalender';
 import { renderRute } from '../../testing/renderRute';
 import { tanggalLokal } from '../../widgets/tanggal';
 import { _tanggalText } from './PostingScreen';
@@ -183,8 +182,7 @@ describe('sending', () => {
     for (const [nama, teks] of Object.entries({ ...LENGKAP, Provinsi: 'Sulawesi Barat', Kabupaten: 'Majene' })) ketik(nama as NamaIsian, teks);
     fireEvent.press(screen.getByTestId('kotak-tanggal'));
     habiskanAnimasi();
-    ukurKalender();
-    fireEvent.press(screen.getByTestId('react-native-paper-dates-day-2026-10-5'));
+    fireEvent.press(screen.getByTestId('pemilih-tanggal-hari-2026-11-5'));
     fireEvent.press(screen.getByTestId('pemilih-tanggal-simpan'));
     habiskanAnimasi();
     expect(teksTanggal()).toBe('Tanggal Terbit, 5 Nov 2026');

@@ -14,7 +14,7 @@ import { GAYA_KOTAK } from '../../widgets/LabelBingkai';
 import { Layar } from '../../widgets/Layar';
 import { Nanti } from '../../widgets/Nanti';
 import { BarisLembar, LembarBawah } from '../../widgets/LembarBawah';
-import { PemilihTanggal } from '../../widgets/PemilihTanggal';
+import { PemilihTanggal } from '../../widgets/PemilihTanggalNanti';
 import { usePesan } from '../../widgets/Pesan';
 import { tanggalLokal } from '../../widgets/tanggal';
 import { TombolKembali } from '../../widgets/TombolKembali';

@@ -5,7 +5,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { AppTheme, Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak } from '../../../theme/ukuran';
 import { Ikon } from '../../../widgets/Ikon';
-import { PemilihTanggal } from '../../../widgets/PemilihTanggal';
+import { PemilihTanggal } from '../../../widgets/PemilihTanggalNanti';
 import { GAYA_KOTAK } from '../../../widgets/LabelBingkai';
 import { _dekor } from './Bingkai';
 import { TANGGAL_PALING_AKHIR, TANGGAL_PALING_AWAL, teksTanggal } from './tanggal';
