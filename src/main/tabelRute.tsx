@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, type ComponentType, type FunctionComponent } from 'react';
+import { memo, useEffect, type ComponentType, type FunctionComponent } from 'react';
 
 import { BerandaPembaca } from '../screens/pembaca/BerandaPembaca';
 import { DetailCerita } from '../screens/pembaca/DetailCerita';
@@ -25,6 +25,7 @@ import {
   PostingScreen,
   RegistrasiKontributor,
 } from './layarBagian';
+import { ambilBagianDiLatar } from './bagianUmum';
 import { HalamanBelumAktif, _HalamanSementara } from './HalamanRute';
 import { PenjagaLayar } from './PenjagaLayar';
 import { JUDUL_SEMENTARA, type DaftarLayar, type NamaRute } from '../navigasi/rute';
@@ -80,6 +81,15 @@ export const TABEL_RUTE: Readonly<Record<NamaRute, LayarRute>> = {
   '/aturan': sementara(JUDUL_SEMENTARA['/aturan']),
 };
 
+/**
+ * The home feed the splash hands over to: once it is on show, the pieces are fetched ahead in the
+ * background (on the web), so that a screen opened later seldom waits.
+ */
+function BerandaAwal() {
+  useEffect(ambilBagianDiLatar, []);
+  return <BerandaPembaca />;
+}
+
 /** `LegalScreen` pushed directly with its document title. */
 function LegalLangsung({ route }: NativeStackScreenProps<DaftarLayar, 'LegalScreen'>) {
   return <LegalScreen judul={route.params.judul} />;
@@ -88,7 +98,7 @@ function LegalLangsung({ route }: NativeStackScreenProps<DaftarLayar, 'LegalScre
 /** The screens opened without a route name. */
 export const LAYAR_LANGSUNG = {
   SplashScreen: tertutup(SplashScreen),
-  BerandaPembaca: tertutup(BerandaPembaca),
+  BerandaPembaca: tertutup(BerandaAwal),
   LegalScreen: tertutup(LegalLangsung),
   HalamanBelumAktif: tertutup(HalamanBelumAktif),
 };
