@@ -27,11 +27,16 @@ import {
 } from './layarBagian';
 import { ambilBagianDiLatar } from './bagianUmum';
 import { HalamanBelumAktif, _HalamanSementara } from './HalamanRute';
+import { bagianLayar } from './layarNanti';
 import { PenjagaLayar } from './PenjagaLayar';
+import { aturGerbang, type Gerbang } from '../navigasi/bukaNanti';
 import { JUDUL_SEMENTARA, type DaftarLayar, type NamaRute } from '../navigasi/rute';
 
 // Screens read their argument through `useRoute`, so the table only names components.
 type LayarRute = ComponentType<NativeStackScreenProps<DaftarLayar, NamaRute>>;
+
+// The piece each route's screen comes in, where it comes later (the web's pieces).
+const GERBANG = new WeakMap<object, Gerbang>();
 
 // Every push re-renders the navigator; memo keeps the covered screens (whose route and
 // navigation props do not change) from re-rendering, so a push costs the same at any depth.
@@ -43,7 +48,10 @@ function tertutup<P extends object>(Layar: FunctionComponent<P>): FunctionCompon
     </PenjagaLayar>
   );
   Terjaga.displayName = `Terjaga(${Layar.displayName ?? Layar.name})`;
-  return memo(Terjaga) as unknown as FunctionComponent<P>;
+  const hasil = memo(Terjaga) as unknown as FunctionComponent<P>;
+  const bagian = bagianLayar(Layar);
+  if (bagian !== undefined) GERBANG.set(hasil, bagian);
+  return hasil;
 }
 
 function sementara(judul: string): LayarRute {
@@ -80,6 +88,9 @@ export const TABEL_RUTE: Readonly<Record<NamaRute, LayarRute>> = {
   '/tentang': sementara(JUDUL_SEMENTARA['/tentang']),
   '/aturan': sementara(JUDUL_SEMENTARA['/aturan']),
 };
+
+// The app opens a screen that comes in a piece once the piece is here (`useNavigasi().buka`).
+aturGerbang((nama) => GERBANG.get(TABEL_RUTE[nama]) ?? null);
 
 /**
  * The home feed the splash hands over to: once it is on show, the pieces are fetched ahead in the
