@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Finishes a web export for shipping:   node scripts/siapkan-build.js [folder, default dist/]
 // 1. The page's own splash gets its pictures: the same hashed files the app's splash shows. The
-//    file of what the pieces loaded on first use share is not run at start: the page only notes
-//    its address, and the app fetches it before the first piece (src/main/bagianUmum.web.ts).
+//    file of what the pieces loaded on first use share is not run at start; the page notes its
+//    address and every piece's, and the app fetches the shared file beside the first piece, and
+//    all of them ahead once the home feed is idle (src/main/bagianUmum.web.ts).
 // 2. A service worker (workbox's generateSW) precaches the whole build, so that after one visit the
 //    app starts and opens every screen offline; each build's worker replaces the last one's cache.
 // 3. Brotli and gzip copies of every file that compresses, made once here for the server to send.
@@ -18,8 +19,8 @@ const zlib = require('zlib');
 const POLA_HASH = /[.-][0-9a-f]{32}\.\w+$/;
 const POLA_BISA_KOMPRES = /\.(html|js|css|json|webmanifest|ttf|txt|svg|map)$/;
 const MIN_KOMPRES = 512;
-// The page's note of the shared file (NAMA_META_UMUM in src/main/bagianUmum.web.ts).
-const META_UMUM = 'lintara-bagian-umum';
+// The page's notes of the files loaded on first use (NAMA_META_BAGIAN in src/main/bagianUmum.web.ts).
+const META_BAGIAN = 'lintara-bagian';
 
 function semuaBerkas(folder) {
   const hasil = [];
@@ -44,15 +45,25 @@ function isiGambarSplash(folder) {
   fs.writeFileSync(halaman, html);
 }
 
-/** The shared file of the pieces, out of the page's start: a note of its address takes its place. */
-function umumKeNanti(folder) {
+/**
+ * The shared file of the pieces, out of the page's start, and a note of the address of every file
+ * loaded on first use (the shared file among them) in the page's head.
+ */
+function catatBagian(folder) {
   const halaman = path.join(folder, 'index.html');
-  const html = fs.readFileSync(halaman, 'utf8');
   const pola = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]{32}\.js)" defer><\/script>/;
-  const cocok = html.match(pola);
-  if (!cocok) return;
-  const catatan = `<meta name="${META_UMUM}" content="${cocok[1]}">`;
-  fs.writeFileSync(halaman, html.replace(pola, '').replace('</head>', `${catatan}</head>`));
+  // Run again over the same build, it writes the same page.
+  const catatanLama = new RegExp(`<meta name="${META_BAGIAN}" content="[^"]*">`, 'g');
+  const html = fs.readFileSync(halaman, 'utf8').replace(pola, '').replace(catatanLama, '');
+  fs.writeFileSync(halaman, html);
+  // What the page runs at start, read back as the build's check reads it.
+  const { skripAwal, semuaSkrip } = require('./bagian-build.js');
+  const awal = skripAwal(folder);
+  const catatan = semuaSkrip(folder)
+    .filter((s) => !awal.includes(s))
+    .map((s) => `<meta name="${META_BAGIAN}" content="${s}">`)
+    .join('');
+  fs.writeFileSync(halaman, html.replace('</head>', `${catatan}</head>`));
 }
 
 async function buatServiceWorker(folder) {
@@ -116,7 +127,7 @@ function eksporWeb(cwd, folder, env = {}) {
 async function siapkanBuild(folder) {
   for (const f of semuaBerkas(folder)) if (/\.(br|gz)$/.test(f)) fs.rmSync(f);
   isiGambarSplash(folder);
-  umumKeNanti(folder);
+  catatBagian(folder);
   const sw = await buatServiceWorker(folder);
   const dikompres = kompres(folder);
   return { precache: sw.count, bitaPrecache: sw.size, dikompres };

@@ -5,7 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme, Warna } from '../theme/AppTheme';
 import { Huruf, Jarak } from '../theme/ukuran';
+import { Layar } from '../widgets/Layar';
 import { Riak } from '../widgets/Riak';
+import { Tombol } from '../widgets/Tombol';
 import { TombolIsi } from '../widgets/TombolIsi';
 import { denganAlfa } from '../widgets/warnaAlfa';
 import { useNavigasi } from '../navigasi/navigasi';
@@ -77,6 +79,40 @@ export const HalamanGagal = memo(function HalamanGagal() {
   );
 });
 
+type GagalMuatProps = {
+  /** Fetches the screen again; it takes the page's place once it has come. */
+  onCobaLagi: () => void;
+  /** A new try is under way: "Coba lagi" waits and the line under the header runs. */
+  sibuk: boolean;
+};
+
+/**
+ * Shown in place of a screen that could not be fetched (offline, before the app was ever
+ * cached), in the app's frame: "Kembali" leaves, "Coba lagi" fetches it again.
+ */
+export const HalamanGagalMuat = memo(function HalamanGagalMuat({ onCobaLagi, sibuk }: GagalMuatProps) {
+  const { kembali } = useNavigasi();
+  return (
+    <Layar judul="Terjadi Kesalahan" gulir={false}>
+      <View style={styles.badanGagal}>
+        <Ikon name="alert-circle-outline" size={48} color={Warna.abu} />
+        <Text style={styles.baris} role="heading">
+          Maaf, halaman ini gagal dibuka.
+        </Text>
+        <Text style={styles.catatan}>Periksa koneksi internet, lalu coba lagi.</Text>
+        <View style={styles.barisTombol}>
+          <Tombol mode="outlined" icon="arrow-left" onPress={kembali} accessibilityLabel="Kembali" testID="gagal-kembali">
+            Kembali
+          </Tombol>
+          <TombolIsi onPress={onCobaLagi} disabled={sibuk} accessibilityLabel="Coba lagi" testID="gagal-coba-lagi">
+            Coba lagi
+          </TombolIsi>
+        </View>
+      </View>
+    </Layar>
+  );
+});
+
 /** Placeholder opened by the legal route names. */
 export const _HalamanSementara = memo(function _HalamanSementara({ judul }: { judul: string }) {
   return <_HalamanPesan judulBar={judul} ikon="file-document-outline" baris={judul} catatan="Isi halaman ini dibuat nanti." />;
@@ -92,4 +128,6 @@ const styles = StyleSheet.create({
   badan: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Jarak.xxxl, gap: Jarak.l },
   baris: { ...huruf, fontWeight: 'bold', fontSize: Huruf.judul, textAlign: 'center' },
   catatan: { ...huruf, fontSize: Huruf.isi, color: Warna.abuTeks, textAlign: 'center' },
+  badanGagal: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Jarak.l },
+  barisTombol: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Jarak.l, marginTop: Jarak.m },
 });

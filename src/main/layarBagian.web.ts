@@ -4,11 +4,11 @@ import { setelahUmum } from './bagianUmum.web';
 import { layarNanti } from './layarNanti';
 
 // On the web the reader's screens come with the first bundle and the rest in three pieces, each
-// loaded the first time one of its screens opens (the bundler makes a file of each `import()`),
-// after what the pieces share.
-const admin = bagianNanti(setelahUmum(() => import('./bagian/admin')));
-const komunitas = bagianNanti(setelahUmum(() => import('./bagian/komunitas')));
-const kontributor = bagianNanti(setelahUmum(() => import('./bagian/kontributor')));
+// loaded the first time one of its screens opens (the bundler makes a file of each `import()`,
+// named after the file imported), side by side with what the pieces share.
+const admin = bagianNanti(setelahUmum(() => import('./bagian/admin'), 'admin'));
+const komunitas = bagianNanti(setelahUmum(() => import('./bagian/komunitas'), 'komunitas'));
+const kontributor = bagianNanti(setelahUmum(() => import('./bagian/kontributor'), 'kontributor'));
 
 const LAYAR = {
   AdminAreaScreen: layarNanti(admin, 'AdminAreaScreen'),

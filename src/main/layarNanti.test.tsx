@@ -1,12 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '../theme/AppTheme';
 import { bagianNanti } from '../services/bagianNanti';
-import { layarNanti } from './layarNanti';
+import { layarNanti, PESAN_GAGAL_LAGI } from './layarNanti';
+import { PesanHost } from '../widgets/Pesan';
 
 type Daftar = { Awal: undefined; Satu: { isi: string } | undefined; Dua: undefined };
 
@@ -38,13 +39,15 @@ function renderStack(bagian: ReturnType<typeof bagianUji>['bagian']) {
   const LayarDua = layarNanti(bagian, 'Dua');
   render(
     <PaperProvider theme={AppTheme.light}>
-      <NavigationContainer ref={navRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Awal" component={Awal} />
-          <Stack.Screen name="Satu" component={LayarSatu} />
-          <Stack.Screen name="Dua" component={LayarDua} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <PesanHost>
+        <NavigationContainer ref={navRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Awal" component={Awal} />
+            <Stack.Screen name="Satu" component={LayarSatu} />
+            <Stack.Screen name="Dua" component={LayarDua} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PesanHost>
     </PaperProvider>,
   );
   const dorong = (nama: 'Satu' | 'Dua', arg?: { isi: string }) =>
@@ -53,35 +56,60 @@ function renderStack(bagian: ReturnType<typeof bagianUji>['bagian']) {
 }
 
 describe('a screen loaded on first use', () => {
-  // What the entry looks like while its piece loads (see-through, the screen below in sight) is
-  // the web's stack's business, seen in the browser tests (e2e/bagianWeb.e2e.ts).
-  it('draws nothing until its piece has come, then the screen with its argument; a sibling comes with the push', async () => {
+  // The app's own openings wait for the piece before they push (tungguBuka.test.tsx); these
+  // entries are pushed as the browser's forward brings one back, before or without the piece.
+  it('draws the frame with the line under the header until its piece has come, then the screen with its argument; a sibling comes with the push', async () => {
     const { bagian, impor, akhiri } = bagianUji();
     const { dorong } = renderStack(bagian);
     dorong('Satu', { isi: 'Pantai Bira' });
     expect(screen.queryByText(/Layar satu/)).toBeNull();
-    expect(screen.queryByText('Terjadi Kesalahan')).toBeNull();
+    expect(screen.getByTestId('app-header')).toBeTruthy();
+    expect(screen.getByTestId('garis-tunggu')).toBeTruthy();
     await akhiri('datang');
     expect(screen.getByText('Layar satu Pantai Bira')).toBeTruthy();
+    expect(screen.queryByTestId('garis-tunggu')).toBeNull();
 
     dorong('Dua');
     expect(screen.getByText('Layar dua')).toBeTruthy();
     expect(impor).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the fault page when its piece cannot be fetched; the next opening loads it again', async () => {
+  it('shows the fault page in the frame when its piece cannot be fetched; "Coba lagi" fetches again, says so when it fails, and opens the screen when it comes', async () => {
+    const { bagian, impor, akhiri } = bagianUji();
+    const { navRef, dorong } = renderStack(bagian);
+    dorong('Satu', { isi: 'lagi' });
+    await akhiri('gagal');
+    expect(screen.getByTestId('app-header')).toBeTruthy();
+    expect(screen.getByText('Maaf, halaman ini gagal dibuka.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Kembali' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(impor).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('garis-tunggu')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Coba lagi' })).toBeDisabled();
+    await akhiri('gagal');
+    expect(await screen.findByText(PESAN_GAGAL_LAGI)).toBeTruthy();
+    expect(screen.getByText('Maaf, halaman ini gagal dibuka.')).toBeTruthy();
+    expect(screen.queryByTestId('garis-tunggu')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    await akhiri('datang');
+    expect(screen.getByText('Layar satu lagi')).toBeTruthy();
+    expect(screen.queryByText('Maaf, halaman ini gagal dibuka.')).toBeNull();
+    expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Awal', 'Satu']);
+  });
+
+  it('"Kembali" on the fault page leaves it; an entry pushed again after the failure shows the fault until "Coba lagi"', async () => {
     const { bagian, impor, akhiri } = bagianUji();
     const { navRef, dorong } = renderStack(bagian);
     dorong('Satu');
     await akhiri('gagal');
-    expect(screen.getByText('Terjadi Kesalahan')).toBeTruthy();
-    expect(screen.getByText('Maaf, halaman ini gagal dibuka.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Awal']);
 
-    act(() => navRef.goBack());
-    dorong('Satu', { isi: 'lagi' });
-    expect(impor).toHaveBeenCalledTimes(2);
-    await akhiri('datang');
-    expect(screen.getByText('Layar satu lagi')).toBeTruthy();
+    dorong('Dua');
+    expect(screen.getByText('Maaf, halaman ini gagal dibuka.')).toBeTruthy();
+    expect(impor).toHaveBeenCalledTimes(1);
   });
 
   it('two openings while the piece loads share one load; one popped meanwhile is let go quietly', async () => {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, type ComponentType, type FunctionComponent } from 'react';
+import { memo, useEffect, type ComponentType, type FunctionComponent } from 'react';
 
 import { BerandaPembaca } from '../screens/pembaca/BerandaPembaca';
 import { DetailCerita } from '../screens/pembaca/DetailCerita';
@@ -25,12 +25,18 @@ import {
   PostingScreen,
   RegistrasiKontributor,
 } from './layarBagian';
+import { ambilBagianDiLatar } from './bagianUmum';
 import { HalamanBelumAktif, _HalamanSementara } from './HalamanRute';
+import { bagianLayar } from './layarNanti';
 import { PenjagaLayar } from './PenjagaLayar';
+import { aturGerbang, type Gerbang } from '../navigasi/bukaNanti';
 import { JUDUL_SEMENTARA, type DaftarLayar, type NamaRute } from '../navigasi/rute';
 
 // Screens read their argument through `useRoute`, so the table only names components.
 type LayarRute = ComponentType<NativeStackScreenProps<DaftarLayar, NamaRute>>;
+
+// The piece each route's screen comes in, where it comes later (the web's pieces).
+const GERBANG = new WeakMap<object, Gerbang>();
 
 // Every push re-renders the navigator; memo keeps the covered screens (whose route and
 // navigation props do not change) from re-rendering, so a push costs the same at any depth.
@@ -42,7 +48,10 @@ function tertutup<P extends object>(Layar: FunctionComponent<P>): FunctionCompon
     </PenjagaLayar>
   );
   Terjaga.displayName = `Terjaga(${Layar.displayName ?? Layar.name})`;
-  return memo(Terjaga) as unknown as FunctionComponent<P>;
+  const hasil = memo(Terjaga) as unknown as FunctionComponent<P>;
+  const bagian = bagianLayar(Layar);
+  if (bagian !== undefined) GERBANG.set(hasil, bagian);
+  return hasil;
 }
 
 function sementara(judul: string): LayarRute {
@@ -80,6 +89,18 @@ export const TABEL_RUTE: Readonly<Record<NamaRute, LayarRute>> = {
   '/aturan': sementara(JUDUL_SEMENTARA['/aturan']),
 };
 
+// The app opens a screen that comes in a piece once the piece is here (`useNavigasi().buka`).
+aturGerbang((nama) => GERBANG.get(TABEL_RUTE[nama]) ?? null);
+
+/**
+ * The home feed the splash hands over to: once it is on show, the pieces are fetched ahead in the
+ * background (on the web), so that a screen opened later seldom waits.
+ */
+function BerandaAwal() {
+  useEffect(ambilBagianDiLatar, []);
+  return <BerandaPembaca />;
+}
+
 /** `LegalScreen` pushed directly with its document title. */
 function LegalLangsung({ route }: NativeStackScreenProps<DaftarLayar, 'LegalScreen'>) {
   return <LegalScreen judul={route.params.judul} />;
@@ -88,7 +109,7 @@ function LegalLangsung({ route }: NativeStackScreenProps<DaftarLayar, 'LegalScre
 /** The screens opened without a route name. */
 export const LAYAR_LANGSUNG = {
   SplashScreen: tertutup(SplashScreen),
-  BerandaPembaca: tertutup(BerandaPembaca),
+  BerandaPembaca: tertutup(BerandaAwal),
   LegalScreen: tertutup(LegalLangsung),
   HalamanBelumAktif: tertutup(HalamanBelumAktif),
 };

@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, useContext, useMemo } from 'react';
 
+import { batalkanTunggu, gerbangMenunggu, ruteMenunggu, tungguLaluBuka } from './bukaNanti';
 import { tahanNavigasi } from './lapisan';
 import { adaDiTabel, type ArgBuka, type DaftarLayar, type NamaRute } from './rute';
 
@@ -60,27 +61,59 @@ export type Navigasi = {
 
 export function useNavigasi(): Navigasi {
   const nav = useNavigation<NavigasiStack>();
+  const kunci = useContext(NavigationRouteContext)?.key ?? '';
   const sekali = useContext(LangkahSekaliContext);
   return useMemo(
     () => ({
       buka: (nama, ...arg) => {
-        sekali(() => setelahLapisan(() => bukaRute(nav, nama, arg[0])));
+        const dorong = () => bukaRute(nav, nama, arg[0]);
+        // A second tap on what is already on its way changes nothing.
+        if (ruteMenunggu(kunci) === nama) return;
+        sekali(() => {
+          batalkanTunggu();
+          setelahLapisan(() => {
+            const gerbang = adaDiTabel(nama) ? gerbangMenunggu(nama) : null;
+            if (gerbang === null) {
+              dorong();
+              return;
+            }
+            // The screen comes first; the one asked from stays in use meanwhile (see
+            // `tungguLaluBuka`), and then opens it unless it has been left or covered since.
+            tungguLaluBuka(kunci, nama, gerbang, (lepasTanda) => {
+              const jalan = sekali(() =>
+                setelahLapisan(() => {
+                  lepasTanda();
+                  if (nav.isFocused()) dorong();
+                }),
+              );
+              // Another action took this frame: the latest tap wins.
+              if (!jalan) lepasTanda();
+            });
+          });
+        });
       },
       bukaBelumAktif: (nama) => {
-        sekali(() => setelahLapisan(() => bukaRute(nav, nama)));
+        sekali(() => {
+          batalkanTunggu();
+          setelahLapisan(() => bukaRute(nav, nama));
+        });
       },
       bukaLegal: (judul) => {
-        sekali(() => setelahLapisan(() => nav.push('LegalScreen', { judul })));
+        sekali(() => {
+          batalkanTunggu();
+          setelahLapisan(() => nav.push('LegalScreen', { judul }));
+        });
       },
       kembali: () => {
         if (nav.canGoBack())
-          sekali(() =>
+          sekali(() => {
+            batalkanTunggu();
             setelahLapisan(() => {
               if (nav.canGoBack()) nav.goBack();
-            }),
-          );
+            });
+          });
       },
     }),
-    [nav, sekali],
+    [nav, kunci, sekali],
   );
 }

@@ -8,20 +8,29 @@ export type Bagian<M> = {
   readonly modul: () => M | null;
   /** Loads the piece, or joins the load under way; rejects when it cannot be fetched. */
   readonly muat: () => Promise<M>;
+  /** Whether the last load failed and no other is under way. */
+  readonly gagal: () => boolean;
 };
 
 export function bagianNanti<M>(impor: () => Promise<M>): Bagian<M> {
   let modul: M | null = null;
   let janji: Promise<M> | null = null;
+  let gagal = false;
   return {
     modul: () => modul,
-    muat: () =>
-      (janji ??= impor().then(
+    muat: () => {
+      if (janji !== null) return janji;
+      gagal = false;
+      janji = impor().then(
         (m) => (modul = m),
         (e: unknown) => {
           janji = null;
+          gagal = true;
           throw e;
         },
-      )),
+      );
+      return janji;
+    },
+    gagal: () => gagal,
   };
 }

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { useRuteMenunggu } from '../navigasi/bukaNanti';
 import { useNavigasi } from '../navigasi/navigasi';
 import type { RuteTanpaArg } from '../navigasi/rute';
 import { AppTheme, Warna } from '../theme/AppTheme';
@@ -26,20 +27,21 @@ export const TINGGI_TAB = 80;
 
 const warna = AppTheme.light.komponen.navBawah;
 
-type TabProps = { tab: Tab; terpilih: boolean; onBuka: (rute: RuteTanpaArg) => void };
+type TabProps = { tab: Tab; terpilih: boolean; menunggu: boolean; onBuka: (rute: RuteTanpaArg) => void };
 
 /** One tab: the icon (on a pill when selected) above its label; a tap opens the tab's route. */
-const _Tab = memo(function Tab({ tab, terpilih, onBuka }: TabProps) {
+const _Tab = memo(function Tab({ tab, terpilih, menunggu, onBuka }: TabProps) {
   const buka = useCallback(() => onBuka(tab.rute), [onBuka, tab.rute]);
   return (
     <Pressable
       onPress={buka}
       accessibilityRole="tab"
       accessibilityLabel={tab.title}
-      accessibilityState={{ selected: terpilih }}
+      accessibilityState={{ selected: terpilih, busy: menunggu }}
       // The selected tab is announced on the web too, where only the aria form is passed on.
       // Space presses a tab on the web too, as Enter does.
       aria-selected={terpilih}
+      aria-busy={menunggu}
       {...spasiMenekan(buka)}
       testID={`tab-${tab.key}`}
       style={styles.tab}
@@ -56,15 +58,21 @@ const _Tab = memo(function Tab({ tab, terpilih, onBuka }: TabProps) {
  * The five-tab bar. A tap always pushes a new copy of the tab's screen, even on the selected tab.
  * Every pushed screen brings its own bar, so it is drawn with plain views: it has no animation to
  * run and nothing to measure, and takes a tap in the frame it first appears in.
+ *
+ * While a tab's screen is still on its way (fetched on first use on the web), that tab is shown
+ * as the selected one, so the tap is seen to have been taken.
  */
 export const BottomNav = memo(function BottomNav({ currentIndex }: Props) {
   const { buka } = useNavigasi();
+  const menunggu = useRuteMenunggu();
+  const tabMenunggu = TAB_BAWAH.findIndex((t) => t.rute === menunggu);
+  const pilihan = tabMenunggu >= 0 ? tabMenunggu : currentIndex;
   if (useTabMenyingkir()) return null;
   return (
     <View style={styles.bar} testID="bottom-navigation-bar">
       <View style={styles.baris} accessibilityRole="tablist">
         {TAB_BAWAH.map((tab, i) => (
-          <_Tab key={tab.key} tab={tab} terpilih={i === currentIndex} onBuka={buka} />
+          <_Tab key={tab.key} tab={tab} terpilih={i === pilihan} menunggu={i === tabMenunggu} onBuka={buka} />
         ))}
       </View>
     </View>

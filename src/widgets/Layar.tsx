@@ -18,6 +18,7 @@ import { Warna } from '../theme/AppTheme';
 import { Jarak } from '../theme/ukuran';
 import { AppHeader } from './AppHeader';
 import { BottomNav } from './BottomNav';
+import { GarisTunggu } from './GarisTunggu';
 import { BadanPertama } from './Nanti';
 import { RuangPesan, useTempatPesan } from './Pesan';
 
@@ -160,6 +161,7 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat 
   return (
     <SafeAreaView style={styles.layar} edges={['top', 'bottom']}>
       <AppHeader judul={judul} />
+      <GarisTunggu />
       {gulir ? (
         <ScrollView
           ref={gulirRef}

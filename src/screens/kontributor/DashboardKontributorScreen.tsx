@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, FAB, ProgressBar } from 'react-native-paper';
+import { Button, FAB } from 'react-native-paper';
 
 import { Warna } from '../../theme/AppTheme';
 import { Bayangan, Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
+import { BilahProgres } from '../../widgets/BilahProgres';
 import { DialogAksi, useKendaliDialog, type AksiDialog } from '../../widgets/DialogAksi';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
@@ -76,15 +77,11 @@ const _KartuPoin = memo(function _KartuPoin({ totalPoin, sudahDibayar, totalTaya
       <Text style={styles.infoPoin}>Belum ada point. Kirim cerita, setelah disetujui Admin baru dapat 1 Point.</Text>
       {/* The bar fills its box on the web, so the box gives it its height. */}
       <View style={styles.kotakBar}>
-        <ProgressBar
-          progress={sisa / POIN_PER_BAYAR}
-          color={Warna.hijau}
+        <BilahProgres
+          nilai={sisa / POIN_PER_BAYAR}
+          warna={Warna.hijau}
           style={styles.bar}
           accessibilityLabel={`Sisa ${sisa} dari ${POIN_PER_BAYAR} point`}
-          // The web passes on only the aria form of the bar's value.
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={Math.round((sisa / POIN_PER_BAYAR) * 100)}
           testID="bar-poin"
         />
       </View>

@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useRuteMenunggu } from '../../navigasi/bukaNanti';
 import { useNavigasi } from '../../navigasi/navigasi';
 import type { RuteTanpaArg } from '../../navigasi/rute';
 import { AppTheme, Warna } from '../../theme/AppTheme';
@@ -61,21 +62,22 @@ export const MENU_PROFIL: readonly BagianProfil[] = [
   },
 ];
 
-type BarisProps = { ikon: NamaIkon; judul: string; subjudul: string; onPress: () => void };
+type BarisProps = { ikon: NamaIkon; judul: string; subjudul: string; onPress: () => void; menunggu?: boolean };
 
 /**
  * The look shared by both kinds of entry: badge, bold title, optional grey subtitle, chevron, on a
  * white card with a soft shadow. Plain views: a menu of nine such rows comes with every push of
- * the tab.
+ * the tab. While the screen it opens is still on its way, the row keeps the shade of a held touch.
  */
-const _BarisMenu = memo(function _BarisMenu({ ikon, judul, subjudul, onPress }: BarisProps) {
+const _BarisMenu = memo(function _BarisMenu({ ikon, judul, subjudul, onPress, menunggu = false }: BarisProps) {
   return (
     <View style={styles.kartu}>
       <Riak
         onPress={onPress}
         // Named by the title and subtitle it shows.
         accessibilityRole="button"
-        style={styles.baris}
+        aria-busy={menunggu}
+        style={[styles.baris, menunggu && styles.menunggu]}
         borderless
       >
         <View style={styles.isiBaris}>
@@ -102,7 +104,8 @@ const _BarisMenu = memo(function _BarisMenu({ ikon, judul, subjudul, onPress }: 
 // The two entry kinds hold their own navigation, so the screen itself stays a fixed tree.
 const _EntriRute = memo(function EntriRute({ ikon, judul, subjudul, rute }: Omit<EntriRute, 'jenis'>) {
   const { buka } = useNavigasi();
-  return <_BarisMenu ikon={ikon} judul={judul} subjudul={subjudul} onPress={() => buka(rute)} />;
+  const menunggu = useRuteMenunggu() === rute;
+  return <_BarisMenu ikon={ikon} judul={judul} subjudul={subjudul} onPress={() => buka(rute)} menunggu={menunggu} />;
 });
 
 const _EntriLegal = memo(function EntriLegal({ ikon, judul }: Omit<EntriLegal, 'jenis'>) {
@@ -156,6 +159,7 @@ const styles = StyleSheet.create({
   },
   kartu: { backgroundColor: Warna.putih, borderRadius: Sudut.xl, marginBottom: Jarak.m, ...Bayangan.menu },
   baris: { borderRadius: Sudut.xl, paddingVertical: Jarak.s, paddingLeft: Jarak.l, paddingRight: Jarak.m },
+  menunggu: { backgroundColor: Warna.bayangTekan },
   isiBaris: { width: '100%', flexDirection: 'row', marginVertical: Jarak.s },
   teks: { paddingLeft: Jarak.xl, flexShrink: 1, flexGrow: 1, justifyContent: 'center' },
   judul: { ...huruf, textAlign: 'left', fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam },
