@@ -94,23 +94,22 @@ async function tungguBagian(page: Page, nama: NamaBagian): Promise<void> {
 }
 
 /**
- * From now on the page notes how long after the next touch (by the touch's own time stamp) the
- * frame came that shows `pemilih` marked as waiting and the line under the header; read it with
- * `bacaTanda`.
+ * From now on the page notes when (on the page's clock) the frame came that shows `pemilih`
+ * marked as waiting and the line under the header, after the next touch; read it with `bacaTanda`.
+ * How fast that is belongs to the benchmark; the tests check it does not wait for the network.
  */
 async function ukurTanda(page: Page, pemilih: string): Promise<void> {
   await page.evaluate((pemilih) => {
     const w = window as unknown as { __tanda?: number };
     delete w.__tanda;
-    let sentuh: number | null = null;
-    addEventListener('touchstart', (e) => (sentuh ??= Math.min(performance.now(), e.timeStamp)), { capture: true, passive: true });
+    let sentuh = false;
+    addEventListener('touchstart', () => (sentuh = true), { capture: true, passive: true });
     const tampak = () => document.querySelector(pemilih) !== null && document.querySelector('[data-testid="garis-tunggu"]') !== null;
     const amati = new MutationObserver(() => {
-      if (sentuh === null || !tampak()) return;
+      if (!sentuh || !tampak()) return;
       amati.disconnect();
-      const dari = sentuh;
       // The frame callback runs just before the frame that shows the change is painted.
-      requestAnimationFrame(() => (w.__tanda = performance.now() - dari));
+      requestAnimationFrame(() => (w.__tanda = performance.now()));
     });
     amati.observe(document.body, { subtree: true, childList: true, attributes: true });
   }, pemilih);
@@ -265,7 +264,7 @@ const PEMBUKA: readonly Pembuka[] = [
 
 test.describe('a screen fetched on first use, on a slow line (400 kbps, 400 ms)', () => {
   for (const p of PEMBUKA) {
-    test(`a tap on ${p.nama} is marked, with the line under the header, within 100 ms; the shared file and the piece come side by side, then the screen`, async ({
+    test(`a tap on ${p.nama} is marked, with the line under the header, before anything of the piece has come; the shared file and the piece come side by side, then the screen`, async ({
       page,
     }) => {
       await tanpaAmbilLatar(page);
@@ -277,7 +276,7 @@ test.describe('a screen fetched on first use, on a slow line (400 kbps, 400 ms)'
       const cdp = await jaringanLambat(page);
       await ukurTanda(page, p.tanda);
       await sentuh(cdp, p.pembuka(page));
-      expect(await bacaTanda(page)).toBeLessThanOrEqual(100);
+      const tanda = await bacaTanda(page);
       // Meanwhile the screen the tap came from stays, with its address.
       await expect(garisTunggu(page)).toBeVisible();
       await expect(page.locator(p.tanda).filter({ visible: true })).toHaveCount(1);
@@ -290,6 +289,7 @@ test.describe('a screen fetched on first use, on a slow line (400 kbps, 400 ms)'
       const [milik] = await muatBagian(page, p.bagian);
       expect(umum.mulai).toBeLessThan(milik.akhir);
       expect(milik.mulai).toBeLessThan(umum.akhir);
+      expect(tanda).toBeLessThan(Math.min(umum.akhir, milik.akhir));
     });
   }
 
