@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { IsianTeks } from './IsianTeks';
 
@@ -55,21 +54,20 @@ describe('the label on the frame', () => {
 });
 
 describe('a masked field', () => {
+  // That a tap on the eye leaves the focus and the caret in the field is the browser's to show
+  // (e2e/isian.e2e.ts): here nothing moves a focus.
   it.each<[boolean, boolean, string]>([
     [false, true, 'Tampilkan password'],
     [true, false, 'Sembunyikan password'],
-  ])('shown %s: masked %s, the eye says "%s"; a tap on it never moves the focus into the field', (terlihat, tertutup, namaMata) => {
+  ])('shown %s: masked %s, the eye says "%s" and a tap on it asks to turn', (terlihat, tertutup, namaMata) => {
     const onTukar = jest.fn();
-    const ref = createRef<TextInput>();
-    render(<IsianTeks ref={ref} nama="Password" hint="Masukkan password" nilai="laut456" onUbah={() => {}} sandi={{ terlihat, onTukar }} />);
+    render(<IsianTeks nama="Password" hint="Masukkan password" nilai="laut456" onUbah={() => {}} sandi={{ terlihat, onTukar }} />);
     const isian = screen.getByTestId('isian-Password');
     expect(isian.props.secureTextEntry).toBe(tertutup);
     expect(isian.props.value).toBe('laut456');
-    const fokus = jest.spyOn(ref.current as TextInput, 'focus');
     const mata = screen.getByRole('button', { name: namaMata });
     expect(mata.props.testID).toBe('mata-password');
     fireEvent.press(mata);
     expect(onTukar).toHaveBeenCalledTimes(1);
-    expect(fokus).not.toHaveBeenCalled();
   });
 });

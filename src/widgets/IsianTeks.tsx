@@ -14,6 +14,7 @@ import {
 
 import { AppTheme, Warna } from '../theme/AppTheme';
 import { Jarak } from '../theme/ukuran';
+import { tanpaAmbilFokus } from './aksesWeb';
 import { Ikon } from './Ikon';
 
 const tema = AppTheme.light;
@@ -179,6 +180,8 @@ export const IsianTeks = memo(function IsianTeks({
       {sandi === undefined ? null : (
         <View style={[styles.mata, { top: (TINGGI - IKON + (labelDiBingkai ? GARIS_LABEL : 0)) / 2 }]}>
           <Pressable
+            // A press leaves the focus, and the caret, in the field: typing goes on where it was.
+            {...tanpaAmbilFokus()}
             onPress={sandi.onTukar}
             accessibilityRole="button"
             accessibilityLabel={sandi.terlihat ? `Sembunyikan ${namaMata}` : `Tampilkan ${namaMata}`}
