@@ -42,6 +42,13 @@ const BUKA = {
   popup: bukaAdmin('Kelola Popup Ads', '/admin-popup'),
 } satisfies Record<string, (page: Page) => Promise<void>>;
 
+/** What the focused element is: a field's name, or "" when no text field has the focus. */
+const isianFokus = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? (el.getAttribute('aria-label') ?? '?') : '';
+  });
+
 async function denganCdp<T>(page: Page, kerja: (cdp: CDPSession) => Promise<T>): Promise<T> {
   const cdp = await page.context().newCDPSession(page);
   try {
@@ -89,6 +96,139 @@ test.describe('the password eye', () => {
       await expect(password).toHaveValue(pw);
       await page.keyboard.press('Enter');
       await expect(tampil(page, 'kartu-stat')).toBeVisible();
+    });
+  }
+});
+
+test.describe('the return key', () => {
+  // Each form's text fields in the order they stand, with their lines (a tall field's Enter is a
+  // new line, so the walk goes on with a tap on the field after it), and what the last one-line
+  // field's Enter does: leave the field and the form as they are, or log in.
+  const FORMULIR: readonly { nama: keyof typeof BUKA; isian: readonly (readonly [string, number])[]; akhir: 'lepas' | 'masuk' }[] = [
+    {
+      nama: 'posting',
+      isian: [
+        ['Judul Cerita', 1],
+        ['Deskripsi', 5],
+        ['Lokasi', 1],
+        ['Provinsi', 1],
+        ['Kabupaten', 1],
+      ],
+      akhir: 'lepas',
+    },
+    {
+      nama: 'registrasi',
+      isian: [
+        ['Nama Lengkap', 1],
+        ['HP / WA', 1],
+        ['Email', 1],
+        ['Provinsi', 1],
+        ['Kabupaten / Kota', 1],
+        ['Tentang Kamu', 3],
+      ],
+      akhir: 'lepas',
+    },
+    {
+      nama: 'login',
+      isian: [
+        ['User', 1],
+        ['Password', 1],
+      ],
+      akhir: 'masuk',
+    },
+    {
+      nama: 'area',
+      isian: [
+        ['Provinsi', 1],
+        ['Kabupaten / Kota', 1],
+        ['Kecamatan', 1],
+      ],
+      akhir: 'lepas',
+    },
+    {
+      nama: 'pembayaran',
+      isian: [
+        ['Nama Kontributor', 1],
+        ['ID Card', 1],
+        ['Total Poin', 1],
+        ['Metode Pembayaran', 1],
+        ['Nomor / Rekening', 1],
+      ],
+      akhir: 'lepas',
+    },
+    {
+      nama: 'banner',
+      isian: [
+        ['Nama Pengiklan', 1],
+        ['Judul Iklan', 1],
+        ['Link Tujuan', 1],
+        ['Durasi Tampil (detik)', 1],
+      ],
+      akhir: 'lepas',
+    },
+    {
+      nama: 'runningText',
+      isian: [
+        ['Teks Berjalan', 2],
+        ['Nama Pengiklan', 1],
+        ['Link Tujuan', 1],
+      ],
+      akhir: 'lepas',
+    },
+    {
+      nama: 'popup',
+      isian: [
+        ['Nama Pengiklan', 1],
+        ['Judul Iklan', 1],
+        ['Link Tujuan', 1],
+        ['Durasi Tampil (detik)', 1],
+      ],
+      akhir: 'lepas',
+    },
+  ];
+
+  for (const f of FORMULIR) {
+    test(`${f.nama}: Enter walks the fields in order, and on the last field ${f.akhir === 'masuk' ? 'logs in' : 'runs nothing'}`, async ({
+      page,
+    }) => {
+      await BUKA[f.nama](page);
+      // What the keyboard's key reads: a tall field keeps its own (a new line).
+      for (const [i, [nama, baris]] of f.isian.entries()) {
+        const kunci = baris > 1 ? null : i + 1 < f.isian.length ? 'next' : f.akhir === 'masuk' ? 'go' : 'done';
+        if (kunci === null) await expect(isian(page, nama)).not.toHaveAttribute('enterkeyhint');
+        else await expect(isian(page, nama)).toHaveAttribute('enterkeyhint', kunci);
+      }
+
+      await isian(page, f.isian[0][0]).tap();
+      for (let i = 0; i < f.isian.length; i++) {
+        const [nama, baris] = f.isian[i];
+        const field = isian(page, nama);
+        await expect(field).toBeFocused();
+        const sebelum = await field.inputValue();
+        const teks = nama === 'User' ? USER_ADMIN : nama === 'Password' ? PASSWORD_ADMIN : 'ab';
+        await page.keyboard.type(teks);
+        await page.keyboard.press('Enter');
+        const berikut = f.isian[i + 1]?.[0];
+        if (baris > 1) {
+          await expect(field).toHaveValue(`${sebelum}${teks}\n`);
+          await expect(field).toBeFocused();
+          if (berikut !== undefined) await isian(page, berikut).tap();
+        } else if (berikut !== undefined) {
+          await expect(field).toHaveValue(`${sebelum}${teks}`);
+          await expect.poll(() => isianFokus(page)).toBe(berikut);
+        }
+      }
+
+      if (f.akhir === 'masuk') {
+        await expect(tampil(page, 'kartu-stat')).toBeVisible();
+        return;
+      }
+      if (f.isian.at(-1)![1] === 1) await expect.poll(() => isianFokus(page)).toBe('');
+      // The form's button did not run: no notice, no dialog, everything typed still there.
+      await page.waitForTimeout(500);
+      await expect(tampil(page, 'pesan')).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      for (const [nama] of f.isian) await expect(isian(page, nama)).toHaveValue(/ab\n?$/);
     });
   }
 });

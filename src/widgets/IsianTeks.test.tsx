@@ -71,3 +71,42 @@ describe('a masked field', () => {
     expect(onTukar).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the return key across a form', () => {
+  type Isian = { nama: string; baris?: number; kirim?: boolean };
+  const Form = ({ isian, onKirim }: { isian: readonly Isian[]; onKirim: () => void }) => (
+    <>
+      {isian.map((f) => (
+        <IsianTeks key={f.nama} nama={f.nama} hint="" nilai="" onUbah={() => {}} baris={f.baris} onKirim={f.kirim ? onKirim : undefined} />
+      ))}
+    </>
+  );
+  const kunci = (isian: readonly Isian[]) => isian.map((f) => screen.getByTestId(`isian-${f.nama}`).props.returnKeyType ?? null);
+
+  it.each<[string, Isian[], (string | null)[]]>([
+    ['moves on, and puts the keyboard away in the last field', [{ nama: 'A' }, { nama: 'B' }, { nama: 'C' }], ['next', 'next', 'done']],
+    // A tall field keeps its key for line breaks, and is a field to move on to.
+    ['moves on into a tall field, which keeps its own key', [{ nama: 'A' }, { nama: 'B', baris: 3 }, { nama: 'C' }], ['next', null, 'done']],
+    ['a field with its own action reads "go"', [{ nama: 'User' }, { nama: 'Password', kirim: true }], ['next', 'go']],
+    ['a field alone puts the keyboard away', [{ nama: 'A' }], ['done']],
+  ])('%s', (_, isian, harap) => {
+    render(<Form isian={isian} onKirim={() => {}} />);
+    expect(kunci(isian)).toEqual(harap);
+  });
+
+  it('the field before the one gone becomes the last', () => {
+    const semua = [{ nama: 'A' }, { nama: 'B' }, { nama: 'C' }];
+    const { rerender } = render(<Form isian={semua} onKirim={() => {}} />);
+    rerender(<Form isian={semua.slice(0, 2)} onKirim={() => {}} />);
+    expect(kunci(semua.slice(0, 2))).toEqual(['next', 'done']);
+  });
+
+  it('the return key runs the action of a field that has one, and only there', () => {
+    const onKirim = jest.fn();
+    render(<Form isian={[{ nama: 'User' }, { nama: 'Password', kirim: true }]} onKirim={onKirim} />);
+    fireEvent(screen.getByTestId('isian-User'), 'submitEditing');
+    expect(onKirim).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('isian-Password'), 'submitEditing');
+    expect(onKirim).toHaveBeenCalledTimes(1);
+  });
+});

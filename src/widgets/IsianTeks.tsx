@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -16,6 +16,7 @@ import { AppTheme, Warna } from '../theme/AppTheme';
 import { Jarak } from '../theme/ukuran';
 import { tanpaAmbilFokus } from './aksesWeb';
 import { Ikon } from './Ikon';
+import { useRangkaiIsian } from './rangkaiIsian';
 
 const tema = AppTheme.light;
 const gaya = tema.komponen.isian;
@@ -59,11 +60,8 @@ const RUANG_MATA = 56;
 const DURASI_NAIK = 150;
 const DURASI_TURUN = 180;
 
-/** What a caller can do with a field: give it the focus (the next field after "next"), blur it. */
-export type PeganganIsian = TextInput;
-
 /** Passed on to the field as the phones and the browser know them. */
-type OpsiKetik = Pick<TextInputProps, 'autoCapitalize' | 'autoComplete' | 'autoCorrect' | 'textContentType' | 'returnKeyType' | 'submitBehavior'>;
+type OpsiKetik = Pick<TextInputProps, 'autoCapitalize' | 'autoComplete' | 'autoCorrect' | 'textContentType'>;
 
 type Props = OpsiKetik & {
   /** What screen readers call the field; its test id is `isian-${nama}` unless `testID` says otherwise. */
@@ -94,11 +92,14 @@ type Props = OpsiKetik & {
    * and again after a second tap. The owner keeps whether they show.
    */
   sandi?: { terlihat: boolean; onTukar: () => void };
-  /** The keyboard's return key, as a submit. */
+  /**
+   * What the keyboard's return key does in a one-line field: the form's own action ("go"). Left
+   * out, it moves to the screen's next field ("next"), or in the last one puts the keyboard away
+   * ("done"). A taller field's return key always starts a new line.
+   */
   onKirim?: () => void;
   /** Room around the field (its margins); its frame and height are its own. */
   style?: StyleProp<TextStyle>;
-  ref?: Ref<PeganganIsian>;
   testID?: string;
 };
 
@@ -108,6 +109,9 @@ type Props = OpsiKetik & {
  * the frame. One line, or with `baris` a fixed-height field that takes line breaks and scrolls a
  * long text inside rather than stretching the form. Memoised: typing in one field of a form does
  * not redraw the others (give it an `onUbah` that keeps its identity, as a state setter does).
+ *
+ * The fields of a screen form one chain in the order they stand (`useRangkaiIsian`), which the
+ * return key walks.
  *
  * Drawn from the plain text input and a few views: a form loads values into many of these at
  * once (an editor's row, the story form), so each is as little as it can be.
@@ -125,7 +129,6 @@ export const IsianTeks = memo(function IsianTeks({
   sandi,
   onKirim,
   style,
-  ref,
   testID = `isian-${nama}`,
   ...opsi
 }: Props) {
@@ -133,6 +136,11 @@ export const IsianTeks = memo(function IsianTeks({
   const banyak = baris > 1;
   const tinggiIsi = banyak ? baris * TINGGI_BARIS + RUANG_BINGKAI : labelDiBingkai ? TINGGI - RUANG_LABEL : TINGGI;
   const namaMata = nama.toLowerCase();
+  const isianRef = useRef<TextInput>(null);
+
+  const { adaBerikut, keBerikut } = useRangkaiIsian(isianRef);
+  // A taller field keeps the return key for its line breaks.
+  const enter = banyak ? null : onKirim !== undefined ? ('kirim' as const) : adaBerikut ? ('lanjut' as const) : ('selesai' as const);
   return (
     <View style={style}>
       <View
@@ -150,10 +158,13 @@ export const IsianTeks = memo(function IsianTeks({
       />
       <TextInput
         {...opsi}
-        ref={ref}
+        ref={isianRef}
         value={nilai}
         onChangeText={onUbah}
-        onSubmitEditing={onKirim}
+        returnKeyType={enter === 'kirim' ? 'go' : enter === 'lanjut' ? 'next' : enter === 'selesai' ? 'done' : undefined}
+        // Moving on keeps the keyboard up, as the phones' own forms do; the last field puts it away.
+        submitBehavior={enter === 'lanjut' ? 'submit' : undefined}
+        onSubmitEditing={enter === 'kirim' ? onKirim : enter === 'lanjut' ? keBerikut : undefined}
         onFocus={() => setFokus(true)}
         onBlur={() => setFokus(false)}
         placeholder={hint}
