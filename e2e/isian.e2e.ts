@@ -1,7 +1,21 @@
 // The app's text fields as a phone user meets them: at 390×844, with touch and the keyboard.
 import { expect, test, type CDPSession, type Page } from './uji';
 
-import { bukaBeranda, entriMenu, isian, jalur, ketukPada, kotak, masukAdmin, PASSWORD_ADMIN, tampil, tapTab, tengah, USER_ADMIN } from './bantu';
+import {
+  bukaBeranda,
+  entriMenu,
+  isian,
+  jalur,
+  ketukPada,
+  kotak,
+  masukAdmin,
+  PASSWORD_ADMIN,
+  tampil,
+  tapTab,
+  tengah,
+  tungguLepas,
+  USER_ADMIN,
+} from './bantu';
 
 /** The admin menu's entry `menu`, after logging in the way a person does. */
 const bukaAdmin = (menu: string, path: string) => async (page: Page) => {
@@ -229,6 +243,57 @@ test.describe('the return key', () => {
       await expect(tampil(page, 'pesan')).toHaveCount(0);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       for (const [nama] of f.isian) await expect(isian(page, nama)).toHaveValue(/ab\n?$/);
+    });
+  }
+});
+
+test.describe('the keyboard over a focused field', () => {
+  // Roughly a phone's keyboard at this width: the browser's visible area shrinks by it.
+  const PAPAN = 336;
+
+  /** Where the focused field stands against the part of its screen left in sight: both margins ≥ 0 when it shows whole. */
+  const letakFokus = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement as HTMLElement;
+      const r = el.getBoundingClientRect();
+      let badan = el.parentElement;
+      while (badan && !/(auto|scroll)/.test(getComputedStyle(badan).overflowY)) badan = badan.parentElement;
+      const b = badan?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
+      const vv = window.visualViewport!;
+      return {
+        nama: el.getAttribute('aria-label'),
+        atas: r.top - Math.max(b.top, vv.offsetTop),
+        bawah: Math.min(b.bottom, vv.offsetTop + vv.height) - r.bottom,
+      };
+    });
+
+  const KASUS: readonly [keyof typeof BUKA, string][] = [
+    ['posting', 'Lokasi'],
+    ['posting', 'Kabupaten'],
+    ['registrasi', 'Tentang Kamu'],
+    ['registrasi', 'Kabupaten / Kota'],
+    ['banner', 'Durasi Tampil (detik)'],
+    ['runningText', 'Link Tujuan'],
+    ['obrolan', 'Tulis pesan'],
+  ];
+
+  for (const [layar, nama] of KASUS) {
+    test(`${layar}: "${nama}" stays in sight when the keyboard comes up`, async ({ page }) => {
+      await BUKA[layar](page);
+      const field = isian(page, nama);
+      // At the foot of what shows, where a keyboard coming up covers it, and tapped there.
+      await field.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+      await tungguLepas(page);
+      const sebelum = await kotak(field);
+      await denganCdp(page, (cdp) => ketukPada(cdp, tengah(sebelum)));
+      await expect(field).toBeFocused();
+      const tinggi = page.viewportSize()!.height;
+      expect(sebelum.y + sebelum.height, 'the keyboard would cover the field where it stood').toBeGreaterThan(tinggi - PAPAN);
+
+      await page.setViewportSize({ width: page.viewportSize()!.width, height: tinggi - PAPAN });
+      await expect.poll(async () => Math.min((await letakFokus(page)).atas, (await letakFokus(page)).bawah)).toBeGreaterThanOrEqual(0);
+      expect((await letakFokus(page)).nama).toBe(nama);
+      await expect(field).toBeFocused();
     });
   }
 });

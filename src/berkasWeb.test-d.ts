@@ -19,6 +19,7 @@ type Pasangan = {
   aksesWeb: Menggantikan<typeof import('./widgets/aksesWeb.web'), typeof import('./widgets/aksesWeb')>;
   gayaGeser: Menggantikan<typeof import('./widgets/gayaGeser.web'), typeof import('./widgets/gayaGeser')>;
   modalWeb: Menggantikan<typeof import('./widgets/modalWeb.web'), typeof import('./widgets/modalWeb')>;
+  papanKetik: Menggantikan<typeof import('./widgets/papanKetik.web'), typeof import('./widgets/papanKetik')>;
   tahanKunci: Menggantikan<typeof import('./widgets/tahanKunci.web'), typeof import('./widgets/tahanKunci')>;
 };
 
@@ -35,5 +36,6 @@ export const semuaMenggantikan: Pasangan = {
   aksesWeb: true,
   gayaGeser: true,
   modalWeb: true,
+  papanKetik: true,
   tahanKunci: true,
 };

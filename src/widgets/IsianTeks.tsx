@@ -16,6 +16,8 @@ import { AppTheme, Warna } from '../theme/AppTheme';
 import { Jarak } from '../theme/ukuran';
 import { tanpaAmbilFokus } from './aksesWeb';
 import { Ikon } from './Ikon';
+import { useTampilkanDiLayar } from './Layar';
+import { dengarAreaTampak } from './papanKetik';
 import { useRangkaiIsian } from './rangkaiIsian';
 
 const tema = AppTheme.light;
@@ -111,7 +113,7 @@ type Props = OpsiKetik & {
  * not redraw the others (give it an `onUbah` that keeps its identity, as a state setter does).
  *
  * The fields of a screen form one chain in the order they stand (`useRangkaiIsian`), which the
- * return key walks.
+ * return key walks. A focused field that the keyboard comes to cover is scrolled back into sight.
  *
  * Drawn from the plain text input and a few views: a form loads values into many of these at
  * once (an editor's row, the story form), so each is as little as it can be.
@@ -137,12 +139,18 @@ export const IsianTeks = memo(function IsianTeks({
   const tinggiIsi = banyak ? baris * TINGGI_BARIS + RUANG_BINGKAI : labelDiBingkai ? TINGGI - RUANG_LABEL : TINGGI;
   const namaMata = nama.toLowerCase();
   const isianRef = useRef<TextInput>(null);
+  const bingkaiRef = useRef<View>(null);
 
   const { adaBerikut, keBerikut } = useRangkaiIsian(isianRef);
   // A taller field keeps the return key for its line breaks.
   const enter = banyak ? null : onKirim !== undefined ? ('kirim' as const) : adaBerikut ? ('lanjut' as const) : ('selesai' as const);
+
+  // While this field has the focus, a keyboard that comes up over it (or grows) scrolls it back
+  // into the part of the screen left in sight.
+  const tampilkan = useTampilkanDiLayar();
+  useEffect(() => (fokus ? dengarAreaTampak((tampak) => tampilkan(bingkaiRef.current, tampak)) : undefined), [fokus, tampilkan]);
   return (
-    <View style={style}>
+    <View ref={bingkaiRef} style={style}>
       <View
         pointerEvents="none"
         style={[
