@@ -1,5 +1,5 @@
 // The app's text fields as a phone user meets them: at 390×844, with touch and the keyboard.
-import { expect, test, type CDPSession, type Page } from './uji';
+import { expect, test, type CDPSession, type Locator, type Page } from './uji';
 
 import {
   bukaBeranda,
@@ -15,6 +15,7 @@ import {
   tengah,
   tungguLepas,
   USER_ADMIN,
+  type Titik,
 } from './bantu';
 
 /** The admin menu's entry `menu`, after logging in the way a person does. */
@@ -294,6 +295,103 @@ test.describe('the keyboard over a focused field', () => {
       await expect.poll(async () => Math.min((await letakFokus(page)).atas, (await letakFokus(page)).bawah)).toBeGreaterThanOrEqual(0);
       expect((await letakFokus(page)).nama).toBe(nama);
       await expect(field).toBeFocused();
+    });
+  }
+});
+
+test.describe('a long text in a tall field', () => {
+  const PANJANG = Array.from({ length: 30 }, (_, i) => `Baris ${i + 1}: pantai, kuliner dan gunung di Sulawesi`).join('\n');
+
+  /** A finger drawn upwards `dy` px from `dari`, in small moves: the field's text scrolls down. */
+  async function usap(page: Page, dari: Titik, dy: number): Promise<void> {
+    await denganCdp(page, async (cdp) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [dari] });
+      for (let i = 1; i <= 8; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: dari.x, y: dari.y - (dy * i) / 8 }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    });
+  }
+
+  /** The text area's scroll, its lines and where it and its frame stand. */
+  const ukur = (field: Locator) =>
+    field.evaluate((el) => {
+      const gaya = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      // The frame is drawn by the field's first view, behind the text box.
+      const bingkai = el.parentElement!.firstElementChild!.getBoundingClientRect();
+      return {
+        offset: el.scrollTop,
+        maks: el.scrollHeight - el.clientHeight,
+        tinggi: el.clientHeight,
+        baris: parseFloat(gaya.lineHeight),
+        kotak: { atas: r.top, bawah: r.bottom },
+        bingkai: { atas: bingkai.top, bawah: bingkai.bottom, kiri: bingkai.left, kanan: bingkai.right },
+      };
+    });
+
+  /** How far the top line is from showing whole (0 when it does). */
+  const potongan = (u: { offset: number; baris: number }) => {
+    const sisa = u.offset % u.baris;
+    return Math.min(sisa, u.baris - sisa);
+  };
+
+  const KASUS: readonly { layar: keyof typeof BUKA; nama: string; baris: number; label: boolean }[] = [
+    { layar: 'registrasi', nama: 'Tentang Kamu', baris: 3, label: false },
+    { layar: 'posting', nama: 'Deskripsi', baris: 5, label: false },
+    { layar: 'runningText', nama: 'Teks Berjalan', baris: 2, label: true },
+  ];
+
+  for (const k of KASUS) {
+    test(`"${k.nama}" scrolled to the middle shows ${k.baris} whole lines and no text against its frame`, async ({ page }, info) => {
+      await BUKA[k.layar](page);
+      const field = isian(page, k.nama);
+      await field.fill(PANJANG);
+      await field.blur();
+      await field.evaluate((el) => {
+        el.scrollTop = 0;
+        el.scrollIntoView({ block: 'center' });
+      });
+      const awal = await ukur(field);
+      expect(Math.abs(awal.tinggi - k.baris * awal.baris), 'the text box is its lines high').toBeLessThanOrEqual(1);
+
+      // Scrolled with a finger, a little at a time, to about the middle of the text.
+      for (let i = 0; i < 40 && (await ukur(field)).offset < awal.maks / 2; i++) {
+        await usap(page, tengah(await kotak(field)), 90);
+        await page.waitForTimeout(150);
+      }
+      // Once it rests, it rests on a whole line, and stays there.
+      await expect.poll(async () => potongan(await ukur(field)), { timeout: 5_000 }).toBeLessThanOrEqual(1);
+      await page.waitForTimeout(300);
+      const u = await ukur(field);
+      expect(potongan(u)).toBeLessThanOrEqual(1);
+      expect(u.offset).toBeGreaterThan(0);
+      expect(u.offset).toBeLessThan(u.maks);
+
+      // Between the frame and the text box there is only the field's fill: no line shows through
+      // (at the top, a floating label sits on the frame).
+      const jalurGambar = info.outputPath('isian.png');
+      const gambar = await page.screenshot({ path: jalurGambar });
+      await info.attach('isian', { path: jalurGambar, contentType: 'image/png' });
+      const { PNG } = require('pngjs') as { PNG: { sync: { read(b: Buffer): { width: number; data: Buffer } } } };
+      const png = PNG.sync.read(gambar);
+      const warna = (x: number, y: number) => {
+        const i = (Math.round(y) * png.width + Math.round(x)) * 4;
+        return `${png.data[i]},${png.data[i + 1]},${png.data[i + 2]}`;
+      };
+      const { bingkai, kotak: teks } = u;
+      // Clear of the frame's rounded corners.
+      const x0 = bingkai.kiri + 16;
+      const x1 = bingkai.kanan - 16;
+      const latar = warna(x0, (teks.atas + teks.bawah) / 2);
+      const celah: [number, number][] = [[teks.bawah + 1, bingkai.bawah - 3]];
+      if (!k.label) celah.push([bingkai.atas + 3, teks.atas - 1]);
+      const lain: string[] = [];
+      for (const [dari, ke] of celah) {
+        expect(ke - dari, 'room between the frame and the text').toBeGreaterThan(4);
+        for (let y = dari; y <= ke; y += 1) for (let x = x0; x <= x1; x += 2) if (warna(x, y) !== latar) lain.push(`${x},${y}`);
+      }
+      expect(lain, 'pixels of text between the frame and the text box').toEqual([]);
     });
   }
 });

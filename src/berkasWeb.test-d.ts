@@ -17,6 +17,7 @@ type Pasangan = {
   Gradasi: Menggantikan<typeof import('./widgets/Gradasi.web'), typeof import('./widgets/Gradasi')>;
   Ikon: Menggantikan<typeof import('./widgets/Ikon.web'), typeof import('./widgets/Ikon')>;
   aksesWeb: Menggantikan<typeof import('./widgets/aksesWeb.web'), typeof import('./widgets/aksesWeb')>;
+  barisUtuh: Menggantikan<typeof import('./widgets/barisUtuh.web'), typeof import('./widgets/barisUtuh')>;
   gayaGeser: Menggantikan<typeof import('./widgets/gayaGeser.web'), typeof import('./widgets/gayaGeser')>;
   modalWeb: Menggantikan<typeof import('./widgets/modalWeb.web'), typeof import('./widgets/modalWeb')>;
   papanKetik: Menggantikan<typeof import('./widgets/papanKetik.web'), typeof import('./widgets/papanKetik')>;
@@ -34,6 +35,7 @@ export const semuaMenggantikan: Pasangan = {
   Gradasi: true,
   Ikon: true,
   aksesWeb: true,
+  barisUtuh: true,
   gayaGeser: true,
   modalWeb: true,
   papanKetik: true,

@@ -15,6 +15,7 @@ import {
 import { AppTheme, Warna } from '../theme/AppTheme';
 import { Jarak } from '../theme/ukuran';
 import { tanpaAmbilFokus } from './aksesWeb';
+import { useBarisUtuh } from './barisUtuh';
 import { Ikon } from './Ikon';
 import { useTampilkanDiLayar } from './Layar';
 import { dengarAreaTampak } from './papanKetik';
@@ -25,7 +26,7 @@ const gaya = tema.komponen.isian;
 /** The hint, a resting label and the eye: the theme's grey for text on a surface. */
 const ABU = tema.colors.onSurfaceVariant;
 
-// A tall field's height: its lines, and the frame's room above and below them.
+// A tall field's frame: 22 for each of its lines, and room above and below them.
 const TINGGI_BARIS = 22;
 const RUANG_BINGKAI = 28;
 
@@ -35,13 +36,18 @@ const TINGGI = 56;
 const RUANG_LABEL = 8;
 const GARIS_LABEL = 6;
 const TEPI = 16;
-/** A tall field's room above and below its lines (under a floating label: below them). */
+/** A tall field's room above its lines; under a floating label they start below the label's room. */
 const RUANG_BANYAK = 20;
-const RUANG_BANYAK_BERLABEL = 24;
+const RUANG_BANYAK_BERLABEL = RUANG_LABEL + Jarak.m;
 
-// The text: 16 high, the browser's lines 1.2 of it (the phones keep their own).
+// The text: 16 high, the browser's lines 1.2 of it (the phones keep their own in a one-line field).
 const UKURAN_HURUF = 16;
 const TINGGI_HURUF = Platform.OS === 'web' ? UKURAN_HURUF * 1.2 : undefined;
+/**
+ * A tall field's lines, on every platform: its text box is exactly as many of them high, so a
+ * scrolled text is cut between two lines, never through one, and never reaches the frame.
+ */
+const BARIS_TEKS = UKURAN_HURUF * 1.2;
 /** The label's line box, where the browser has no line height of ours to go by. */
 const TINGGI_LABEL = UKURAN_HURUF * 1.2;
 
@@ -149,6 +155,7 @@ export const IsianTeks = memo(function IsianTeks({
   // into the part of the screen left in sight.
   const tampilkan = useTampilkanDiLayar();
   useEffect(() => (fokus ? dengarAreaTampak((tampak) => tampilkan(bingkaiRef.current, tampak)) : undefined), [fokus, tampilkan]);
+  useBarisUtuh(isianRef, BARIS_TEKS, banyak);
   return (
     <View ref={bingkaiRef} style={style}>
       <View
@@ -189,9 +196,9 @@ export const IsianTeks = memo(function IsianTeks({
         testID={testID}
         style={[
           styles.isi,
-          { height: tinggiIsi },
-          labelDiBingkai && styles.isiBerlabel,
-          banyak ? (labelDiBingkai ? styles.isiBanyakBerlabel : styles.isiBanyak) : styles.isiSatu,
+          banyak
+            ? [kotakTeksBanyak(baris, labelDiBingkai, tinggiIsi), styles.isiBanyak]
+            : [{ height: tinggiIsi }, labelDiBingkai && styles.isiBerlabel, styles.isiSatu],
           sandi !== undefined && styles.isiBermata,
         ]}
       />
@@ -214,6 +221,19 @@ export const IsianTeks = memo(function IsianTeks({
     </View>
   );
 });
+
+/**
+ * Where a tall field's text box lies: exactly its lines high, starting where the frame's room
+ * above them ends, with the rest of the frame's height below it, so the field is as high as its
+ * frame (and an empty or short one looks as it always did).
+ */
+function kotakTeksBanyak(baris: number, berlabel: boolean, tinggiIsi: number) {
+  const atas = berlabel ? RUANG_BANYAK_BERLABEL : RUANG_BANYAK;
+  const tinggi = baris * BARIS_TEKS;
+  // The field is `tinggiIsi` high, under a floating label below the label's room.
+  const tinggiField = tinggiIsi + (berlabel ? RUANG_BANYAK_BERLABEL : 0);
+  return { height: tinggi, marginTop: atas, marginBottom: tinggiField - atas - tinggi };
+}
 
 type PropsLabel = { nama: string; naik: boolean; fokus: boolean; latar: string; tinggiIsi: number };
 
@@ -292,9 +312,9 @@ const styles = StyleSheet.create({
   },
   isiBerlabel: { marginTop: RUANG_LABEL },
   isiSatu: { paddingVertical: 0, textAlignVertical: 'center' },
-  isiBanyak: { paddingVertical: RUANG_BANYAK, textAlignVertical: 'top' },
-  // Under a floating label the scrolled lines of a tall field start below it, never under it.
-  isiBanyakBerlabel: { paddingTop: 0, paddingBottom: RUANG_BANYAK_BERLABEL, marginTop: RUANG_LABEL + Jarak.m, textAlignVertical: 'top' },
+  // The text box holds the lines alone: the frame's room around them is margin, which a scrolled
+  // text never shows through.
+  isiBanyak: { paddingVertical: 0, lineHeight: BARIS_TEKS, textAlignVertical: 'top' },
   isiBermata: { paddingRight: 0, marginRight: RUANG_MATA },
   tempatLabel: { position: 'absolute', left: TEPI, right: TEPI, flexDirection: 'row' },
   label: { flexShrink: 1, transformOrigin: 'left center' },
