@@ -116,6 +116,13 @@ test.describe('the password eye', () => {
 });
 
 test.describe('the return key', () => {
+  // The banner and popup editors' text fields, the same in both.
+  const ISIAN_IKLAN = [
+    ['Nama Pengiklan', 1],
+    ['Judul Iklan', 1],
+    ['Link Tujuan', 1],
+    ['Durasi Tampil (detik)', 1],
+  ] as const;
   // Each form's text fields in the order they stand, with their lines (a tall field's Enter is a
   // new line, so the walk goes on with a tap on the field after it), and what the last one-line
   // field's Enter does: leave the field and the form as they are, or log in.
@@ -173,12 +180,7 @@ test.describe('the return key', () => {
     },
     {
       nama: 'banner',
-      isian: [
-        ['Nama Pengiklan', 1],
-        ['Judul Iklan', 1],
-        ['Link Tujuan', 1],
-        ['Durasi Tampil (detik)', 1],
-      ],
+      isian: ISIAN_IKLAN,
       akhir: 'lepas',
     },
     {
@@ -192,12 +194,7 @@ test.describe('the return key', () => {
     },
     {
       nama: 'popup',
-      isian: [
-        ['Nama Pengiklan', 1],
-        ['Judul Iklan', 1],
-        ['Link Tujuan', 1],
-        ['Durasi Tampil (detik)', 1],
-      ],
+      isian: ISIAN_IKLAN,
       akhir: 'lepas',
     },
   ];
