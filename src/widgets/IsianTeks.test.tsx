@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { IsianTeks } from './IsianTeks';
 
@@ -55,21 +54,59 @@ describe('the label on the frame', () => {
 });
 
 describe('a masked field', () => {
+  // That a tap on the eye leaves the focus and the caret in the field is the browser's to show
+  // (e2e/isian.e2e.ts): here nothing moves a focus.
   it.each<[boolean, boolean, string]>([
     [false, true, 'Tampilkan password'],
     [true, false, 'Sembunyikan password'],
-  ])('shown %s: masked %s, the eye says "%s"; a tap on it never moves the focus into the field', (terlihat, tertutup, namaMata) => {
+  ])('shown %s: masked %s, the eye says "%s" and a tap on it asks to turn', (terlihat, tertutup, namaMata) => {
     const onTukar = jest.fn();
-    const ref = createRef<TextInput>();
-    render(<IsianTeks ref={ref} nama="Password" hint="Masukkan password" nilai="laut456" onUbah={() => {}} sandi={{ terlihat, onTukar }} />);
+    render(<IsianTeks nama="Password" hint="Masukkan password" nilai="laut456" onUbah={() => {}} sandi={{ terlihat, onTukar }} />);
     const isian = screen.getByTestId('isian-Password');
     expect(isian.props.secureTextEntry).toBe(tertutup);
     expect(isian.props.value).toBe('laut456');
-    const fokus = jest.spyOn(ref.current as TextInput, 'focus');
     const mata = screen.getByRole('button', { name: namaMata });
     expect(mata.props.testID).toBe('mata-password');
     fireEvent.press(mata);
     expect(onTukar).toHaveBeenCalledTimes(1);
-    expect(fokus).not.toHaveBeenCalled();
+  });
+});
+
+describe('the return key across a form', () => {
+  type Isian = { nama: string; baris?: number; kirim?: boolean };
+  const Form = ({ isian, onKirim }: { isian: readonly Isian[]; onKirim: () => void }) => (
+    <>
+      {isian.map((f) => (
+        <IsianTeks key={f.nama} nama={f.nama} hint="" nilai="" onUbah={() => {}} baris={f.baris} onKirim={f.kirim ? onKirim : undefined} />
+      ))}
+    </>
+  );
+  const kunci = (isian: readonly Isian[]) => isian.map((f) => screen.getByTestId(`isian-${f.nama}`).props.returnKeyType ?? null);
+
+  it.each<[string, Isian[], (string | null)[]]>([
+    ['moves on, and puts the keyboard away in the last field', [{ nama: 'A' }, { nama: 'B' }, { nama: 'C' }], ['next', 'next', 'done']],
+    // A tall field keeps its key for line breaks, and is a field to move on to.
+    ['moves on into a tall field, which keeps its own key', [{ nama: 'A' }, { nama: 'B', baris: 3 }, { nama: 'C' }], ['next', null, 'done']],
+    ['a field with its own action reads "go"', [{ nama: 'User' }, { nama: 'Password', kirim: true }], ['next', 'go']],
+    ['a field alone puts the keyboard away', [{ nama: 'A' }], ['done']],
+  ])('%s', (_, isian, harap) => {
+    render(<Form isian={isian} onKirim={() => {}} />);
+    expect(kunci(isian)).toEqual(harap);
+  });
+
+  it('the field before the one gone becomes the last', () => {
+    const semua = [{ nama: 'A' }, { nama: 'B' }, { nama: 'C' }];
+    const { rerender } = render(<Form isian={semua} onKirim={() => {}} />);
+    rerender(<Form isian={semua.slice(0, 2)} onKirim={() => {}} />);
+    expect(kunci(semua.slice(0, 2))).toEqual(['next', 'done']);
+  });
+
+  it('the return key runs the action of a field that has one, and only there', () => {
+    const onKirim = jest.fn();
+    render(<Form isian={[{ nama: 'User' }, { nama: 'Password', kirim: true }]} onKirim={onKirim} />);
+    fireEvent(screen.getByTestId('isian-User'), 'submitEditing');
+    expect(onKirim).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('isian-Password'), 'submitEditing');
+    expect(onKirim).toHaveBeenCalledTimes(1);
   });
 });

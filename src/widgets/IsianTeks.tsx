@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -14,14 +14,19 @@ import {
 
 import { AppTheme, Warna } from '../theme/AppTheme';
 import { Jarak } from '../theme/ukuran';
+import { tanpaAmbilFokus } from './aksesWeb';
+import { useBarisUtuh } from './barisUtuh';
 import { Ikon } from './Ikon';
+import { useTampilkanDiLayar } from './Layar';
+import { dengarAreaTampak } from './papanKetik';
+import { useRangkaiIsian } from './rangkaiIsian';
 
 const tema = AppTheme.light;
 const gaya = tema.komponen.isian;
 /** The hint, a resting label and the eye: the theme's grey for text on a surface. */
 const ABU = tema.colors.onSurfaceVariant;
 
-// A tall field's height: its lines, and the frame's room above and below them.
+// A tall field's frame: 22 for each of its lines, and room above and below them.
 const TINGGI_BARIS = 22;
 const RUANG_BINGKAI = 28;
 
@@ -31,13 +36,18 @@ const TINGGI = 56;
 const RUANG_LABEL = 8;
 const GARIS_LABEL = 6;
 const TEPI = 16;
-/** A tall field's room above and below its lines (under a floating label: below them). */
+/** A tall field's room above its lines; under a floating label they start below the label's room. */
 const RUANG_BANYAK = 20;
-const RUANG_BANYAK_BERLABEL = 24;
+const RUANG_BANYAK_BERLABEL = RUANG_LABEL + Jarak.m;
 
-// The text: 16 high, the browser's lines 1.2 of it (the phones keep their own).
+// The text: 16 high, the browser's lines 1.2 of it (the phones keep their own in a one-line field).
 const UKURAN_HURUF = 16;
 const TINGGI_HURUF = Platform.OS === 'web' ? UKURAN_HURUF * 1.2 : undefined;
+/**
+ * A tall field's lines, on every platform: its text box is exactly as many of them high, so a
+ * scrolled text is cut between two lines, never through one, and never reaches the frame.
+ */
+const BARIS_TEKS = UKURAN_HURUF * 1.2;
 /** The label's line box, where the browser has no line height of ours to go by. */
 const TINGGI_LABEL = UKURAN_HURUF * 1.2;
 
@@ -58,11 +68,8 @@ const RUANG_MATA = 56;
 const DURASI_NAIK = 150;
 const DURASI_TURUN = 180;
 
-/** What a caller can do with a field: give it the focus (the next field after "next"), blur it. */
-export type PeganganIsian = TextInput;
-
 /** Passed on to the field as the phones and the browser know them. */
-type OpsiKetik = Pick<TextInputProps, 'autoCapitalize' | 'autoComplete' | 'autoCorrect' | 'textContentType' | 'returnKeyType' | 'submitBehavior'>;
+type OpsiKetik = Pick<TextInputProps, 'autoCapitalize' | 'autoComplete' | 'autoCorrect' | 'textContentType'>;
 
 type Props = OpsiKetik & {
   /** What screen readers call the field; its test id is `isian-${nama}` unless `testID` says otherwise. */
@@ -93,11 +100,14 @@ type Props = OpsiKetik & {
    * and again after a second tap. The owner keeps whether they show.
    */
   sandi?: { terlihat: boolean; onTukar: () => void };
-  /** The keyboard's return key, as a submit. */
+  /**
+   * What the keyboard's return key does in a one-line field: the form's own action ("go"). Left
+   * out, it moves to the screen's next field ("next"), or in the last one puts the keyboard away
+   * ("done"). A taller field's return key always starts a new line.
+   */
   onKirim?: () => void;
   /** Room around the field (its margins); its frame and height are its own. */
   style?: StyleProp<TextStyle>;
-  ref?: Ref<PeganganIsian>;
   testID?: string;
 };
 
@@ -107,6 +117,9 @@ type Props = OpsiKetik & {
  * the frame. One line, or with `baris` a fixed-height field that takes line breaks and scrolls a
  * long text inside rather than stretching the form. Memoised: typing in one field of a form does
  * not redraw the others (give it an `onUbah` that keeps its identity, as a state setter does).
+ *
+ * The fields of a screen form one chain in the order they stand (`useRangkaiIsian`), which the
+ * return key walks. A focused field that the keyboard comes to cover is scrolled back into sight.
  *
  * Drawn from the plain text input and a few views: a form loads values into many of these at
  * once (an editor's row, the story form), so each is as little as it can be.
@@ -124,7 +137,6 @@ export const IsianTeks = memo(function IsianTeks({
   sandi,
   onKirim,
   style,
-  ref,
   testID = `isian-${nama}`,
   ...opsi
 }: Props) {
@@ -132,8 +144,20 @@ export const IsianTeks = memo(function IsianTeks({
   const banyak = baris > 1;
   const tinggiIsi = banyak ? baris * TINGGI_BARIS + RUANG_BINGKAI : labelDiBingkai ? TINGGI - RUANG_LABEL : TINGGI;
   const namaMata = nama.toLowerCase();
+  const isianRef = useRef<TextInput>(null);
+  const bingkaiRef = useRef<View>(null);
+
+  const { adaBerikut, keBerikut } = useRangkaiIsian(isianRef);
+  // A taller field keeps the return key for its line breaks.
+  const enter = banyak ? null : onKirim !== undefined ? ('kirim' as const) : adaBerikut ? ('lanjut' as const) : ('selesai' as const);
+
+  // While this field has the focus, a keyboard that comes up over it (or grows) scrolls it back
+  // into the part of the screen left in sight.
+  const tampilkan = useTampilkanDiLayar();
+  useEffect(() => (fokus ? dengarAreaTampak((tampak) => tampilkan(bingkaiRef.current, tampak)) : undefined), [fokus, tampilkan]);
+  useBarisUtuh(isianRef, BARIS_TEKS, banyak);
   return (
-    <View style={style}>
+    <View ref={bingkaiRef} style={style}>
       <View
         pointerEvents="none"
         style={[
@@ -149,10 +173,13 @@ export const IsianTeks = memo(function IsianTeks({
       />
       <TextInput
         {...opsi}
-        ref={ref}
+        ref={isianRef}
         value={nilai}
         onChangeText={onUbah}
-        onSubmitEditing={onKirim}
+        returnKeyType={enter === 'kirim' ? 'go' : enter === 'lanjut' ? 'next' : enter === 'selesai' ? 'done' : undefined}
+        // Moving on keeps the keyboard up, as the phones' own forms do; the last field puts it away.
+        submitBehavior={enter === 'lanjut' ? 'submit' : undefined}
+        onSubmitEditing={enter === 'kirim' ? onKirim : enter === 'lanjut' ? keBerikut : undefined}
         onFocus={() => setFokus(true)}
         onBlur={() => setFokus(false)}
         placeholder={hint}
@@ -169,9 +196,9 @@ export const IsianTeks = memo(function IsianTeks({
         testID={testID}
         style={[
           styles.isi,
-          { height: tinggiIsi },
-          labelDiBingkai && styles.isiBerlabel,
-          banyak ? (labelDiBingkai ? styles.isiBanyakBerlabel : styles.isiBanyak) : styles.isiSatu,
+          banyak
+            ? [kotakTeksBanyak(baris, labelDiBingkai, tinggiIsi), styles.isiBanyak]
+            : [{ height: tinggiIsi }, labelDiBingkai && styles.isiBerlabel, styles.isiSatu],
           sandi !== undefined && styles.isiBermata,
         ]}
       />
@@ -179,6 +206,8 @@ export const IsianTeks = memo(function IsianTeks({
       {sandi === undefined ? null : (
         <View style={[styles.mata, { top: (TINGGI - IKON + (labelDiBingkai ? GARIS_LABEL : 0)) / 2 }]}>
           <Pressable
+            // A press leaves the focus, and the caret, in the field: typing goes on where it was.
+            {...tanpaAmbilFokus()}
             onPress={sandi.onTukar}
             accessibilityRole="button"
             accessibilityLabel={sandi.terlihat ? `Sembunyikan ${namaMata}` : `Tampilkan ${namaMata}`}
@@ -192,6 +221,19 @@ export const IsianTeks = memo(function IsianTeks({
     </View>
   );
 });
+
+/**
+ * Where a tall field's text box lies: exactly its lines high, starting where the frame's room
+ * above them ends, with the rest of the frame's height below it, so the field is as high as its
+ * frame (and an empty or short one looks as it always did).
+ */
+function kotakTeksBanyak(baris: number, berlabel: boolean, tinggiIsi: number) {
+  const atas = berlabel ? RUANG_BANYAK_BERLABEL : RUANG_BANYAK;
+  const tinggi = baris * BARIS_TEKS;
+  // The field is `tinggiIsi` high, under a floating label below the label's room.
+  const tinggiField = tinggiIsi + (berlabel ? RUANG_BANYAK_BERLABEL : 0);
+  return { height: tinggi, marginTop: atas, marginBottom: tinggiField - atas - tinggi };
+}
 
 type PropsLabel = { nama: string; naik: boolean; fokus: boolean; latar: string; tinggiIsi: number };
 
@@ -270,9 +312,9 @@ const styles = StyleSheet.create({
   },
   isiBerlabel: { marginTop: RUANG_LABEL },
   isiSatu: { paddingVertical: 0, textAlignVertical: 'center' },
-  isiBanyak: { paddingVertical: RUANG_BANYAK, textAlignVertical: 'top' },
-  // Under a floating label the scrolled lines of a tall field start below it, never under it.
-  isiBanyakBerlabel: { paddingTop: 0, paddingBottom: RUANG_BANYAK_BERLABEL, marginTop: RUANG_LABEL + Jarak.m, textAlignVertical: 'top' },
+  // The text box holds the lines alone: the frame's room around them is margin, which a scrolled
+  // text never shows through.
+  isiBanyak: { paddingVertical: 0, lineHeight: BARIS_TEKS, textAlignVertical: 'top' },
   isiBermata: { paddingRight: 0, marginRight: RUANG_MATA },
   tempatLabel: { position: 'absolute', left: TEPI, right: TEPI, flexDirection: 'row' },
   label: { flexShrink: 1, transformOrigin: 'left center' },

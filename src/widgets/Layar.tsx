@@ -17,6 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Warna } from '../theme/AppTheme';
 import { Jarak } from '../theme/ukuran';
 import { AppHeader } from './AppHeader';
+import { potongTampak, type AreaTampak } from './areaTampak';
 import { BottomNav } from './BottomNav';
 import { GarisTunggu } from './GarisTunggu';
 import { BadanPertama } from './Nanti';
@@ -45,8 +46,11 @@ type Props = {
 /** The body's padding; a screen that scrolls its own list pads the list with it instead. */
 export const PADDING_BADAN = { padding: Jarak.l, paddingBottom: Jarak.xxxl } as const;
 
-/** Brings a view of the screen's body wholly into sight (its top first when it is taller than the body). */
-export type Tampilkan = (view: View | null) => void;
+/**
+ * Brings a view of the screen's body wholly into sight (its top first when it is taller than the
+ * body); with `tampak`, into the part of the body the keyboard leaves in sight.
+ */
+export type Tampilkan = (view: View | null, tampak?: AreaTampak) => void;
 
 const TampilkanDiLayar = createContext<Tampilkan>(() => undefined);
 
@@ -135,14 +139,15 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat 
   useLayoutEffect(() => {
     if (!jauh && offset.current > 0) gulirRef.current?.scrollTo({ y: offset.current, animated: false });
   }, [jauh]);
-  const tampilkan = useCallback<Tampilkan>((view) => {
+  const tampilkan = useCallback<Tampilkan>((view, tampak) => {
     const gulir = gulirRef.current;
     const jendela = gulir?.getNativeScrollRef();
     if (view === null || gulir === null || jendela == null) return;
     // Both in window coordinates: where the view lies within the visible part of the body.
     jendela.measureInWindow((_gx, gy, _gw, tinggiBadan) => {
+      const badan = potongTampak(gy, tinggiBadan, tampak);
       view.measureInWindow((_x, y, _w, tinggi) => {
-        const geser = geserTampil(y - gy, tinggi, tinggiBadan);
+        const geser = geserTampil(y - badan.atas, tinggi, badan.tinggi);
         if (geser !== null) gulir.scrollTo({ y: Math.max(0, offset.current + geser), animated: true });
       });
     });

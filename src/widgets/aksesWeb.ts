@@ -17,5 +17,10 @@ export function ditekanWeb(_terpilih: boolean): PropsWeb {
   return {};
 }
 
+/** On the web a press on a button leaves the focus where it was; a phone's buttons never take it. */
+export function tanpaAmbilFokus(): PropsWeb {
+  return {};
+}
+
 /** The role of a list of options to choose from: the phones' roles have no list box, and a list serves. */
 export const ROLE_DAFTAR: Role = 'list';

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
+import type { AreaTampak } from './areaTampak';
+
 /**
  * Whether the tab bar has stepped aside for the keyboard. On Android the window shrinks above the
  * keyboard, and the bar would ride on it, so it hides while the keyboard is up; iOS lays the
@@ -19,4 +21,13 @@ export function useTabMenyingkir(): boolean {
     };
   }, []);
   return menyingkir;
+}
+
+/**
+ * Calls `berubah` with what stays in sight each time the keyboard has come up or changed its
+ * size: everything above its top edge. Returns the function that stops it.
+ */
+export function dengarAreaTampak(berubah: (tampak: AreaTampak) => void): () => void {
+  const langganan = Keyboard.addListener('keyboardDidShow', (e) => berubah({ atas: 0, bawah: e.endCoordinates.screenY }));
+  return () => langganan.remove();
 }

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Card, List, Text } from 'react-native-paper';
 
@@ -10,7 +10,7 @@ import { cocokLogin } from '../../services/loginAdmin';
 import { AppTheme, Warna } from '../../theme/AppTheme';
 import { Elevasi, Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
-import { IsianTeks, type PeganganIsian } from '../../widgets/IsianTeks';
+import { IsianTeks } from '../../widgets/IsianTeks';
 import { Layar } from '../../widgets/Layar';
 import { usePesan } from '../../widgets/Pesan';
 import { useSekaliSampaiSelesai } from '../../widgets/TahanSentuh';
@@ -122,7 +122,6 @@ export function AdminDashboardScreen() {
   const [_lihatPassword, setLihatPassword] = useState(false);
   const [_user, setUser] = useState('');
   const [_password, setPassword] = useState('');
-  const passwordRef = useRef<PeganganIsian>(null);
   // The navigator lets an administration screen onto the stack only right above a logged-in
   // dashboard: it learns which ones are from here, before the menu can be tapped.
   const { key } = useRoute();
@@ -139,8 +138,6 @@ export function AdminDashboardScreen() {
   );
   const { tekan: _login, sibuk } = useSekaliSampaiSelesai(cekLogin, hasilLogin);
   const tukarLihat = useCallback(() => setLihatPassword((v) => !v), []);
-  // "next" moves on to the password and keeps the keyboard up, as the phone's own forms do.
-  const kePassword = useCallback(() => passwordRef.current?.focus(), []);
 
   const _buka = useCallback(
     (rute: RuteAdmin, judul: string) => {
@@ -177,15 +174,11 @@ export function AdminDashboardScreen() {
           autoCorrect={false}
           autoComplete="username"
           textContentType="username"
-          returnKeyType="next"
-          onKirim={kePassword}
-          submitBehavior="submit"
           bingkai={BINGKAI_LOGIN}
           style={styles.isian}
           testID="isian-user"
         />
         <IsianTeks
-          ref={passwordRef}
           nama="Password"
           labelDiBingkai
           hint="Masukkan password"
@@ -196,7 +189,6 @@ export function AdminDashboardScreen() {
           autoCorrect={false}
           autoComplete="current-password"
           textContentType="password"
-          returnKeyType="go"
           onKirim={_login}
           bingkai={BINGKAI_LOGIN}
           style={styles.isian}
