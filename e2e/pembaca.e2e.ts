@@ -59,6 +59,21 @@ test.describe('gallery filter', () => {
     await expect(tileTampil(page).last()).toContainText('Bawakaraeng');
   });
 
+  test('a filter moves a tile to another row without drawing it anew, at the same size', async ({ page }) => {
+    await bukaBeranda(page);
+    await tapTab(page, 'galeri');
+    // Gunung is the last tile, in the second row of four.
+    const gunung = tileTampil(page).filter({ hasText: 'Bawakaraeng' });
+    const sebelum = await gunung.boundingBox();
+    await gunung.evaluate((el) => ((el as HTMLElement & { __tanda?: boolean }).__tanda = true));
+    await tampil(page, 'chip-Gunung').tap();
+    await expect(tileTampil(page)).toHaveCount(1);
+    const sesudah = await gunung.boundingBox();
+    expect(await gunung.evaluate((el) => (el as HTMLElement & { __tanda?: boolean }).__tanda === true)).toBe(true);
+    expect(sesudah!.y).toBeLessThan(sebelum!.y);
+    expect([sesudah!.width, sesudah!.height]).toEqual([sebelum!.width, sebelum!.height]);
+  });
+
   test('a tile opens the story with the gallery record', async ({ page }) => {
     await bukaBeranda(page);
     await tapTab(page, 'galeri');

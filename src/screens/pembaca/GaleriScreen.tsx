@@ -10,7 +10,7 @@ import { Layar } from '../../widgets/Layar';
 import { StripIklan } from '../../widgets/StripIklan';
 import { TombolKembali } from '../../widgets/TombolKembali';
 import type { Cerita } from './cerita';
-import { barisGrid } from './grid';
+import { selKosong } from './grid';
 import { _warnaKategori } from './kategori';
 
 /** The feed's stories under shorter titles and places, for the small gallery tiles. */
@@ -170,15 +170,17 @@ export function GaleriScreen() {
           <_ChipKategori key={teks} teks={teks} terpilih={teks === _kategoriTerpilih} onPilih={setKategoriTerpilih} />
         ))}
       </ScrollView>
-      {barisGrid(tampil, KOLOM).map((baris, b) => (
-        <View key={b} style={styles.barisTile}>
-          {baris.map((isi, k) => (
-            <View key={isi?.indeks ?? `kosong-${k}`} style={styles.sel}>
-              {isi && <_Tile cerita={isi.cerita} indeks={isi.indeks} onBuka={onBuka} />}
-            </View>
-          ))}
-        </View>
-      ))}
+      {/* One wrapping grid keyed by story: a filter moves a tile to another row without drawing it anew. */}
+      <View style={styles.kisi}>
+        {tampil.map((isi) => (
+          <View key={isi.indeks} style={styles.sel}>
+            <_Tile cerita={isi.cerita} indeks={isi.indeks} onBuka={onBuka} />
+          </View>
+        ))}
+        {Array.from({ length: selKosong(tampil.length, KOLOM) }, (_, k) => (
+          <View key={`kosong-${k}`} style={styles.sel} />
+        ))}
+      </View>
     </Layar>
   );
 }
@@ -190,8 +192,10 @@ const styles = StyleSheet.create({
   chipTerpilih: { backgroundColor: Warna.navy, borderColor: Warna.navy },
   teksChip: { color: Warna.teksBaca },
   teksChipTerpilih: { color: Warna.putih, fontWeight: 'bold' },
-  barisTile: { flexDirection: 'row', gap: Jarak.m, marginBottom: Jarak.m },
-  sel: { flex: 1, flexBasis: 0, minWidth: 0, height: TINGGI_SEL },
+  kisi: { flexDirection: 'row', flexWrap: 'wrap', columnGap: Jarak.m, rowGap: Jarak.m, paddingBottom: Jarak.m },
+  // Wider than a row's share less one, so `KOLOM` cells fill a row and one more wraps; the row's
+  // room is then shared out evenly.
+  sel: { flexGrow: 1, flexShrink: 1, flexBasis: `${100 / (KOLOM + 1)}%`, minWidth: 0, height: TINGGI_SEL },
   tile: {
     flex: 1,
     backgroundColor: Warna.putih,

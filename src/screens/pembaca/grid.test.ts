@@ -1,4 +1,4 @@
-import { barisGrid } from './grid';
+import { barisGrid, selKosong } from './grid';
 
 describe('grid rows', () => {
   it.each([
@@ -28,5 +28,19 @@ describe('grid rows', () => {
     const daftar = Object.freeze([1, 2, 3, 4, 5]);
     barisGrid(daftar, 4);
     expect(daftar).toEqual([1, 2, 3, 4, 5]);
+  });
+});
+
+describe('cells padding the last row', () => {
+  it.each([
+    [0, 4, 0],
+    [1, 4, 3],
+    [4, 4, 0],
+    [5, 4, 3],
+    [7, 4, 1],
+    [8, 4, 0],
+    [3, 2, 1],
+  ])('%i items in rows of %i leave %i empty cells', (jumlah, kolom, kosong) => {
+    expect(selKosong(jumlah, kolom)).toBe(kosong);
   });
 });

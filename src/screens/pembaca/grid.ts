@@ -11,3 +11,6 @@ export function barisGrid<T>(daftar: readonly T[], kolom: number): (T | null)[][
   }
   return baris;
 }
+
+/** Empty cells that pad the last row of `jumlah` items in rows of `kolom`, so its items keep a full row's width. */
+export const selKosong = (jumlah: number, kolom: number): number => (kolom - (jumlah % kolom)) % kolom;
