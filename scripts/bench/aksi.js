@@ -1,13 +1,12 @@
-// Taps within a screen, each measured from the touch to the paint of its change: the gallery's
-// filter, and the administrator's selecting, filtering, paying and deleting, on the screens' own
-// short lists and on large ones the benchmark's build lets it seed. Controls are found as a user
-// (or a screen reader) finds them: by role and accessible name, so a restyled screen still measures.
+// Taps within a screen, each measured from the touch to the paint of its change: the plain page's
+// button (the floor), the gallery's filter, and the administrator's selecting, filtering, paying
+// and deleting, on the screens' own short lists and on large ones the benchmark's build lets it
+// seed. Controls are found as a user (or a screen reader) finds them: by role and accessible name,
+// so a restyled screen still measures.
 'use strict';
 
 const { halamanBaru, ukurTap } = require('./pengukur.js');
-
-const JUMLAH_PENDAFTAR = 10_000;
-const JUMLAH_PEMBAYARAN = 2_000;
+const { JUMLAH_PEMBAYARAN, JUMLAH_PENDAFTAR, LANTAI } = require('./tujuan.js');
 
 const lepasRegex = (teks) => teks.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** Shown controls only: covered screens stay in the page. */
@@ -31,13 +30,13 @@ const baris = (page, awal) =>
     .first();
 const teks = (page, isi) => page.getByText(isi, { exact: false }).filter({ visible: true }).first();
 
-/** The tap figures of one run, by name: each a list of milliseconds (one per tap). */
+/** The tap figures of one run, by name: each a list of taps (`rincianTap`). */
 class Catatan {
   constructor() {
     this.ukur = {};
   }
   tambah(nama, hasil) {
-    (this.ukur[nama] ??= []).push(hasil.ms);
+    (this.ukur[nama] ??= []).push(hasil);
   }
 }
 
@@ -52,6 +51,18 @@ async function putar(page, catatan, nama, n, urutan, langkah) {
     const [sasaran, kondisi, apa] = langkah(urutan[i % urutan.length], i);
     catatan.tambah(nama, await ukurTap(page, sasaran, kondisi, { apa: `${nama}: ${apa}` }));
   }
+}
+
+// ---------- the floor ----------
+
+/** The plain page's button, pressed and let go in turn. */
+async function ukurLantai(page, alamat, n, catatan) {
+  await page.goto(alamat);
+  await putar(page, catatan, LANTAI, n, [true, false], (pilih) => [
+    page.locator('#tombol'),
+    { pilih, muncul: pilih ? 'Sudah' : 'Belum' },
+    pilih ? 'press' : 'let go',
+  ]);
 }
 
 // ---------- the reader's gallery ----------
@@ -101,6 +112,14 @@ async function buka(page, catatan, judul, tanda, catat) {
 async function kembali(page) {
   await tombol(page, 'Kembali').tap();
   await tombolAwal(page, 'Kelola Financial').waitFor({ timeout: 30_000 });
+}
+
+/** A large list opened (and left) up to three times, each opening measured; it stays open after the last. */
+async function bukaDiukur(page, catatan, n, judul, tanda, catat) {
+  for (let i = 0; i < Math.min(n, 3); i += 1) {
+    if (i > 0) await kembali(page);
+    await buka(page, catatan, judul, tanda, catat);
+  }
 }
 
 const SEED_PEMBAYARAN = [
@@ -209,11 +228,7 @@ const barisUji = (i) => {
 
 async function ukurPembayaranBesar(page, n, catatan) {
   await isiPembayaran(page);
-  const pertama = judulBayar(barisUji(1));
-  for (let i = 0; i < Math.min(n, 3); i += 1) {
-    if (i > 0) await kembali(page);
-    await buka(page, catatan, 'Kelola Financial', pertama, 'bayar2000-buka');
-  }
+  await bukaDiukur(page, catatan, n, 'Kelola Financial', judulBayar(barisUji(1)), 'bayar2000-buka');
   await putar(page, catatan, 'bayar2000-pilih', n, [1, 2, 3, 4, 5].map(barisUji), pilihBayar(page));
   // Rows that can be paid (15 points or more), near the top of the list.
   const bisa = Array.from({ length: 40 }, (_, i) => barisUji(i + 1))
@@ -253,10 +268,7 @@ function isiRegistri(page) {
 }
 
 async function ukurKontributor(page, n, catatan, penanda) {
-  for (let i = 0; i < Math.min(n, 3); i += 1) {
-    if (i > 0) await kembali(page);
-    await buka(page, catatan, 'Kelola Kontributor', penanda, 'kontributor-buka');
-  }
+  await bukaDiukur(page, catatan, n, 'Kelola Kontributor', penanda, 'kontributor-buka');
   for (let i = 0; i < n; i += 1) {
     catatan.tambah(
       'kontributor-menunggu',
@@ -281,7 +293,7 @@ async function ukurKontributor(page, n, catatan, penanda) {
  * administrator logged in anew), so a screen that cannot be measured costs only its own figures:
  * `gagal` says which and why.
  */
-async function ukurAksi(browser, alamat, { n, user, password, kabar = () => {} }) {
+async function ukurAksi(browser, { alamat, alamatPolos }, { n, user, password, kabar = () => {} }) {
   const catatan = new Catatan();
   const gagal = {};
   const admin = (apa, jalan, { registri = false } = {}) => [
@@ -294,6 +306,7 @@ async function ukurAksi(browser, alamat, { n, user, password, kabar = () => {} }
     },
   ];
   const layar = [
+    ["the plain page's button", (page) => ukurLantai(page, alamatPolos, n, catatan)],
     ['the gallery', (page) => ukurGaleri(page, alamat, n, catatan)],
     admin('Kelola Financial with its own three rows', (page) => ukurPembayaranKecil(page, n, catatan)),
     admin('the ad editors', async (page) => {
@@ -341,4 +354,4 @@ async function ukurAksi(browser, alamat, { n, user, password, kabar = () => {} }
   return { ukur: catatan.ukur, gagal };
 }
 
-module.exports = { ukurAksi, JUMLAH_PENDAFTAR, JUMLAH_PEMBAYARAN };
+module.exports = { ukurAksi };
