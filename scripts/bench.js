@@ -1,18 +1,10 @@
 #!/usr/bin/env node
-// `npm run bench`: builds a web build of its own and the minimal app of the same stack in
-// bench/minimal (a splash and two plain list screens that push each other), serves both and a
-// plain page with one button (bench/polos) the way `npm start` does, and runs them in Chromium
-// throttled to a quarter of the CPU (about a mid-range phone) at 390x844 with touch. It prints:
-// - start-up and the stack, both apps side by side with Lintara's ratio: bundle size, the JS the
-//   page runs before the home feed, the bytes of a first visit, first paint, the hand-over after the
-//   splash run by run, push cost by tab and as the stack grows to 1,000, memory per stack entry;
-// - the deep stack band by band, with what the measuring itself holds at each depth;
-// - every in-screen tap from the touch to the paint of its change, split into input delay,
-//   handlers and the rest (the browser's Event Timing), and against the plain page's button;
-// - Lighthouse's mobile audit, three runs;
-// - the goals (scripts/bench/tujuan.js), each with its figure, how it is measured and whether it is met.
-// Ratios to the minimal app and to the plain page hold on a busy machine (both slow alike);
-// milliseconds do not.
+// `npm run bench`: Lintara's web build beside the minimal app of the same stack (bench/minimal) and
+// a plain page with one button (bench/polos), served as `npm start` serves the build and run in
+// Chromium throttled to a quarter of the CPU at 390x844 with touch. It prints start-up and the
+// stack for both apps side by side, the deep stack band by band, every in-screen tap (Event Timing,
+// against the plain page's button), Lighthouse's mobile audit, and the goals of scripts/bench/tujuan.js
+// with their figures. README.md's "Benchmark" says how each figure is taken.
 //
 // Env: CHROMIUM_PATH (else `chromium` on the PATH, else /usr/bin/chromium),
 // LINTARA_BENCH_USER / LINTARA_BENCH_PASSWORD (the admin login, default "tara" / "rupa123"),
@@ -226,7 +218,7 @@ function cetakTap(h) {
     r === undefined ? '' : rasio(r),
   ];
   tabel(
-    ['Tap', 'List', 'Median', 'Runs', 'Delay+handlers+rest', 'Later', 'x floor'],
+    ['Tap', 'List', 'Median', 'Runs', 'Delay+handlers+rest', 'By page', 'x floor'],
     [
       baris("The floor: a plain page's button", '1 button', h.tap[T.LANTAI]),
       ...T.FIGUR_TAP.map((f) => baris(f.label, f.daftar, h.tap[f.nama], f.buka ? undefined : h.rasioLantai[f.nama])),

@@ -10,46 +10,33 @@ const { JUMLAH_PEMBAYARAN, JUMLAH_PENDAFTAR, LANTAI } = require('./tujuan.js');
 
 const lepasRegex = (teks) => teks.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** Shown controls only: covered screens stay in the page. */
-const tombol = (page, nama) => page.getByRole('button', { name: nama, exact: true }).filter({ visible: true }).first();
+const tampil = (locator) => locator.filter({ visible: true }).first();
+const tombol = (page, nama) => tampil(page.getByRole('button', { name: nama, exact: true }));
 /** A button whose accessible name starts with `awal` (a card or a menu entry is named by all it shows). */
-const tombolAwal = (page, awal) =>
-  page
-    .getByRole('button', { name: new RegExp(`^${lepasRegex(awal)}`) })
-    .filter({ visible: true })
-    .first();
+const tombolAwal = (page, awal) => tampil(page.getByRole('button', { name: new RegExp(`^${lepasRegex(awal)}`) }));
 /** A payment card: named by all it shows (its badge first), never the "Bayar …" chip beside it. */
-const kartuBayar = (page, judul) =>
-  page
-    .getByRole('button', { name: new RegExp(`^(?!Bayar )(.* )?${lepasRegex(judul)}( |$)`) })
-    .filter({ visible: true })
-    .first();
-const baris = (page, awal) =>
-  page
-    .getByRole('row', { name: new RegExp(`^${lepasRegex(awal)}`) })
-    .filter({ visible: true })
-    .first();
-const teks = (page, isi) => page.getByText(isi, { exact: false }).filter({ visible: true }).first();
+const kartuBayar = (page, judul) => tampil(page.getByRole('button', { name: new RegExp(`^(?!Bayar )(.* )?${lepasRegex(judul)}( |$)`) }));
+const baris = (page, awal) => tampil(page.getByRole('row', { name: new RegExp(`^${lepasRegex(awal)}`) }));
+const teks = (page, isi) => tampil(page.getByText(isi, { exact: false }));
 
-/** The tap figures of one run, by name: each a list of taps (`rincianTap`). */
-class Catatan {
-  constructor() {
-    this.ukur = {};
-  }
-  tambah(nama, hasil) {
-    (this.ukur[nama] ??= []).push(hasil);
-  }
+/** The tap figures of one run, by name: each a list of taps (`rincianTap`). `tap` measures one and keeps it. */
+function buatCatatan() {
+  const ukur = {};
+  const tambah = (nama, hasil) => (ukur[nama] ??= []).push(hasil);
+  const tap = async (page, nama, sasaran, kondisi, apa, opsi) =>
+    tambah(nama, await ukurTap(page, sasaran, kondisi, { apa: `${nama}: ${apa}`, ...opsi }));
+  return { ukur, tap };
 }
 
 async function bukaBeranda(page, alamat) {
   await page.goto(alamat);
-  await page.getByTestId('kartu-besar').filter({ visible: true }).first().waitFor({ timeout: 60_000 });
+  await tampil(page.getByTestId('kartu-besar')).waitFor({ timeout: 60_000 });
 }
 
 /** `n` taps cycling through `urutan`, each measured: `langkah(item, i)` returns [locator, condition, what]. */
 async function putar(page, catatan, nama, n, urutan, langkah) {
   for (let i = 0; i < n; i += 1) {
-    const [sasaran, kondisi, apa] = langkah(urutan[i % urutan.length], i);
-    catatan.tambah(nama, await ukurTap(page, sasaran, kondisi, { apa: `${nama}: ${apa}` }));
+    await catatan.tap(page, nama, ...langkah(urutan[i % urutan.length], i));
   }
 }
 
@@ -76,7 +63,7 @@ const CHIP_GALERI = [
 
 async function ukurGaleri(page, alamat, n, catatan) {
   await bukaBeranda(page, alamat);
-  await page.getByTestId('tab-galeri').filter({ visible: true }).first().tap();
+  await tampil(page.getByTestId('tab-galeri')).tap();
   await tombol(page, 'Pantai').waitFor({ timeout: 30_000 });
   await putar(page, catatan, 'galeri-chip', n, CHIP_GALERI, ({ chip, kondisi }) => [
     tombol(page, chip),
@@ -89,7 +76,7 @@ async function ukurGaleri(page, alamat, n, catatan) {
 
 /** From the home feed through the profile menu to the admin login, and in. */
 async function masukAdmin(page, user, password) {
-  await page.getByTestId('tab-profil').filter({ visible: true }).first().tap();
+  await tampil(page.getByTestId('tab-profil')).tap();
   await tombolAwal(page, 'Dashboard Admin').tap();
   await page.getByRole('textbox', { name: 'User', exact: true }).filter({ visible: true }).fill(user);
   await page.getByRole('textbox', { name: 'Password', exact: true }).filter({ visible: true }).fill(password);
@@ -104,7 +91,7 @@ async function masukAdmin(page, user, password) {
 /** Opens a dashboard entry by its title and waits for `tanda` on the new screen; measured when `catat` names the figure. */
 async function buka(page, catatan, judul, tanda, catat) {
   const entri = tombolAwal(page, judul);
-  if (catat) catatan.tambah(catat, await ukurTap(page, entri, { muncul: tanda }, { apa: `open ${judul}`, batas: 120_000 }));
+  if (catat) await catatan.tap(page, catat, entri, { muncul: tanda }, `open ${judul}`, { batas: 120_000 });
   else await entri.tap();
   await teks(page, tanda).waitFor({ timeout: 120_000 });
 }
@@ -134,25 +121,16 @@ const pilihBayar = (page) => (r) => [kartuBayar(page, judulBayar(r)), { pilih: t
 
 /** "Bayar" on a row with enough points, then "Ya, Bayar": the question, then the payout in the row. */
 async function bayar(page, catatan, r, label) {
-  catatan.tambah(
-    `${label}-bayar`,
-    await ukurTap(page, tombol(page, `Bayar ${judulBayar(r)}`), { muncul: 'Bayar Kontributor?' }, { apa: `Bayar ${r.nama}` }),
-  );
-  catatan.tambah(
-    `${label}-ya-bayar`,
-    await ukurTap(page, tombol(page, 'Ya, Bayar'), { hilang: 'Bayar Kontributor?', muncul: 'Terbayar' }, { apa: `Ya, Bayar for ${r.nama}` }),
-  );
+  await catatan.tap(page, `${label}-bayar`, tombol(page, `Bayar ${judulBayar(r)}`), { muncul: 'Bayar Kontributor?' }, r.nama);
+  await catatan.tap(page, `${label}-ya-bayar`, tombol(page, 'Ya, Bayar'), { hilang: 'Bayar Kontributor?', muncul: 'Terbayar' }, r.nama);
 }
 
 /** Selecting a row unmeasured, then "Hapus" and "Ya, Hapus": the question, then the row gone. */
 async function hapus(page, catatan, r, label) {
   await kartuBayar(page, judulBayar(r)).tap();
   await teks(page, `Ubah Pembayaran - ${r.nama}`).waitFor();
-  catatan.tambah(`${label}-hapus`, await ukurTap(page, tombol(page, 'Hapus'), { muncul: 'Hapus Data?' }, { apa: `Hapus ${r.nama}` }));
-  catatan.tambah(
-    `${label}-ya-hapus`,
-    await ukurTap(page, tombol(page, 'Ya, Hapus'), { hilang: ['Hapus Data?', judulBayar(r)] }, { apa: `Ya, Hapus for ${r.nama}` }),
-  );
+  await catatan.tap(page, `${label}-hapus`, tombol(page, 'Hapus'), { muncul: 'Hapus Data?' }, r.nama);
+  await catatan.tap(page, `${label}-ya-hapus`, tombol(page, 'Ya, Hapus'), { hilang: ['Hapus Data?', judulBayar(r)] }, r.nama);
 }
 
 /** The payments screen with its three rows: selecting, "Bayar" short of points, paying and deleting. */
@@ -196,6 +174,29 @@ async function ukurIklan(page, n, catatan, { judul, label, rows, kepalaForm, for
   }
   await kembali(page);
 }
+
+/** The ad editors, each with its own rows. */
+const IKLAN = [
+  {
+    judul: 'Kelola Banner',
+    label: 'banner-pilih',
+    rows: ['Promo Kuliner Makassar', 'Wisata Toraja', 'Hotel Pantai Losari', 'Kopi Toraja Asli'],
+    kepalaForm: 'Ubah Banner',
+  },
+  {
+    judul: 'Kelola Running Text',
+    label: 'runningtext-pilih',
+    rows: ['Cerita Kuliner Makassar di Cafe Panorama'],
+    kepalaForm: 'Ubah Running Text',
+    formKosong: 'Tambah Running Text',
+  },
+  {
+    judul: 'Kelola Popup Ads',
+    label: 'popup-pilih',
+    rows: ['Staycation Akhir Pekan', 'Tour Toraja 3 Hari', 'Kuliner Makassar', 'Sewa Motor Wisata', 'Oleh-oleh Khas'],
+    kepalaForm: 'Ubah Popup Ads',
+  },
+];
 
 /**
  * A ledger of `JUMLAH_PEMBAYARAN` rows handed to the bench build's payments screen (which takes it
@@ -270,14 +271,8 @@ function isiRegistri(page) {
 async function ukurKontributor(page, n, catatan, penanda) {
   await bukaDiukur(page, catatan, n, 'Kelola Kontributor', penanda, 'kontributor-buka');
   for (let i = 0; i < n; i += 1) {
-    catatan.tambah(
-      'kontributor-menunggu',
-      await ukurTap(page, tombol(page, 'Filter Menunggu'), { pilih: true, hilang: penanda }, { apa: 'filter Menunggu' }),
-    );
-    catatan.tambah(
-      'kontributor-semua',
-      await ukurTap(page, tombol(page, 'Filter Semua'), { pilih: true, muncul: penanda }, { apa: 'filter Semua' }),
-    );
+    await catatan.tap(page, 'kontributor-menunggu', tombol(page, 'Filter Menunggu'), { pilih: true, hilang: penanda }, 'filter');
+    await catatan.tap(page, 'kontributor-semua', tombol(page, 'Filter Semua'), { pilih: true, muncul: penanda }, 'filter');
   }
   const peserta = [1, 2, 3, 4, 5].map((i) => ({ nama: `Peserta Uji ${String(i).padStart(5, '0')}`, kode: `RG-${String(i).padStart(4, '0')}` }));
   await putar(page, catatan, 'kontributor-pilih', n, peserta, (p) => [
@@ -294,7 +289,7 @@ async function ukurKontributor(page, n, catatan, penanda) {
  * `gagal` says which and why.
  */
 async function ukurAksi(browser, { alamat, alamatPolos }, { n, user, password, kabar = () => {} }) {
-  const catatan = new Catatan();
+  const catatan = buatCatatan();
   const gagal = {};
   const admin = (apa, jalan, { registri = false } = {}) => [
     apa,
@@ -310,34 +305,12 @@ async function ukurAksi(browser, { alamat, alamatPolos }, { n, user, password, k
     ['the gallery', (page) => ukurGaleri(page, alamat, n, catatan)],
     admin('Kelola Financial with its own three rows', (page) => ukurPembayaranKecil(page, n, catatan)),
     admin('the ad editors', async (page) => {
-      await ukurIklan(page, n, catatan, {
-        judul: 'Kelola Banner',
-        label: 'banner-pilih',
-        rows: ['Promo Kuliner Makassar', 'Wisata Toraja', 'Hotel Pantai Losari', 'Kopi Toraja Asli'],
-        kepalaForm: 'Ubah Banner',
-      });
-      await ukurIklan(page, n, catatan, {
-        judul: 'Kelola Running Text',
-        label: 'runningtext-pilih',
-        rows: ['Cerita Kuliner Makassar di Cafe Panorama'],
-        kepalaForm: 'Ubah Running Text',
-        formKosong: 'Tambah Running Text',
-      });
-      await ukurIklan(page, n, catatan, {
-        judul: 'Kelola Popup Ads',
-        label: 'popup-pilih',
-        rows: ['Staycation Akhir Pekan', 'Tour Toraja 3 Hari', 'Kuliner Makassar', 'Sewa Motor Wisata', 'Oleh-oleh Khas'],
-        kepalaForm: 'Ubah Popup Ads',
-      });
+      for (const iklan of IKLAN) await ukurIklan(page, n, catatan, iklan);
     }),
     admin(`Kelola Financial with ${JUMLAH_PEMBAYARAN.toLocaleString('en')} rows`, (page) => ukurPembayaranBesar(page, n, catatan)),
-    admin(
-      `Kelola Kontributor with ${JUMLAH_PENDAFTAR.toLocaleString('en')} registrations`,
-      (page, penanda) => ukurKontributor(page, n, catatan, penanda),
-      {
-        registri: true,
-      },
-    ),
+    admin(`Kelola Kontributor with ${JUMLAH_PENDAFTAR.toLocaleString('en')} registrations`, (page, p) => ukurKontributor(page, n, catatan, p), {
+      registri: true,
+    }),
   ];
   for (const [apa, jalan] of layar) {
     kabar(apa);

@@ -137,7 +137,7 @@ function pasangPengukur() {
       return true;
     };
     const akhiri = () => {
-      ini.entri.push(...pengamatEvent.takeRecords().map(ambilEntri));
+      ini.entri.push(...pengamatEvent.takeRecords().map((e) => e.toJSON()));
       if (lepas()) ini.selesai({ sentuh: ini.sentuh, ubah: ini.ubah, lukis: ini.lukis, entri: ini.entri });
     };
     // Done once the change has painted and the click's entry is in: it is the tap's last event, so
@@ -149,16 +149,8 @@ function pasangPengukur() {
     };
     ini.batal = () => lepas() && ini.selesai(null);
 
-    const ambilEntri = (e) => ({
-      name: e.name,
-      startTime: e.startTime,
-      duration: e.duration,
-      processingStart: e.processingStart,
-      processingEnd: e.processingEnd,
-      interactionId: e.interactionId,
-    });
     const pengamatEvent = new PerformanceObserver((daftar) => {
-      ini.entri.push(...daftar.getEntries().map(ambilEntri));
+      ini.entri.push(...daftar.getEntries().map((e) => e.toJSON()));
       cobaAkhiri();
     });
     const pengamat = new MutationObserver((perubahan) => {

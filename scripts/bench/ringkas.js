@@ -18,8 +18,9 @@ function median(xs) {
  * that started before the touch are not its own).
  * - When the change was made by the tap's handlers (before the last of them ended), the figure is
  *   Event Timing's: from the touch to the paint after its handlers, the end of its latest entry.
- * - When it came later (a task after the handlers, a piece still loading), or no entry came (every
- *   event under Event Timing's 16 ms threshold), it is from the touch to `lukis`.
+ * - When it came later (a task after the handlers, a piece still loading: `sesudah`), or Event
+ *   Timing did not see the handler that made it (no entry, or none for the click, the tap's last
+ *   event: each under the 16 ms threshold; `halaman`), it is from the touch to `lukis`.
  * The parts: `tunda`, the input delay (touch to the first handler); `proses`, the handlers (first
  * start to last end); `sisa`, the rest up to the paint. `sumber` says which way it was taken.
  */
@@ -36,7 +37,7 @@ function rincianTap({ sentuh, ubah, lukis, entri }) {
     tunda: mulaiProses - sentuh,
     proses: akhirProses - mulaiProses,
     sisa: akhir - akhirProses,
-    sumber: olehHandler ? 'event' : 'sesudah',
+    sumber: olehHandler ? 'event' : milik.some((e) => e.name === 'click') ? 'sesudah' : 'halaman',
   };
 }
 
@@ -44,7 +45,7 @@ function rincianTap({ sentuh, ubah, lukis, entri }) {
  * Tap figures over runs: `ronde` holds one `{ figure: [tap, ...] }` per run, each tap a
  * `rincianTap` result. Each run gives the median of its taps (`perRun`, NaN for a run that did not
  * measure the figure); the figure is the median of those, with their lowest and highest. The
- * parts are medians over every tap; `lain` counts the taps not taken from Event Timing alone.
+ * parts are medians over every tap; `lain` counts the taps timed to the page's own paint.
  */
 function ringkasTap(ronde) {
   const nama = [...new Set(ronde.flatMap((r) => Object.keys(r)))];

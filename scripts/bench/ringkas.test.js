@@ -32,6 +32,11 @@ describe('benchmark figures', () => {
       { ms: 72, tunda: 4, proses: 56, sisa: 12, sumber: 'event' },
     ],
     [
+      "a change by a click under the threshold, earlier events reported: the page's paint",
+      { sentuh: 1000, ubah: 1013, lukis: 1030, entri: [entri('mousedown', 1000, 16, 1008, 1009)] },
+      { ms: 30, tunda: 8, proses: 1, sisa: 21, sumber: 'halaman' },
+    ],
+    [
       'no entry (every event under 16 ms): the paint after the change',
       { sentuh: 1000, ubah: 1003, lukis: 1014, entri: [entri('click', 400, 300, 404, 690)] },
       { ms: 14, tunda: NaN, proses: NaN, sisa: NaN, sumber: 'halaman' },

@@ -70,8 +70,9 @@ const SATUAN = {
 function daftarTujuan({ kedalaman, kategoriLh, targetLh }) {
   const taps = (daftar, f) => (h) => daftar.map((t) => [`${t.label} (${t.daftar})`, f(h, t.nama)]);
   const tiapRun = (xs) => xs.map((x, i) => [`run ${i + 1}`, x]);
-  const lhRuns = (f) => (h) => tiapRun(h.lh.map(f));
   const runs = (h) => `${h.runs} fresh run${h.runs === 1 ? '' : 's'}`;
+  const lh = (h) => `Lighthouse's simulated mid-range phone on slow 4G, ${h.lh.length} runs`;
+  const buka = FIGUR_TAP.filter((f) => f.buka);
   return [
     {
       nama: 'In-screen taps, touch to paint',
@@ -82,7 +83,7 @@ function daftarTujuan({ kedalaman, kategoriLh, targetLh }) {
     },
     {
       nama: `Payments with ${PEMBAYARAN}: "Hapus" / "Ya, Hapus"`,
-      cara: () => 'as the in-screen taps',
+      cara: 'as the in-screen taps',
       satuan: 'ms',
       maks: 100,
       nilai: (h) => [
@@ -92,20 +93,17 @@ function daftarTujuan({ kedalaman, kategoriLh, targetLh }) {
     },
     {
       nama: "In-screen taps against the plain page's button",
-      cara: () => "each run's median over the same run's floor, median of the runs",
+      cara: "each run's median over the same run's floor, median of the runs",
       satuan: 'x',
       maks: 2,
       nilai: taps(TAP_DALAM_LAYAR, (h, n) => h.rasioLantai[n]),
     },
     {
       nama: 'Opening a large list',
-      cara: () => 'as an in-screen tap, up to the first row painted',
+      cara: 'as an in-screen tap, up to the first rows painted',
       satuan: 'ms',
       maks: 300,
-      nilai: taps(
-        FIGUR_TAP.filter((f) => f.buka),
-        (h, n) => h.tap[n]?.median,
-      ),
+      nilai: taps(buka, (h, n) => h.tap[n]?.median),
     },
     {
       nama: 'Push of each tab, against the minimal app',
@@ -123,21 +121,21 @@ function daftarTujuan({ kedalaman, kategoriLh, targetLh }) {
     },
     {
       nama: `Push near ${kedalaman.toLocaleString('en')} against a shallow push (~10)`,
-      cara: () => `pushes to depths ${dekatDalam(kedalaman).join('-')} over ${DEKAT_10.join('-')}, the deep runs pooled`,
+      cara: `pushes to depths ${dekatDalam(kedalaman).join('-')} over ${DEKAT_10.join('-')}, the deep runs pooled`,
       satuan: 'x',
       maks: 1.15,
       nilai: (h) => h.a.dalam.pushAkhir / h.a.dalam.push10,
     },
     {
       nama: `Hand-over beyond the splash's ${DURASI_SPLASH} ms, against the minimal app`,
-      cara: () => 'first paint to the home feed painted, less the splash; every run over its minimal run',
+      cara: 'first paint to the home feed painted, less the splash; every run over its minimal run',
       satuan: 'x',
       maks: 2,
       nilai: (h) => tiapRun(h.a.serahPerRun.map((x, i) => x / h.b.serahPerRun[i])),
     },
     {
       nama: `JS heap per stack entry, 10->120 / ${kedalaman - 100}->${kedalaman}`,
-      cara: () => 'DevTools heap after a full collection, per entry between the depths, median of runs',
+      cara: 'DevTools heap after a full collection, per entry between the depths, median of runs',
       satuan: 'KB.1',
       maks: 400,
       nilai: (h) => [
@@ -149,7 +147,7 @@ function daftarTujuan({ kedalaman, kategoriLh, targetLh }) {
     },
     {
       nama: 'The brand at first paint',
-      cara: () => "first contentful paint, against the page's stamp of the brand's frame",
+      cara: "first contentful paint, against the page's stamp of the brand's frame",
       satuan: 'ms',
       nilai: (h) => h.a.fcp,
       syarat: (h) => Number.isFinite(h.a.merek) && h.a.merek <= h.a.fcp + 50 && h.a.fcp < h.b.fcp && h.a.fcp < h.a.splashPergi,
@@ -157,28 +155,22 @@ function daftarTujuan({ kedalaman, kategoriLh, targetLh }) {
     },
     {
       nama: 'JS the page runs before the home feed, gzip',
-      cara: () => 'the scripts fetched and run before the feed painted, and the inline ones, gzip -9',
+      cara: 'the scripts fetched and run before the feed painted, and the inline ones, gzip -9',
       satuan: 'KB',
       maks: 200,
       nilai: (h) => h.a.jsAwal.gzip,
     },
     {
       nama: 'First visit up to the home feed, as sent',
-      cara: () => "the server's bytes on the wire until the feed painted",
+      cara: "the server's bytes until the feed painted",
       satuan: 'KB',
       maks: 600,
       nilai: (h) => h.a.terkirim,
     },
-    {
-      nama: 'JS of the build, gzip',
-      cara: () => 'every .js file of the build, gzip -9',
-      satuan: 'KB',
-      maks: 400,
-      nilai: (h) => h.js.lintara.gzip,
-    },
+    { nama: 'JS of the build, gzip', cara: 'every .js file of the build, gzip -9', satuan: 'KB', maks: 400, nilai: (h) => h.js.lintara.gzip },
     {
       nama: 'Icon font',
-      cara: () => 'the font files of the build',
+      cara: 'the font files of the build',
       satuan: 'KB.1',
       maks: 30,
       nilai: (h) => h.font.reduce((x, y) => x + y, 0),
@@ -187,25 +179,35 @@ function daftarTujuan({ kedalaman, kategoriLh, targetLh }) {
     },
     {
       nama: 'Served like a static host',
-      cara: () => 'raw requests: encodings, caching, page addresses, 404s',
+      cara: 'raw requests: encodings, caching, page addresses, 404s',
       teksSyarat: 'brotli/gzip, hashed files a year',
-      nilai: (h) => (h.host.length ? h.host.join('; ') : 'yes'),
+      nilai: (h) => h.host.join('; ') || 'yes',
       syarat: (h) => h.host.length === 0,
     },
     {
       nama: 'Lighthouse mobile: total blocking time, every run',
-      cara: (h) => `Lighthouse's simulated mid-range phone on slow 4G, ${h.lh.length} runs`,
+      cara: lh,
       satuan: 'ms',
       maks: 100,
-      nilai: lhRuns((r) => r.metrik['total-blocking-time']),
+      nilai: (h) => tiapRun(h.lh.map((r) => r.metrik['total-blocking-time'])),
     },
-    ...kategoriLh.map(([k, label]) => ({
-      nama: `Lighthouse mobile: ${label}, ${k === 'performance' ? 'every run' : 'median'}`,
-      cara: (h) => `Lighthouse, ${h.lh.length} runs`,
-      satuan: 'skor',
-      min: targetLh[k],
-      nilai: k === 'performance' ? lhRuns((r) => r.skor[k]) : (h) => median(h.lh.map((r) => r.skor[k])),
-    })),
+    ...kategoriLh.map(([k, label]) =>
+      k === 'performance'
+        ? {
+            nama: `Lighthouse mobile: ${label}, every run`,
+            cara: lh,
+            satuan: 'skor',
+            min: targetLh[k],
+            nilai: (h) => tiapRun(h.lh.map((r) => r.skor[k])),
+          }
+        : {
+            nama: `Lighthouse mobile: ${label}, median`,
+            cara: lh,
+            satuan: 'skor',
+            min: targetLh[k],
+            nilai: (h) => median(h.lh.map((r) => r.skor[k])),
+          },
+    ),
   ];
 }
 
@@ -233,7 +235,7 @@ function nilaiTujuan(daftar, h) {
     }
     const batas = t.maks !== undefined ? `<= ${t.maks}${s.akhiran}` : t.min !== undefined ? `>= ${t.min}${s.akhiran}` : '';
     const target = [batas, t.teksSyarat].filter(Boolean).join(', ');
-    return { nama: t.nama, cara: t.cara(h), sekarang, target, ok };
+    return { nama: t.nama, cara: typeof t.cara === 'function' ? t.cara(h) : t.cara, sekarang, target, ok };
   });
 }
 
