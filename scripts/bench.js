@@ -225,7 +225,10 @@ function cetakTap(h) {
     ],
     [2, 3],
   );
-  console.log('(parts: medians over the taps; "Later": taps whose change came after their handlers, timed to the paint after it)');
+  console.log(
+    '(parts: medians over the taps; "By page": taps whose change came after their handlers, or whose handlers stayed under' +
+      " Event Timing's 16 ms threshold, timed by the page to the paint after the change)",
+  );
 }
 
 function cetakLighthouse(h) {
