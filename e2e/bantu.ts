@@ -5,10 +5,12 @@ import path from 'node:path';
 
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
+import { RUTE_BALIK_LOGIN } from '../src/navigasi/jagaAdmin';
 import { NAMA_RUTE } from '../src/navigasi/rute';
+import { DURASI_SPLASH } from '../src/screens/durasiSplash';
 
 export { ARG_CHROMIUM, jalurChromium } from '../scripts/chromium';
-export { NAMA_RUTE };
+export { DURASI_SPLASH, NAMA_RUTE };
 
 // ---------------------------------------------------------------------------------------------
 // The builds and their files
@@ -247,8 +249,6 @@ export async function putaranTab(page: Page, awal: string, berikut: readonly str
 // ---------------------------------------------------------------------------------------------
 // Opening screens
 
-export const DURASI_SPLASH = 2400;
-
 /** Opens the app after the splash, with the home feed shown. */
 export async function bukaBeranda(page: Page): Promise<void> {
   await page.goto('/');
@@ -272,8 +272,8 @@ export type LayarLangsung = keyof typeof JALUR_LANGSUNG;
 /** The path a pushed screen shows: a route name is its own path. */
 export const jalurLayar = (nama: string): string => JALUR_LANGSUNG[nama as LayarLangsung] ?? nama;
 
-/** Routes that only the logged-in admin dashboard's menu opens. */
-export const diBalikLogin = (nama: string): boolean => nama.startsWith('/admin-') && nama !== '/admin-dashboard';
+/** Routes that only the logged-in admin dashboard's menu opens: the app's own rule. */
+export const diBalikLogin = (nama: string): boolean => RUTE_BALIK_LOGIN.has(nama);
 
 /** The hook the tests' build puts on the page (index.ts), over the app's navigation. */
 type PintuUji = { siap(): boolean; dorong(nama: string, arg?: unknown): void; kedalaman(): number };

@@ -7,7 +7,7 @@
 // Env: CHROMIUM_PATH (else `chromium` on the PATH, else /usr/bin/chromium), PORT (default: a free
 // port), LINTARA_LIGHTHOUSE_RUNS (runs, default 3; the scores printed last are their medians),
 // LINTARA_LIGHTHOUSE_JSON (a file to keep the last run's full report in), LINTARA_CHROME_PORT (the
-// browser's debugging port, default: a free one).
+// browser's debugging port, one more for each run after the first; default: a free one).
 const path = require('node:path');
 
 const { jalurChromium } = require('./chromium.js');
@@ -19,8 +19,11 @@ const KATEGORI = [
   ['best-practices', 'Best practices'],
   ['seo', 'SEO'],
 ];
-/** What the app aims for: performance 90, accessibility 100, best practices 100, SEO 90. */
-const TARGET = { performance: 90, accessibility: 100, 'best-practices': 100, seo: 90 };
+/**
+ * What the app aims for, by category. Performance is held in every run: with the brand shown for
+ * the splash's fixed time, the largest paint and the speed index cap it at about 96.
+ */
+const TARGET = { performance: 95, accessibility: 100, 'best-practices': 100, seo: 90 };
 const METRIK = [
   ['first-contentful-paint', 'First contentful paint'],
   ['largest-contentful-paint', 'Largest contentful paint'],
@@ -35,6 +38,10 @@ const median = (xs) => {
   return urut.length % 2 ? urut[t] : (urut[t - 1] + urut[t]) / 2;
 };
 
+// Each run's browser gets a port of its own: the last run's may not have let go of its port yet,
+// and a new browser on it is never reached.
+let jumlahRun = 0;
+
 /**
  * One Lighthouse mobile run on `alamat`, in a Chromium of its own. Returns the four scores (0-100),
  * the metrics' display values and, per category, the audits that did not pass.
@@ -46,7 +53,7 @@ async function jalankanLighthouse(alamat) {
     chromePath: jalurChromium(),
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update'],
     logLevel: 'silent',
-    ...(process.env.LINTARA_CHROME_PORT ? { port: Number(process.env.LINTARA_CHROME_PORT) } : {}),
+    ...(process.env.LINTARA_CHROME_PORT ? { port: Number(process.env.LINTARA_CHROME_PORT) + jumlahRun++ } : {}),
   });
   try {
     const hasil = await lighthouse(alamat, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: KATEGORI.map(([k]) => k) });

@@ -1,12 +1,15 @@
 // The benchmark's yardstick: the same stack as Lintara (Expo, React Navigation's native stack in the
 // browser history, the component library's provider) with a splash and two plain list screens that
-// push each other. Its test IDs are the ones the benchmark taps and watches in Lintara.
+// push each other, its splash as long as Lintara's. Its test IDs are the ones the benchmark taps and
+// watches in Lintara.
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DURASI_SPLASH } from '../../src/screens/durasiSplash';
 
 type Layar = { Splash: undefined; DaftarA: undefined; DaftarB: undefined };
 const Stack = createNativeStackNavigator<Layar>();
@@ -21,7 +24,7 @@ const BARIS = Array.from({ length: 20 }, (_, i) => ({ kunci: String(i), teks: `B
 
 function Splash({ navigation }: NativeStackScreenProps<Layar, 'Splash'>) {
   useEffect(() => {
-    const t = setTimeout(() => navigation.replace('DaftarA'), 2400);
+    const t = setTimeout(() => navigation.replace('DaftarA'), DURASI_SPLASH);
     return () => clearTimeout(t);
   }, [navigation]);
   return (

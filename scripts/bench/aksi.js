@@ -1,57 +1,55 @@
-// Taps within a screen, each measured from the touch to the paint of its change: the gallery's
-// filter, and the administrator's selecting, filtering, paying and deleting, on the screens' own
-// short lists and on large ones the benchmark's build lets it seed. Controls are found as a user
-// (or a screen reader) finds them: by role and accessible name, so a restyled screen still measures.
+// Taps within a screen, each measured from the touch to the paint of its change: the plain page's
+// button (the floor), the gallery's filter, and the administrator's selecting, filtering, paying
+// and deleting, on the screens' own short lists and on large ones the benchmark's build lets it
+// seed. Controls are found as a user (or a screen reader) finds them: by role and accessible name,
+// so a restyled screen still measures.
 'use strict';
 
 const { halamanBaru, ukurTap } = require('./pengukur.js');
-
-const JUMLAH_PENDAFTAR = 10_000;
-const JUMLAH_PEMBAYARAN = 2_000;
+const { JUMLAH_PEMBAYARAN, JUMLAH_PENDAFTAR, LANTAI } = require('./tujuan.js');
 
 const lepasRegex = (teks) => teks.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** Shown controls only: covered screens stay in the page. */
-const tombol = (page, nama) => page.getByRole('button', { name: nama, exact: true }).filter({ visible: true }).first();
+const tampil = (locator) => locator.filter({ visible: true }).first();
+const tombol = (page, nama) => tampil(page.getByRole('button', { name: nama, exact: true }));
 /** A button whose accessible name starts with `awal` (a card or a menu entry is named by all it shows). */
-const tombolAwal = (page, awal) =>
-  page
-    .getByRole('button', { name: new RegExp(`^${lepasRegex(awal)}`) })
-    .filter({ visible: true })
-    .first();
+const tombolAwal = (page, awal) => tampil(page.getByRole('button', { name: new RegExp(`^${lepasRegex(awal)}`) }));
 /** A payment card: named by all it shows (its badge first), never the "Bayar …" chip beside it. */
-const kartuBayar = (page, judul) =>
-  page
-    .getByRole('button', { name: new RegExp(`^(?!Bayar )(.* )?${lepasRegex(judul)}( |$)`) })
-    .filter({ visible: true })
-    .first();
-const baris = (page, awal) =>
-  page
-    .getByRole('row', { name: new RegExp(`^${lepasRegex(awal)}`) })
-    .filter({ visible: true })
-    .first();
-const teks = (page, isi) => page.getByText(isi, { exact: false }).filter({ visible: true }).first();
+const kartuBayar = (page, judul) => tampil(page.getByRole('button', { name: new RegExp(`^(?!Bayar )(.* )?${lepasRegex(judul)}( |$)`) }));
+const baris = (page, awal) => tampil(page.getByRole('row', { name: new RegExp(`^${lepasRegex(awal)}`) }));
+const teks = (page, isi) => tampil(page.getByText(isi, { exact: false }));
 
-/** The tap figures of one run, by name: each a list of milliseconds (one per tap). */
-class Catatan {
-  constructor() {
-    this.ukur = {};
-  }
-  tambah(nama, hasil) {
-    (this.ukur[nama] ??= []).push(hasil.ms);
-  }
+/** The tap figures of one run, by name: each a list of taps (`rincianTap`). `tap` measures one and keeps it. */
+function buatCatatan() {
+  const ukur = {};
+  const tambah = (nama, hasil) => (ukur[nama] ??= []).push(hasil);
+  const tap = async (page, nama, sasaran, kondisi, apa, opsi) =>
+    tambah(nama, await ukurTap(page, sasaran, kondisi, { apa: `${nama}: ${apa}`, ...opsi }));
+  return { ukur, tap };
 }
 
 async function bukaBeranda(page, alamat) {
   await page.goto(alamat);
-  await page.getByTestId('kartu-besar').filter({ visible: true }).first().waitFor({ timeout: 60_000 });
+  await tampil(page.getByTestId('kartu-besar')).waitFor({ timeout: 60_000 });
 }
 
 /** `n` taps cycling through `urutan`, each measured: `langkah(item, i)` returns [locator, condition, what]. */
 async function putar(page, catatan, nama, n, urutan, langkah) {
   for (let i = 0; i < n; i += 1) {
-    const [sasaran, kondisi, apa] = langkah(urutan[i % urutan.length], i);
-    catatan.tambah(nama, await ukurTap(page, sasaran, kondisi, { apa: `${nama}: ${apa}` }));
+    await catatan.tap(page, nama, ...langkah(urutan[i % urutan.length], i));
   }
+}
+
+// ---------- the floor ----------
+
+/** The plain page's button, pressed and let go in turn. */
+async function ukurLantai(page, alamat, n, catatan) {
+  await page.goto(alamat);
+  await putar(page, catatan, LANTAI, n, [true, false], (pilih) => [
+    page.locator('#tombol'),
+    { pilih, muncul: pilih ? 'Sudah' : 'Belum' },
+    pilih ? 'press' : 'let go',
+  ]);
 }
 
 // ---------- the reader's gallery ----------
@@ -65,7 +63,7 @@ const CHIP_GALERI = [
 
 async function ukurGaleri(page, alamat, n, catatan) {
   await bukaBeranda(page, alamat);
-  await page.getByTestId('tab-galeri').filter({ visible: true }).first().tap();
+  await tampil(page.getByTestId('tab-galeri')).tap();
   await tombol(page, 'Pantai').waitFor({ timeout: 30_000 });
   await putar(page, catatan, 'galeri-chip', n, CHIP_GALERI, ({ chip, kondisi }) => [
     tombol(page, chip),
@@ -78,7 +76,7 @@ async function ukurGaleri(page, alamat, n, catatan) {
 
 /** From the home feed through the profile menu to the admin login, and in. */
 async function masukAdmin(page, user, password) {
-  await page.getByTestId('tab-profil').filter({ visible: true }).first().tap();
+  await tampil(page.getByTestId('tab-profil')).tap();
   await tombolAwal(page, 'Dashboard Admin').tap();
   await page.getByRole('textbox', { name: 'User', exact: true }).filter({ visible: true }).fill(user);
   await page.getByRole('textbox', { name: 'Password', exact: true }).filter({ visible: true }).fill(password);
@@ -93,7 +91,7 @@ async function masukAdmin(page, user, password) {
 /** Opens a dashboard entry by its title and waits for `tanda` on the new screen; measured when `catat` names the figure. */
 async function buka(page, catatan, judul, tanda, catat) {
   const entri = tombolAwal(page, judul);
-  if (catat) catatan.tambah(catat, await ukurTap(page, entri, { muncul: tanda }, { apa: `open ${judul}`, batas: 120_000 }));
+  if (catat) await catatan.tap(page, catat, entri, { muncul: tanda }, `open ${judul}`, { batas: 120_000 });
   else await entri.tap();
   await teks(page, tanda).waitFor({ timeout: 120_000 });
 }
@@ -101,6 +99,14 @@ async function buka(page, catatan, judul, tanda, catat) {
 async function kembali(page) {
   await tombol(page, 'Kembali').tap();
   await tombolAwal(page, 'Kelola Financial').waitFor({ timeout: 30_000 });
+}
+
+/** A large list opened (and left) up to three times, each opening measured; it stays open after the last. */
+async function bukaDiukur(page, catatan, n, judul, tanda, catat) {
+  for (let i = 0; i < Math.min(n, 3); i += 1) {
+    if (i > 0) await kembali(page);
+    await buka(page, catatan, judul, tanda, catat);
+  }
 }
 
 const SEED_PEMBAYARAN = [
@@ -115,25 +121,16 @@ const pilihBayar = (page) => (r) => [kartuBayar(page, judulBayar(r)), { pilih: t
 
 /** "Bayar" on a row with enough points, then "Ya, Bayar": the question, then the payout in the row. */
 async function bayar(page, catatan, r, label) {
-  catatan.tambah(
-    `${label}-bayar`,
-    await ukurTap(page, tombol(page, `Bayar ${judulBayar(r)}`), { muncul: 'Bayar Kontributor?' }, { apa: `Bayar ${r.nama}` }),
-  );
-  catatan.tambah(
-    `${label}-ya-bayar`,
-    await ukurTap(page, tombol(page, 'Ya, Bayar'), { hilang: 'Bayar Kontributor?', muncul: 'Terbayar' }, { apa: `Ya, Bayar for ${r.nama}` }),
-  );
+  await catatan.tap(page, `${label}-bayar`, tombol(page, `Bayar ${judulBayar(r)}`), { muncul: 'Bayar Kontributor?' }, r.nama);
+  await catatan.tap(page, `${label}-ya-bayar`, tombol(page, 'Ya, Bayar'), { hilang: 'Bayar Kontributor?', muncul: 'Terbayar' }, r.nama);
 }
 
 /** Selecting a row unmeasured, then "Hapus" and "Ya, Hapus": the question, then the row gone. */
 async function hapus(page, catatan, r, label) {
   await kartuBayar(page, judulBayar(r)).tap();
   await teks(page, `Ubah Pembayaran - ${r.nama}`).waitFor();
-  catatan.tambah(`${label}-hapus`, await ukurTap(page, tombol(page, 'Hapus'), { muncul: 'Hapus Data?' }, { apa: `Hapus ${r.nama}` }));
-  catatan.tambah(
-    `${label}-ya-hapus`,
-    await ukurTap(page, tombol(page, 'Ya, Hapus'), { hilang: ['Hapus Data?', judulBayar(r)] }, { apa: `Ya, Hapus for ${r.nama}` }),
-  );
+  await catatan.tap(page, `${label}-hapus`, tombol(page, 'Hapus'), { muncul: 'Hapus Data?' }, r.nama);
+  await catatan.tap(page, `${label}-ya-hapus`, tombol(page, 'Ya, Hapus'), { hilang: ['Hapus Data?', judulBayar(r)] }, r.nama);
 }
 
 /** The payments screen with its three rows: selecting, "Bayar" short of points, paying and deleting. */
@@ -178,6 +175,29 @@ async function ukurIklan(page, n, catatan, { judul, label, rows, kepalaForm, for
   await kembali(page);
 }
 
+/** The ad editors, each with its own rows. */
+const IKLAN = [
+  {
+    judul: 'Kelola Banner',
+    label: 'banner-pilih',
+    rows: ['Promo Kuliner Makassar', 'Wisata Toraja', 'Hotel Pantai Losari', 'Kopi Toraja Asli'],
+    kepalaForm: 'Ubah Banner',
+  },
+  {
+    judul: 'Kelola Running Text',
+    label: 'runningtext-pilih',
+    rows: ['Cerita Kuliner Makassar di Cafe Panorama'],
+    kepalaForm: 'Ubah Running Text',
+    formKosong: 'Tambah Running Text',
+  },
+  {
+    judul: 'Kelola Popup Ads',
+    label: 'popup-pilih',
+    rows: ['Staycation Akhir Pekan', 'Tour Toraja 3 Hari', 'Kuliner Makassar', 'Sewa Motor Wisata', 'Oleh-oleh Khas'],
+    kepalaForm: 'Ubah Popup Ads',
+  },
+];
+
 /**
  * A ledger of `JUMLAH_PEMBAYARAN` rows handed to the bench build's payments screen (which takes it
  * from its next opening on); the points vary so that rows that can be paid lie among those that cannot.
@@ -209,11 +229,7 @@ const barisUji = (i) => {
 
 async function ukurPembayaranBesar(page, n, catatan) {
   await isiPembayaran(page);
-  const pertama = judulBayar(barisUji(1));
-  for (let i = 0; i < Math.min(n, 3); i += 1) {
-    if (i > 0) await kembali(page);
-    await buka(page, catatan, 'Kelola Financial', pertama, 'bayar2000-buka');
-  }
+  await bukaDiukur(page, catatan, n, 'Kelola Financial', judulBayar(barisUji(1)), 'bayar2000-buka');
   await putar(page, catatan, 'bayar2000-pilih', n, [1, 2, 3, 4, 5].map(barisUji), pilihBayar(page));
   // Rows that can be paid (15 points or more), near the top of the list.
   const bisa = Array.from({ length: 40 }, (_, i) => barisUji(i + 1))
@@ -253,19 +269,10 @@ function isiRegistri(page) {
 }
 
 async function ukurKontributor(page, n, catatan, penanda) {
-  for (let i = 0; i < Math.min(n, 3); i += 1) {
-    if (i > 0) await kembali(page);
-    await buka(page, catatan, 'Kelola Kontributor', penanda, 'kontributor-buka');
-  }
+  await bukaDiukur(page, catatan, n, 'Kelola Kontributor', penanda, 'kontributor-buka');
   for (let i = 0; i < n; i += 1) {
-    catatan.tambah(
-      'kontributor-menunggu',
-      await ukurTap(page, tombol(page, 'Filter Menunggu'), { pilih: true, hilang: penanda }, { apa: 'filter Menunggu' }),
-    );
-    catatan.tambah(
-      'kontributor-semua',
-      await ukurTap(page, tombol(page, 'Filter Semua'), { pilih: true, muncul: penanda }, { apa: 'filter Semua' }),
-    );
+    await catatan.tap(page, 'kontributor-menunggu', tombol(page, 'Filter Menunggu'), { pilih: true, hilang: penanda }, 'filter');
+    await catatan.tap(page, 'kontributor-semua', tombol(page, 'Filter Semua'), { pilih: true, muncul: penanda }, 'filter');
   }
   const peserta = [1, 2, 3, 4, 5].map((i) => ({ nama: `Peserta Uji ${String(i).padStart(5, '0')}`, kode: `RG-${String(i).padStart(4, '0')}` }));
   await putar(page, catatan, 'kontributor-pilih', n, peserta, (p) => [
@@ -281,8 +288,8 @@ async function ukurKontributor(page, n, catatan, penanda) {
  * administrator logged in anew), so a screen that cannot be measured costs only its own figures:
  * `gagal` says which and why.
  */
-async function ukurAksi(browser, alamat, { n, user, password, kabar = () => {} }) {
-  const catatan = new Catatan();
+async function ukurAksi(browser, { alamat, alamatPolos }, { n, user, password, kabar = () => {} }) {
+  const catatan = buatCatatan();
   const gagal = {};
   const admin = (apa, jalan, { registri = false } = {}) => [
     apa,
@@ -294,37 +301,16 @@ async function ukurAksi(browser, alamat, { n, user, password, kabar = () => {} }
     },
   ];
   const layar = [
+    ["the plain page's button", (page) => ukurLantai(page, alamatPolos, n, catatan)],
     ['the gallery', (page) => ukurGaleri(page, alamat, n, catatan)],
     admin('Kelola Financial with its own three rows', (page) => ukurPembayaranKecil(page, n, catatan)),
     admin('the ad editors', async (page) => {
-      await ukurIklan(page, n, catatan, {
-        judul: 'Kelola Banner',
-        label: 'banner-pilih',
-        rows: ['Promo Kuliner Makassar', 'Wisata Toraja', 'Hotel Pantai Losari', 'Kopi Toraja Asli'],
-        kepalaForm: 'Ubah Banner',
-      });
-      await ukurIklan(page, n, catatan, {
-        judul: 'Kelola Running Text',
-        label: 'runningtext-pilih',
-        rows: ['Cerita Kuliner Makassar di Cafe Panorama'],
-        kepalaForm: 'Ubah Running Text',
-        formKosong: 'Tambah Running Text',
-      });
-      await ukurIklan(page, n, catatan, {
-        judul: 'Kelola Popup Ads',
-        label: 'popup-pilih',
-        rows: ['Staycation Akhir Pekan', 'Tour Toraja 3 Hari', 'Kuliner Makassar', 'Sewa Motor Wisata', 'Oleh-oleh Khas'],
-        kepalaForm: 'Ubah Popup Ads',
-      });
+      for (const iklan of IKLAN) await ukurIklan(page, n, catatan, iklan);
     }),
     admin(`Kelola Financial with ${JUMLAH_PEMBAYARAN.toLocaleString('en')} rows`, (page) => ukurPembayaranBesar(page, n, catatan)),
-    admin(
-      `Kelola Kontributor with ${JUMLAH_PENDAFTAR.toLocaleString('en')} registrations`,
-      (page, penanda) => ukurKontributor(page, n, catatan, penanda),
-      {
-        registri: true,
-      },
-    ),
+    admin(`Kelola Kontributor with ${JUMLAH_PENDAFTAR.toLocaleString('en')} registrations`, (page, p) => ukurKontributor(page, n, catatan, p), {
+      registri: true,
+    }),
   ];
   for (const [apa, jalan] of layar) {
     kabar(apa);
@@ -341,4 +327,4 @@ async function ukurAksi(browser, alamat, { n, user, password, kabar = () => {} }
   return { ukur: catatan.ukur, gagal };
 }
 
-module.exports = { ukurAksi, JUMLAH_PENDAFTAR, JUMLAH_PEMBAYARAN };
+module.exports = { ukurAksi };

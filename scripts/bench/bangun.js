@@ -3,14 +3,18 @@
 'use strict';
 
 const fs = require('node:fs');
+const http = require('node:http');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { skripAwal } = require('../bagian-build.js');
 const { buatServer } = require('../serve.js');
 const { eksporWeb, kompres, siapkanBuild } = require('../siapkan-build.js');
 
 const AKAR = path.join(__dirname, '..', '..');
 const AKAR_MINIMAL = path.join(AKAR, 'bench', 'minimal');
+/** The plain page, served as it is. */
+const FOLDER_POLOS = path.join(AKAR, 'bench', 'polos');
 
 function semuaJs(folder) {
   const hasil = [];
@@ -97,4 +101,54 @@ function buatServerHitung(folder) {
   return { server, hitungan };
 }
 
-module.exports = { AKAR, semuaJs, bangunBench, bangunMinimal, ukuranFontIkon, ukuranJs, gzipUkuran, buatServerHitung };
+/** A raw GET, the path sent exactly as written. */
+function ambil(alamat, jalur, header = {}) {
+  const { hostname, port } = new URL(alamat);
+  return new Promise((ok, gagal) => {
+    http
+      .get({ hostname, port, path: jalur, headers: header }, (res) => {
+        const potong = [];
+        res.on('data', (p) => potong.push(p));
+        res.on('end', () => ok({ status: res.statusCode, header: res.headers, isi: Buffer.concat(potong) }));
+      })
+      .on('error', gagal);
+  });
+}
+
+/**
+ * The server as a static host: compressed copies made at build time, hashed files kept a year,
+ * the page revalidated, page addresses get the page, a missing file or a path out of the build
+ * is a 404. Returns the checks that failed.
+ */
+async function cekHostStatis(alamat, folder) {
+  const salah = [];
+  const harus = (ok, teks) => ok || salah.push(teks);
+  const halaman = await ambil(alamat, '/', { 'Accept-Encoding': 'br, gzip' });
+  harus(halaman.status === 200 && halaman.header['content-encoding'] === 'br', 'the page is not sent as brotli');
+  harus(halaman.header['cache-control'] === 'no-cache', 'the page is cached');
+  // The largest script the page runs at start is the app's own bundle.
+  const js = skripAwal(folder).sort((x, y) => fs.statSync(path.join(folder, y)).size - fs.statSync(path.join(folder, x)).size)[0];
+  const bundel = await ambil(alamat, js, { 'Accept-Encoding': 'gzip' });
+  harus(bundel.header['content-encoding'] === 'gzip', 'the JavaScript is not sent as gzip');
+  const simpan = bundel.header['cache-control'] ?? '';
+  harus(/max-age=31536000/.test(simpan) && /immutable/.test(simpan), 'hashed files are not kept a year');
+  const alamatLayar = await ambil(alamat, '/galeri');
+  harus(alamatLayar.status === 200 && /^text\/html/.test(alamatLayar.header['content-type'] ?? ''), 'a page address does not get the page');
+  harus((await ambil(alamat, '/_expo/static/js/web/tidak-ada.js')).status === 404, 'a missing file is not a 404');
+  const luar = await ambil(alamat, '/%2e%2e/package.json');
+  harus(luar.status === 404 || !luar.isi.includes('"name"'), 'a path out of the build is served');
+  return salah;
+}
+
+module.exports = {
+  AKAR,
+  FOLDER_POLOS,
+  semuaJs,
+  bangunBench,
+  bangunMinimal,
+  cekHostStatis,
+  ukuranFontIkon,
+  ukuranJs,
+  gzipUkuran,
+  buatServerHitung,
+};

@@ -1,32 +1,41 @@
-// The benchmark's measuring instrument: a probe installed in the page before the app's own scripts,
-// and the few Node helpers that drive it. A tap is a real touch (Playwright's touchscreen, which sends
-// the browser touch events through the DevTools protocol), so the app's own touch handling counts.
-// The clock starts at the touch event and stops once the change the tap was meant to make is in the
-// page and a frame has been painted after it.
+// The benchmark's instrument. A tap is a real touch (Playwright's touchscreen sends the browser touch
+// events through the DevTools protocol), so the app's own touch handling counts. Its time is read
+// from the browser's own Event Timing entries for the tap's events (pointerdown … click), which
+// give when the touch was made, when its handlers started and ended, and the paint after them.
+// The page watches for one thing more: the change the tap was meant to make (texts that show or go,
+// a control's selected state, a new screen), so a tap that did not do its work never counts, and a
+// change that comes only after the handlers (a later task, a piece still loading) is timed to the
+// paint after it instead. `rincianTap` (ringkas.js) turns what the page saw into the figure.
 //
-// The probe keeps nothing between taps: one observer while a tap is armed, disconnected when the
-// change is seen or the wait is given up; three listeners for the whole page. `keadaan()` says so
-// in figures, at any stack depth.
+// Nothing is kept between taps: one mutation observer and one performance observer while a tap is
+// armed, both disconnected when it is over; one listener for the whole page. `keadaan()` says so.
 'use strict';
 
+const { rincianTap } = require('./ringkas.js');
+
 /**
- * Installed through `addInitScript`, so it runs in the page and must not use anything of this module.
- * `window.__bench`:
+ * Installed through `addInitScript`, so it runs in the page before the app and must not use
+ * anything of this module. `window.__bench`:
  * - `siapkan(kondisi, sasaran)` arms one tap and returns where to touch `sasaran` (an element);
  *   `kondisi` says what the tap must change: `muncul` (texts that appear), `hilang` (texts that go),
  *   `layar` (a new screen's header is added) and `pilih` (the tapped control then says it is
  *   selected, true, or not, false). Every part must be seen after the touch.
- * - `siapkanTab(nama, tenangMs)` waits for a quiet page, then arms a push by the tab `nama` of the
- *   screen on show and returns where to touch it (found once, then checked where it was).
- * - `tunggu(batasMs)` resolves with `{ ms, keUbah, sentuh }` (touch to paint, touch to the change, the
- *   touch's time stamp) or null when the change did not come in time.
+ * - `siapkanTab(nama, tenangMs)`: a quiet page, then a push by the tab `nama` of the screen on show
+ *   armed; returns where to touch it (found once, then checked where it was).
+ * - `tunggu(batasMs)` resolves with what the page saw (see `rincianTap`), or null when the change
+ *   did not come in time.
  * - `tenang(ms)`: `ms` of waiting, then until the app's touch guard lets touches through, then the
  *   first idle moment of the page.
- * - `jejak`: the first paint of the home feed, and when the page's own splash went.
+ * - `jejak`: the paint of the home feed's first frame, and when the page's own splash went.
  */
 function pasangPengukur() {
   const ATRIBUT_PILIH = ['aria-pressed', 'aria-selected', 'aria-checked'];
   const PEMILIH_PILIH = ATRIBUT_PILIH.map((a) => `[${a}]`).join(',');
+  // Event Timing's smallest threshold: a tap whose every event takes less is not reported.
+  const AMBANG_EVENT_MS = 16;
+  // How long to wait for the entries of a tap once its change has painted (they come after the
+  // browser has shown the frame, in a task of their own).
+  const TUNGGU_ENTRI_MS = 1000;
   // The browser keeps the first 250 resources; a first visit fetches far fewer, but if the buffer
   // ever fills before the home feed shows, the scripts counted up to it may be short.
   let bufferPenuh = null;
@@ -38,18 +47,15 @@ function pasangPengukur() {
   let jumlahTap = 0;
   let kerjaUkur = 0;
 
-  // The event's own time stamp is when the touch reached the page, so time spent waiting for a
-  // busy main thread counts too; the clock is the same as performance.now().
-  const catatSentuh = (e) => {
-    if (siaga === null || siaga.sentuh !== null) return;
-    siaga.sentuh = Math.min(performance.now(), e.timeStamp || Infinity);
-  };
-  for (const jenis of ['touchstart', 'pointerdown', 'mousedown']) {
-    addEventListener(jenis, catatSentuh, { capture: true, passive: true });
-  }
+  // The touch's own time stamp: the same value as its Event Timing entries' start, and what tells
+  // the tap's changes from those made before it (a list still drawing, say).
+  addEventListener('pointerdown', (e) => siaga !== null && siaga.sentuh === null && (siaga.sentuh = e.timeStamp), {
+    capture: true,
+    passive: true,
+  });
 
-  // The frame after a change: its frame callback runs before it is painted, a task posted from
-  // there runs once it has been.
+  // The paint after a change made outside the handlers: its frame callback runs before the frame
+  // is painted, a task posted from there once it has been.
   const setelahLukis = (lanjut) =>
     requestAnimationFrame(() => {
       const saluran = new MessageChannel();
@@ -67,22 +73,19 @@ function pasangPengukur() {
     for (let t = jalan.nextNode(); t; t = jalan.nextNode()) if (t.data.includes(teks)) return true;
     return false;
   };
-  const adaHeader = (simpul) =>
-    simpul.nodeType === Node.ELEMENT_NODE &&
-    (simpul.matches('[data-testid="app-header"]') || simpul.querySelector('[data-testid="app-header"]') !== null);
+  const HEADER = '[data-testid="app-header"]';
+  const adaHeader = (n) => n.nodeType === Node.ELEMENT_NODE && (n.matches(HEADER) || n.querySelector(HEADER) !== null);
 
   /** Whether a control says it is selected (pressed, checked), or null when it says nothing. */
   const terpilih = (el) => {
     const kendali = el.matches(PEMILIH_PILIH) ? el : (el.closest(PEMILIH_PILIH) ?? el.querySelector(PEMILIH_PILIH));
-    if (kendali === null) return null;
-    return ATRIBUT_PILIH.some((a) => kendali.getAttribute(a) === 'true');
+    return kendali === null ? null : ATRIBUT_PILIH.some((a) => kendali.getAttribute(a) === 'true');
   };
 
   const cocok = (c, m) => {
     if (c.jenis === 'layar') return [...m.addedNodes].some(adaHeader);
-    if (c.jenis === 'muncul') {
+    if (c.jenis === 'muncul')
       return [...m.addedNodes].some((n) => adaTeks(n, c.teks)) || (m.type === 'characterData' && m.target.data.includes(c.teks));
-    }
     return (
       [...m.removedNodes].some((n) => adaTeks(n, c.teks)) ||
       (m.type === 'characterData' && (m.oldValue || '').includes(c.teks) && !m.target.data.includes(c.teks))
@@ -108,48 +111,62 @@ function pasangPengukur() {
   function siapkan(kondisi, sasaran) {
     if (siaga !== null) siaga.batal();
     const cek = [];
-    for (const teks of [].concat(kondisi.muncul ?? [])) cek.push({ jenis: 'muncul', teks, kena: false });
-    for (const teks of [].concat(kondisi.hilang ?? [])) cek.push({ jenis: 'hilang', teks, kena: false });
-    if (kondisi.layar) cek.push({ jenis: 'layar', kena: false });
+    for (const teks of [].concat(kondisi.muncul ?? [])) cek.push({ jenis: 'muncul', teks });
+    for (const teks of [].concat(kondisi.hilang ?? [])) cek.push({ jenis: 'hilang', teks });
+    if (kondisi.layar) cek.push({ jenis: 'layar' });
     if (kondisi.pilih !== undefined) {
       const awal = sasaran ? terpilih(sasaran) : null;
       if (awal === null) throw new Error(`the tapped control (${uraikan(sasaran ?? null)}) does not say whether it is selected`);
       if (awal === kondisi.pilih) throw new Error(`the tapped control is ${awal ? 'selected' : 'unselected'} already`);
-      cek.push({ jenis: 'pilih', nilai: kondisi.pilih, kena: false });
+      cek.push({ jenis: 'pilih', nilai: kondisi.pilih });
     }
     if (cek.length === 0) throw new Error('a tap armed without anything to wait for');
-    let titik = null;
-    if (sasaran) {
-      titik = titikPada(sasaran);
-      if (titik.tertutup) throw new Error(`a touch on ${uraikan(sasaran)} would land on ${titik.tertutup}`);
-    }
+    const titik = sasaran ? titikPada(sasaran) : null;
+    if (titik?.tertutup) throw new Error(`a touch on ${uraikan(sasaran)} would land on ${titik.tertutup}`);
 
-    const ini = { sentuh: null, ubah: null, selesai: null };
+    const ini = { sentuh: null, ubah: null, lukis: null, entri: [] };
+    let waktu;
     ini.hasil = new Promise((ok) => (ini.selesai = ok));
+    const lepas = () => {
+      if (siaga !== ini) return false;
+      pengamat.disconnect();
+      pengamatEvent.disconnect();
+      clearTimeout(waktu);
+      pengamatHidup -= 2;
+      siaga = null;
+      return true;
+    };
+    const akhiri = () => {
+      ini.entri.push(...pengamatEvent.takeRecords().map((e) => e.toJSON()));
+      if (lepas()) ini.selesai({ sentuh: ini.sentuh, ubah: ini.ubah, lukis: ini.lukis, entri: ini.entri });
+    };
+    // Done once the change has painted and the click's entry is in: it is the tap's last event, so
+    // every entry of its handlers has come. A click under the threshold never reports: the wait ends.
+    const cobaAkhiri = () => {
+      if (ini.lukis === null) return;
+      if (ini.entri.some((e) => e.name === 'click' && e.startTime >= ini.sentuh)) akhiri();
+      else waktu ??= setTimeout(akhiri, TUNGGU_ENTRI_MS);
+    };
+    ini.batal = () => lepas() && ini.selesai(null);
+
+    const pengamatEvent = new PerformanceObserver((daftar) => {
+      ini.entri.push(...daftar.getEntries().map((e) => e.toJSON()));
+      cobaAkhiri();
+    });
     const pengamat = new MutationObserver((perubahan) => {
-      // Changes before the touch are not this tap's doing (a list still drawing, say).
       if (ini.sentuh === null) return;
       const mulai = performance.now();
-      for (const c of cek) {
-        if (c.kena) continue;
-        c.kena = c.jenis === 'pilih' ? terpilih(sasaran) === c.nilai : perubahan.some((m) => cocok(c, m));
-      }
+      for (const c of cek) c.kena ||= c.jenis === 'pilih' ? terpilih(sasaran) === c.nilai : perubahan.some((m) => cocok(c, m));
       kerjaUkur += performance.now() - mulai;
       if (!cek.every((c) => c.kena)) return;
-      lepas();
-      ini.ubah = performance.now();
-      setelahLukis((t) => ini.selesai({ ms: t - ini.sentuh, keUbah: ini.ubah - ini.sentuh, sentuh: ini.sentuh }));
-    });
-    const lepas = () => {
-      if (siaga !== ini) return;
       pengamat.disconnect();
-      pengamatHidup -= 1;
-      siaga = null;
-    };
-    ini.batal = () => {
-      lepas();
-      ini.selesai(null);
-    };
+      ini.ubah = mulai;
+      setelahLukis((t) => {
+        ini.lukis = t;
+        cobaAkhiri();
+      });
+    });
+    pengamatEvent.observe({ type: 'event', durationThreshold: AMBANG_EVENT_MS });
     pengamat.observe(document.body, {
       childList: true,
       subtree: true,
@@ -158,7 +175,7 @@ function pasangPengukur() {
       attributes: true,
       attributeFilter: ATRIBUT_PILIH,
     });
-    pengamatHidup += 1;
+    pengamatHidup += 2;
     jumlahTap += 1;
     siaga = ini;
     window.__bench.hasil = ini.hasil;
@@ -168,10 +185,9 @@ function pasangPengukur() {
 
   // The app's touch guard holds every touch for a while after the draw that showed a tap's
   // result: a tap is armed once its clear layer has gone, or the touch would land on it.
-  const LAPIS_TAHAN = '[data-testid="tahan-sentuh"]';
   const lepasTahan = () =>
     new Promise((ok) => {
-      const lihat = () => (document.querySelector(LAPIS_TAHAN) === null ? ok() : setTimeout(lihat, 25));
+      const lihat = () => (document.querySelector('[data-testid="tahan-sentuh"]') === null ? ok() : setTimeout(lihat, 25));
       lihat();
     });
   const tenang = (ms) =>
@@ -183,10 +199,7 @@ function pasangPengukur() {
   const cariTab = (nama) => {
     const pemilih = `[data-testid="tab-${nama}"]`;
     const lama = titikTab.get(nama);
-    if (lama) {
-      const di = document.elementFromPoint(lama.x, lama.y);
-      if (di !== null && di.closest(pemilih) !== null) return lama;
-    }
+    if (lama && document.elementFromPoint(lama.x, lama.y)?.closest(pemilih)) return lama;
     const tampil = [...document.querySelectorAll(pemilih)].filter((el) => el.checkVisibility());
     if (tampil.length !== 1) throw new Error(`${tampil.length} tabs "${nama}" on show`);
     const titik = titikPada(tampil[0]);
@@ -207,9 +220,8 @@ function pasangPengukur() {
     },
     tunggu(batasMs) {
       const { hasil, batal } = window.__bench;
-      let waktu;
-      const habis = new Promise((ok) => (waktu = setTimeout(() => (batal(), ok(null)), batasMs)));
-      return Promise.race([hasil.finally(() => clearTimeout(waktu)), habis]);
+      const waktu = setTimeout(batal, batasMs);
+      return hasil.finally(() => clearTimeout(waktu));
     },
     tenang,
     /** What the page holds for the measuring and what grows with the stack, for the deep-stack report. */
@@ -220,7 +232,6 @@ function pasangPengukur() {
       entriKinerja: performance.getEntries().length,
       bufferPenuh,
       riwayat: history.length,
-      simpul: document.getElementsByTagName('*').length,
     }),
   };
 
@@ -228,9 +239,8 @@ function pasangPengukur() {
   // before any script, in Lintara) made way for the app's.
   let adaSplashHalaman = false;
   const awasi = new MutationObserver(() => {
-    const splash = document.getElementById('splash-statis');
-    if (splash) adaSplashHalaman = true;
-    else if (adaSplashHalaman && jejak.splashHalamanPergi === null) jejak.splashHalamanPergi = performance.now();
+    if (document.getElementById('splash-statis')) adaSplashHalaman = true;
+    else if (adaSplashHalaman) jejak.splashHalamanPergi ??= performance.now();
     if (jejak.berandaTerlukis !== null || !document.querySelector('[data-testid="kartu-besar"]')) return;
     awasi.disconnect();
     jejak.berandaTerlukis = -1;
@@ -252,10 +262,17 @@ async function halamanBaru(browser) {
   return { context, page, cdp };
 }
 
+/** Touches `titik` and waits for the armed tap's change: its figure (`rincianTap`), or null. */
+async function sentuhDanTunggu(page, titik, batas) {
+  await page.touchscreen.tap(titik.x, titik.y);
+  const dilihat = await page.evaluate((b) => window.__bench.tunggu(b), batas);
+  return dilihat && rincianTap(dilihat);
+}
+
 /**
  * One measured tap on the element `sasaran` (a locator) finds: brought into view, the page left
- * to settle, then touched at its centre. Returns `{ ms, keUbah }`; throws with `apa` when the
- * change never came.
+ * to settle, then touched at its centre. Returns its figure (`rincianTap`); throws with `apa`
+ * when the change never came.
  */
 async function ukurTap(page, sasaran, kondisi, { apa = 'the tap', batas = 30_000, tenangMs = 400 } = {}) {
   const el = await sasaran.elementHandle({ timeout: batas });
@@ -271,8 +288,7 @@ async function ukurTap(page, sasaran, kondisi, { apa = 'the tap', batas = 30_000
     });
     await page.evaluate((ms) => window.__bench.tenang(ms), tenangMs);
     const titik = await el.evaluate((e, k) => window.__bench.siapkan(k, e), kondisi);
-    await page.touchscreen.tap(titik.x, titik.y);
-    const hasil = await page.evaluate((b) => window.__bench.tunggu(b), batas);
+    const hasil = await sentuhDanTunggu(page, titik, batas);
     if (hasil === null) throw new Error(`${apa}: the awaited change (${JSON.stringify(kondisi)}) never came`);
     return hasil;
   } finally {
@@ -280,14 +296,13 @@ async function ukurTap(page, sasaran, kondisi, { apa = 'the tap', batas = 30_000
   }
 }
 
-/** Pushes the screen of the tab `nama` from the screen on show; resolves with `{ ms, keUbah }` or null. */
+/** Pushes the screen of the tab `nama` from the screen on show; resolves with its figure or null. */
 async function dorongTab(page, nama, { batas = 30_000, tenangMs = 100 } = {}) {
   const titik = await page.evaluate(([n, t]) => window.__bench.siapkanTab(n, t), [nama, tenangMs]);
-  await page.touchscreen.tap(titik.x, titik.y);
-  return page.evaluate((b) => window.__bench.tunggu(b), batas);
+  return sentuhDanTunggu(page, titik, batas);
 }
 
-/** The JS heap after a full collection and the page's DOM nodes, as DevTools counts them. */
+/** The JS heap after a full collection, the page's DOM nodes and its event listeners, as DevTools counts them. */
 async function memori(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');

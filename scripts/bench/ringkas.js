@@ -1,5 +1,6 @@
-// The benchmark's arithmetic: medians over taps and runs, ratios run by run, and what the page ran
-// before the home feed. No browser here, so it can be checked on its own.
+// The benchmark's arithmetic: a tap's figure from its Event Timing entries, medians over taps and
+// runs, ratios run by run, and what the page ran before the home feed. No browser here, so it can
+// be checked on its own.
 'use strict';
 
 /** The median of the finite numbers of `xs`; NaN when there are none. */
@@ -11,26 +12,70 @@ function median(xs) {
 }
 
 /**
- * Tap figures over runs: `ronde` holds one `{ figure: [ms, ...] }` per run. Each run gives the
- * median of its taps; the figure is the median of those, with their lowest and highest.
+ * One tap's figure from what the page saw (pengukur.js): `sentuh`, the touch's time stamp; `ubah`,
+ * when the awaited change was in the page; `lukis`, the paint after it as the page's own frame
+ * callback saw it; `entri`, the Event Timing entries that came while the tap was armed (those
+ * that started before the touch are not its own).
+ * - When the change was made by the tap's handlers (before the last of them ended), the figure is
+ *   Event Timing's: from the touch to the paint after its handlers, the end of its latest entry.
+ * - When it came later (a task after the handlers, a piece still loading: `sesudah`), or Event
+ *   Timing did not see the handler that made it (no entry, or none for the click, the tap's last
+ *   event: each under the 16 ms threshold; `halaman`), it is from the touch to `lukis`.
+ * The parts: `tunda`, the input delay (touch to the first handler); `proses`, the handlers (first
+ * start to last end); `sisa`, the rest up to the paint. `sumber` says which way it was taken.
+ */
+function rincianTap({ sentuh, ubah, lukis, entri }) {
+  const milik = entri.filter((e) => e.startTime >= sentuh);
+  if (milik.length === 0) return { ms: lukis - sentuh, tunda: NaN, proses: NaN, sisa: NaN, sumber: 'halaman' };
+  const mulaiProses = Math.min(...milik.map((e) => e.processingStart));
+  const akhirProses = Math.max(...milik.map((e) => e.processingEnd));
+  const olehHandler = ubah <= akhirProses;
+  // Durations are rounded to 8 ms, so an entry may seem to end before its handlers did.
+  const akhir = olehHandler ? Math.max(akhirProses, ...milik.map((e) => e.startTime + e.duration)) : lukis;
+  return {
+    ms: akhir - sentuh,
+    tunda: mulaiProses - sentuh,
+    proses: akhirProses - mulaiProses,
+    sisa: akhir - akhirProses,
+    sumber: olehHandler ? 'event' : milik.some((e) => e.name === 'click') ? 'sesudah' : 'halaman',
+  };
+}
+
+/**
+ * Tap figures over runs: `ronde` holds one `{ figure: [tap, ...] }` per run, each tap a
+ * `rincianTap` result. Each run gives the median of its taps (`perRun`, NaN for a run that did not
+ * measure the figure); the figure is the median of those, with their lowest and highest. The
+ * parts are medians over every tap; `lain` counts the taps timed to the page's own paint.
  */
 function ringkasTap(ronde) {
   const nama = [...new Set(ronde.flatMap((r) => Object.keys(r)))];
   return Object.fromEntries(
     nama.map((n) => {
-      const perRun = ronde.filter((r) => r[n]?.length).map((r) => median(r[n]));
+      const perRun = ronde.map((r) => median((r[n] ?? []).map((t) => t.ms)));
+      const semua = ronde.flatMap((r) => r[n] ?? []);
+      const ada = perRun.filter(Number.isFinite);
+      const bagian = (f) => median(semua.map((t) => t[f]));
       return [
         n,
         {
           perRun,
           median: median(perRun),
-          min: Math.min(...perRun),
-          max: Math.max(...perRun),
-          taps: ronde.reduce((s, r) => s + (r[n]?.length ?? 0), 0),
+          min: ada.length ? Math.min(...ada) : NaN,
+          max: ada.length ? Math.max(...ada) : NaN,
+          taps: semua.length,
+          tunda: bagian('tunda'),
+          proses: bagian('proses'),
+          sisa: bagian('sisa'),
+          lain: semua.filter((t) => t.sumber !== 'event').length,
         },
       ];
     }),
   );
+}
+
+/** Each figure of `tap` against `lantai`, run by run (the same run's floor), as the median of those ratios. */
+function rasioKeLantai(tap, lantai) {
+  return Object.fromEntries(Object.entries(tap).map(([n, f]) => [n, median(f.perRun.map((x, i) => x / lantai.perRun[i]))]));
 }
 
 /**
@@ -94,4 +139,4 @@ function perEntri(ronde, a, b) {
   return { heap: beda('heap'), simpul: beda('simpul'), pendengar: beda('pendengar'), runs: ada.length };
 }
 
-module.exports = { median, ringkasTap, rasioPerRun, jsSebelumBeranda, pushDalam, perEntri };
+module.exports = { median, rincianTap, ringkasTap, rasioKeLantai, rasioPerRun, jsSebelumBeranda, pushDalam, perEntri };

@@ -1,19 +1,68 @@
 /**
- * The benchmark's arithmetic: what its goals are judged on.
+ * The benchmark's arithmetic: a tap's figure and what its goals are judged on.
  * @jest-environment node
  */
-const { jsSebelumBeranda, perEntri, rasioPerRun, ringkasTap } = require('./ringkas');
+const { jsSebelumBeranda, perEntri, rasioKeLantai, rasioPerRun, rincianTap, ringkasTap } = require('./ringkas');
 
 describe('benchmark figures', () => {
+  // A tap armed at 0, touched at 1000. Entries: pointerdown and click, handled 1004-1010 and
+  // 1012-1060, painted at 1072 (durations as the browser rounds them, to 8 ms).
+  const entri = (nama, mulai, durasi, awal, akhir) => ({
+    name: nama,
+    startTime: mulai,
+    duration: durasi,
+    processingStart: awal,
+    processingEnd: akhir,
+  });
+  const tapBiasa = [entri('pointerdown', 1000, 72, 1004, 1010), entri('click', 1000, 72, 1012, 1060)];
+  it.each([
+    [
+      'a change made by the handlers: the paint after them, from Event Timing',
+      { sentuh: 1000, ubah: 1059, lukis: 1080, entri: tapBiasa },
+      { ms: 72, tunda: 4, proses: 56, sisa: 12, sumber: 'event' },
+    ],
+    [
+      'a change after the handlers: the paint after the change',
+      { sentuh: 1000, ubah: 1200, lukis: 1216, entri: tapBiasa },
+      { ms: 216, tunda: 4, proses: 56, sisa: 156, sumber: 'sesudah' },
+    ],
+    [
+      "the last tap's entries, come late, are not this tap's",
+      { sentuh: 1000, ubah: 1059, lukis: 1080, entri: [entri('click', 400, 300, 404, 690), ...tapBiasa] },
+      { ms: 72, tunda: 4, proses: 56, sisa: 12, sumber: 'event' },
+    ],
+    [
+      "a change by a click under the threshold, earlier events reported: the page's paint",
+      { sentuh: 1000, ubah: 1013, lukis: 1030, entri: [entri('mousedown', 1000, 16, 1008, 1009)] },
+      { ms: 30, tunda: 8, proses: 1, sisa: 21, sumber: 'halaman' },
+    ],
+    [
+      'no entry (every event under 16 ms): the paint after the change',
+      { sentuh: 1000, ubah: 1003, lukis: 1014, entri: [entri('click', 400, 300, 404, 690)] },
+      { ms: 14, tunda: NaN, proses: NaN, sisa: NaN, sumber: 'halaman' },
+    ],
+    [
+      'a duration rounded down to before the handlers ended: the paint is at their end',
+      { sentuh: 1000, ubah: 1013, lukis: 1020, entri: [entri('click', 1000, 16, 1002, 1019)] },
+      { ms: 19, tunda: 2, proses: 17, sisa: 0, sumber: 'event' },
+    ],
+  ])('times a tap: %s', (_, dilihat, hasil) => {
+    expect(rincianTap(dilihat)).toEqual(hasil);
+  });
+
+  const tap = (ms, sumber = 'event') => ({ ms, tunda: 10, proses: ms - 20, sisa: 10, sumber });
   it('gives each tap figure the median of the runs’ own medians, over the runs that measured it', () => {
     // The second run stopped before its payments figure.
-    const tap = ringkasTap([
-      { chip: [90, 300, 100], bayar: [50, 60, 70] },
-      { chip: [120, 110, 400] },
-      { chip: [80, 85, 95], bayar: [200, 210, 220] },
+    const hasil = ringkasTap([
+      { chip: [90, 300, 100].map((x) => tap(x)), bayar: [50, 60, 70].map((x) => tap(x)) },
+      { chip: [tap(120), tap(110, 'sesudah'), tap(400)] },
+      { chip: [80, 85, 95].map((x) => tap(x)), bayar: [200, 210, 220].map((x) => tap(x)) },
     ]);
-    expect(tap.chip).toEqual({ perRun: [100, 120, 85], median: 100, min: 85, max: 120, taps: 9 });
-    expect(tap.bayar).toEqual({ perRun: [60, 210], median: 135, min: 60, max: 210, taps: 6 });
+    expect(hasil.chip).toEqual({ perRun: [100, 120, 85], median: 100, min: 85, max: 120, taps: 9, tunda: 10, proses: 80, sisa: 10, lain: 1 });
+    expect(hasil.bayar).toMatchObject({ perRun: [60, NaN, 210], median: 135, min: 60, max: 210, taps: 6 });
+    // Against the floor of the same run: the run without a payments figure gives no ratio.
+    const lantai = ringkasTap([{ x: [tap(50)] }, { x: [tap(40)] }, { x: [tap(100)] }]).x;
+    expect(rasioKeLantai(hasil, lantai)).toEqual({ chip: 2, bayar: (60 / 50 + 210 / 100) / 2 });
   });
 
   it('judges the hand-over run by run, so one slow run misses however good the medians are', () => {

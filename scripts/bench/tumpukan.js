@@ -2,9 +2,8 @@
 // bar, the stack growing all the while, as a long visit grows it (nothing clears the stack).
 'use strict';
 
+const { DURASI_SPLASH } = require('./app.js');
 const { halamanBaru, dorongTab, memori } = require('./pengukur.js');
-
-const DURASI_SPLASH = 2400;
 
 /**
  * The first visit, then pushes until the stack is `sampai` deep. `tab(kedalaman)` names the tab
@@ -55,7 +54,7 @@ async function ukurAwalDanPush(browser, { alamat, hitungan }, tab, { sampai, tit
       const nama = tab(kedalaman);
       const ukur = await dorongTab(page, nama);
       if (ukur === null) throw new Error(`the push of ${nama} to stack depth ${kedalaman} never painted a new screen`);
-      sampel.push({ kedalaman, tab: nama, ms: ukur.ms, keUbah: ukur.keUbah });
+      sampel.push({ kedalaman, tab: nama, ...ukur });
       if (titikMemori.includes(kedalaman)) await baca(kedalaman);
       if (kedalaman % 100 === 0) kabar(`depth ${kedalaman} after ${Math.round((Date.now() - mulai) / 1000)} s`);
     }
@@ -67,4 +66,4 @@ async function ukurAwalDanPush(browser, { alamat, hitungan }, tab, { sampai, tit
   }
 }
 
-module.exports = { ukurAwalDanPush, DURASI_SPLASH };
+module.exports = { ukurAwalDanPush };

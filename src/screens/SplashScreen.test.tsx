@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderRute } from '../testing/renderRute';
-import { DURASI_SPLASH, SplashScreen, sisaSplash } from './SplashScreen';
+import { DURASI_SPLASH } from './durasiSplash';
+import { SplashScreen, sisaSplash } from './SplashScreen';
 
 jest.useFakeTimers();
 

@@ -8,9 +8,8 @@ import { Huruf, Jarak, Sudut } from '../theme/ukuran';
 import { GambarAset } from '../widgets/GambarAset';
 import { Gradasi } from '../widgets/Gradasi';
 import { muatFontIkon } from '../widgets/Ikon';
+import { DURASI_SPLASH } from './durasiSplash';
 import { ambilAlihSplashHalaman, saatMerekNanti } from './splashHalaman';
-
-export const DURASI_SPLASH = 2400;
 
 const GAMBAR_SPLASH = 'assets/images/splash_lintara.png';
 const LOGO = 'assets/images/logo.png';
@@ -28,7 +27,7 @@ export function saatMerekTampil(sekarang: number): number | null {
   return typeof stempel === 'number' && Number.isFinite(stempel) && stempel <= sekarang ? stempel : null;
 }
 
-/** How long the splash still shows: 2400 ms from the brand's first showing, none once they are over. */
+/** How long the splash still shows: `DURASI_SPLASH` from the brand's first showing, none once it is over. */
 export function sisaSplash(sekarang: number, mulai: number): number {
   return Math.min(DURASI_SPLASH, Math.max(0, mulai + DURASI_SPLASH - sekarang));
 }
