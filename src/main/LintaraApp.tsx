@@ -78,8 +78,9 @@ export function PenyediaApp({ children, riwayatBrowser = true, navRef }: Penyedi
   return (
     <SafeAreaProvider style={styles.akar}>
       <PenyediaPustaka>
-        <PesanHost>
-          <TahanSentuhHost>
+        {/* The guard's hold lies over everything, the notice host's root panel layer included. */}
+        <TahanSentuhHost>
+          <PesanHost>
             <NavigationContainer
               ref={ref}
               theme={temaNavigasi}
@@ -89,9 +90,9 @@ export function PenyediaApp({ children, riwayatBrowser = true, navRef }: Penyedi
               {children}
             </NavigationContainer>
             <UsapTepi navRef={ref} />
-          </TahanSentuhHost>
+          </PesanHost>
           <StatusBar style="light" />
-        </PesanHost>
+        </TahanSentuhHost>
       </PenyediaPustaka>
     </SafeAreaProvider>
   );

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { HalamanGagal } from './HalamanRute';
-import { HostLapisan } from './pustaka';
+import { HostLapisan } from '../widgets/LapisanPanel';
 
 type Props = { children: ReactNode };
 type State = { gagal: boolean };
@@ -10,8 +10,9 @@ type State = { gagal: boolean };
  * "Kembali" in its own place, and the screens below it, their state and the shared registry
  * carry on. Nothing is logged here.
  *
- * Its dialogs, sheets and lists are drawn in the screen's own layer, above its body: they stay
- * with their screen, so a screen pushed or popped over an open one never finds it on top.
+ * Its dialogs, sheets and lists are drawn in the screen's own panel layer, above its body and the
+ * notice: they stay with their screen, so a screen pushed or popped over an open one never finds
+ * it on top.
  */
 export class PenjagaLayar extends Component<Props, State> {
   state: State = { gagal: false };

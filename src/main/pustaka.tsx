@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PaperProvider, Portal } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '../theme/AppTheme';
 import { IkonPaper } from '../widgets/IkonPaper';
@@ -16,9 +16,4 @@ export function PenyediaPustaka({ children }: { children: ReactNode }): ReactNod
       {children}
     </PaperProvider>
   );
-}
-
-/** The layer of one screen's dialogs, sheets and lists, above its body (see `PanelModal`). */
-export function HostLapisan({ children }: { children: ReactNode }): ReactNode {
-  return <Portal.Host>{children}</Portal.Host>;
 }

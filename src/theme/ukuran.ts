@@ -94,6 +94,8 @@ export const Bayangan = {
   ubin: { boxShadow: `0px 2px 5px ${Warna.bayangNyata}` },
   /** A row of the profile menu, as a raised card of the component library. */
   menu: { boxShadow: `0px 1px 3px 0px ${Warna.bayangMenu}` },
+  /** A panel's card: a dialog, a sheet, a list, the date picker (the component library's first level). */
+  panel: { boxShadow: `0px 1px 3px ${Warna.bayangMenu}` },
   /** Someone else's speech bubble on the white conversation. */
   gelembung: { boxShadow: `0px 1px 3px ${Warna.bayangHalus}` },
   /** White text on the header's picture. */

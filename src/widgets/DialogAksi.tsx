@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Warna } from '../theme/AppTheme';
+import { AppTheme, Warna } from '../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../theme/ukuran';
+import { hurufDasar } from './hurufDasar';
 import { PanelModal } from './PanelModal';
 import { useTutupDenganTahan } from './TahanSentuh';
+import { Tombol } from './Tombol';
 
 // Beyond this the text scrolls, so a very long name never pushes the buttons off the screen.
 const TINGGI_TEKS_MAKS = 280;
@@ -55,7 +56,7 @@ export type AksiDialog = {
   onPress?: () => void;
   /** Filled in this colour with white text; a navy text button when left out. */
   isi?: string;
-  /** A filled button's corners; the component library's round ends when left out. */
+  /** A filled button's corners; round ends when left out. */
   sudut?: number;
   tebal?: boolean;
   testID?: string;
@@ -74,7 +75,7 @@ type Props = {
   tutupDiLatar?: boolean;
   /** Whether Escape closes it, choosing nothing (the system back always does). */
   escape?: boolean;
-  /** The card's corners; the component library's dialog corners when left out. */
+  /** The card's corners; a dialog's usual round ones when left out. */
   sudutKartu?: number;
   /**
    * 'ringkas': a short notice with one answer (the story form's "Cerita Terkirim!"), its title a
@@ -87,8 +88,9 @@ type Props = {
 
 /**
  * The app's one dialog: a title, a text and a row of buttons on a white card over the dimmed
- * screen. It shows while its control says so, and closes at once (no fade), so that what its
- * button does comes on a screen without it. Each button, the backdrop and the system back close
+ * screen. It shows while its control says so, opens and closes at once (no fade), so that what
+ * its button does comes on a screen without it, and is drawn once: an opening shows the same
+ * dialog again with the texts it is handed. Each button, the backdrop and the system back close
  * it through its control; a button's action runs after that, once, and the tap goes through the
  * touch guard, so the second tap of a double tap reaches nothing behind the dialog.
  */
@@ -107,7 +109,6 @@ export const DialogAksi = memo(function DialogAksi({
   const { terbuka, tutup } = kendali;
   const batal = useCallback(() => tutup(), [tutup]);
   const gayaKartu = useMemo(() => [styles.kartu, sudutKartu !== undefined && { borderRadius: sudutKartu }], [sudutKartu]);
-  if (!terbuka) return null;
   const isi = (
     <ScrollView style={styles.gulir}>
       <Text style={bentuk === 'ringkas' ? styles.teksRingkas : styles.teks} testID={`${testID}-isi`}>
@@ -115,18 +116,24 @@ export const DialogAksi = memo(function DialogAksi({
       </Text>
     </ScrollView>
   );
-  const tombol = aksi.map((a) => <_TombolAksi key={a.label} aksi={a} tutup={tutup} />);
+  const ringkas = bentuk === 'ringkas';
+  // A dialog's row of buttons sits tight, 8 apart.
+  const tombol = aksi.map((a, i) => (
+    <_TombolAksi key={a.label} aksi={a} tutup={tutup} rapat={!ringkas} style={!ringkas && i < aksi.length - 1 ? styles.jedaTombol : undefined} />
+  ));
   return (
     <PanelModal
+      terbuka={terbuka}
       label={judul}
       onTutup={batal}
       onLatar={tutupDiLatar ? batal : undefined}
       escape={escape}
-      jenis={bentuk === 'ringkas' ? 'panel' : 'dialog'}
-      gayaKartu={bentuk === 'ringkas' ? styles.kartuRingkas : gayaKartu}
+      jenis={ringkas ? 'panel' : 'dialog'}
+      gerak="diam"
+      gayaKartu={ringkas ? styles.kartuRingkas : gayaKartu}
       testID={testID}
     >
-      {bentuk === 'ringkas' ? (
+      {ringkas ? (
         <>
           <Text style={styles.judulRingkas} role="heading">
             {judul}
@@ -137,12 +144,14 @@ export const DialogAksi = memo(function DialogAksi({
         </>
       ) : (
         <>
-          <Dialog.Title style={styles.judul}>{judul}</Dialog.Title>
-          <Dialog.Content>
+          <Text style={styles.judul} role="heading">
+            {judul}
+          </Text>
+          <View style={styles.isi}>
             {isi}
             {children}
-          </Dialog.Content>
-          <Dialog.Actions>{tombol}</Dialog.Actions>
+          </View>
+          <View style={styles.aksi}>{tombol}</View>
         </>
       )}
     </PanelModal>
@@ -152,41 +161,48 @@ export const DialogAksi = memo(function DialogAksi({
 type TombolProps = {
   aksi: AksiDialog;
   tutup: KendaliDialog['tutup'];
-  // Handed in by the dialog's row of actions, as it hands them to a button of its own.
-  compact?: boolean;
-  uppercase?: boolean;
+  /** In a dialog's row of buttons: tighter sides. */
+  rapat: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
-const _TombolAksi = memo(function TombolAksi({ aksi, tutup, compact, uppercase, style }: TombolProps) {
+const _TombolAksi = memo(function TombolAksi({ aksi, tutup, rapat, style }: TombolProps) {
   const { label, onPress, isi, sudut, tebal = false, testID } = aksi;
   const pilih = useCallback(() => tutup(onPress), [tutup, onPress]);
   const tekan = useTutupDenganTahan(pilih);
   return (
-    <Button
+    <Tombol
       mode={isi === undefined ? 'text' : 'contained'}
       onPress={tekan}
-      compact={compact}
-      uppercase={uppercase}
+      compact={rapat}
+      tebal={tebal}
       style={sudut === undefined ? style : [style, { borderRadius: sudut }]}
       buttonColor={isi}
       textColor={isi === undefined ? Warna.navy : Warna.putih}
-      labelStyle={tebal ? styles.tebal : undefined}
       accessibilityLabel={label}
       testID={testID}
     >
       {label}
-    </Button>
+    </Tombol>
   );
 });
 
 const styles = StyleSheet.create({
   kartu: { backgroundColor: Warna.putih },
   // The card keeps the room above the title.
-  judul: { fontWeight: 'bold', marginTop: 0 },
+  judul: { ...hurufDasar, ...AppTheme.light.fonts.headlineSmall, fontWeight: 'bold', marginHorizontal: Jarak.xxxl, marginBottom: Jarak.xl },
+  isi: { paddingHorizontal: Jarak.xxxl, paddingBottom: Jarak.xxxl },
   gulir: { maxHeight: TINGGI_TEKS_MAKS },
-  teks: { fontSize: Huruf.sedang, color: Warna.hitam },
-  tebal: { fontWeight: 'bold' },
+  teks: { ...hurufDasar, fontSize: Huruf.sedang, color: Warna.hitam },
+  aksi: {
+    flexDirection: 'row',
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: Jarak.xxxl,
+    paddingBottom: Jarak.xxxl,
+  },
+  jedaTombol: { marginRight: Jarak.m },
   kartuRingkas: {
     marginHorizontal: RUANG_TEPI,
     backgroundColor: Warna.putih,
@@ -194,7 +210,7 @@ const styles = StyleSheet.create({
     paddingTop: Jarak.xxxl,
     paddingBottom: Jarak.l,
   },
-  judulRingkas: { fontWeight: 'bold', fontSize: Huruf.tajukBesar, paddingHorizontal: Jarak.xxxl },
-  teksRingkas: { fontSize: Huruf.besar, paddingHorizontal: Jarak.xxxl, marginTop: Jarak.l },
+  judulRingkas: { ...hurufDasar, fontWeight: 'bold', fontSize: Huruf.tajukBesar, paddingHorizontal: Jarak.xxxl },
+  teksRingkas: { ...hurufDasar, fontSize: Huruf.besar, paddingHorizontal: Jarak.xxxl, marginTop: Jarak.l },
   aksiRingkas: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: Jarak.l, marginTop: Jarak.xl },
 });

@@ -1,13 +1,14 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Warna } from '../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../theme/ukuran';
 import { ROLE_DAFTAR } from './aksesWeb';
+import { hurufDasar } from './hurufDasar';
 import { Ikon } from './Ikon';
 import { GAYA_KOTAK, LabelBingkai, RUANG_LABEL } from './LabelBingkai';
 import { PanelModal } from './PanelModal';
+import { Riak } from './Riak';
 import { usePenjagaSentuh } from './TahanSentuh';
 
 type Props = {
@@ -63,7 +64,7 @@ export const KotakPilihan = memo(function KotakPilihan({ nilai, pilihan, onPilih
 
   return (
     <View style={[styles.bingkai, label !== undefined && styles.ruangLabel, style]}>
-      <TouchableRipple
+      <Riak
         onPress={buka}
         style={[styles.kotak, latar !== undefined && { backgroundColor: latar }]}
         accessibilityRole="button"
@@ -79,7 +80,7 @@ export const KotakPilihan = memo(function KotakPilihan({ nilai, pilihan, onPilih
           </Text>
           <Ikon name={terbuka ? 'menu-up' : 'menu-down'} size={24} color={Warna.abuTeks} />
         </View>
-      </TouchableRipple>
+      </Riak>
       {label !== undefined && <LabelBingkai label={label} />}
       <PanelModal
         terbuka={terbuka}
@@ -135,14 +136,21 @@ const styles = StyleSheet.create({
   ruangLabel: { paddingTop: RUANG_LABEL },
   kotak: GAYA_KOTAK,
   isiKotak: { flexDirection: 'row', alignItems: 'center', gap: Jarak.m },
-  nilai: { flex: 1, fontSize: Huruf.judul, color: Warna.hitam },
+  nilai: { ...hurufDasar, flex: 1, fontSize: Huruf.judul, color: Warna.hitam },
   panel: { marginHorizontal: Jarak.xxxl, backgroundColor: Warna.putih, borderRadius: Sudut.xxl, paddingVertical: Jarak.m, maxHeight: '80%' },
-  judulPanel: { fontWeight: 'bold', fontSize: Huruf.judul, paddingHorizontal: Jarak.xxl, paddingTop: Jarak.m, paddingBottom: Jarak.m },
+  judulPanel: {
+    ...hurufDasar,
+    fontWeight: 'bold',
+    fontSize: Huruf.judul,
+    paddingHorizontal: Jarak.xxl,
+    paddingTop: Jarak.m,
+    paddingBottom: Jarak.m,
+  },
   isiPanel: { flexShrink: 1 },
   gulir: { flexGrow: 0 },
   opsi: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Jarak.xxl, paddingVertical: Jarak.m, gap: Jarak.m },
   opsiTerpilih: { backgroundColor: Warna.opsiTerpilih },
   opsiDitekan: { backgroundColor: Warna.opsiDitekan },
-  teksOpsi: { flex: 1, fontSize: Huruf.judul },
+  teksOpsi: { ...hurufDasar, flex: 1, fontSize: Huruf.judul },
   teksOpsiTerpilih: { fontWeight: 'bold', color: Warna.navy },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { renderRute } from '../testing/renderRute';
-import { geserTampil } from './Layar';
+import { geserTampil, geserUntukPesan } from './Layar';
 
 // The profile menu is a plain screen on the shared frame; the legal page is pushed over it.
 describe('screen frame in a deep stack', () => {
@@ -70,5 +70,26 @@ describe('bringing a view into sight', () => {
     ['taller than the body, its top low in sight: its top brought up', 400, 900, 388],
   ])('%s', (_, atas, tinggi, geser) => {
     expect(geserTampil(atas, tinggi, 600)).toBe(geser);
+  });
+});
+
+describe('keeping clear of a notice that comes', () => {
+  // A body 600 high holding 2000 with the notice's 64 of room at its end; each case: the scroll,
+  // where the latest tap touched the body (from its visible top), and what the body does.
+  it.each<[string, number, number | null, 'akhir' | number | null]>([
+    ['at its very end: to the end, above the notice', 1336, null, 'akhir'],
+    ['a little short of its end (less than the notice covers): to the end', 1290, 300, 'akhir'],
+    ['short of its end by more than the notice: nothing for an untouched body', 1200, null, null],
+    ['a tap on a control the notice now covers: down until it is clear', 0, 560, 56],
+    ['a tap just above where the notice comes: down so its control shows whole', 0, 520, 16],
+    ['a tap well above the notice: nothing', 0, 300, null],
+    ['a tap below the body (on the tab bar): nothing', 0, 650, null],
+  ])('%s', (_, offset, sentuh, hasil) => {
+    expect(geserUntukPesan({ offset, tinggiBadan: 600, tinggiIsi: 2000, ruang: 64, sentuh })).toBe(hasil);
+  });
+
+  it('moves nothing without a notice or a body to move', () => {
+    expect(geserUntukPesan({ offset: 1336, tinggiBadan: 600, tinggiIsi: 2000, ruang: 0, sentuh: 560 })).toBeNull();
+    expect(geserUntukPesan({ offset: 0, tinggiBadan: 0, tinggiIsi: 0, ruang: 64, sentuh: 560 })).toBeNull();
   });
 });

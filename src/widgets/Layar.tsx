@@ -11,7 +11,17 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Warna } from '../theme/AppTheme';
@@ -20,6 +30,7 @@ import { AppHeader } from './AppHeader';
 import { potongTampak, type AreaTampak } from './areaTampak';
 import { BottomNav } from './BottomNav';
 import { GarisTunggu } from './GarisTunggu';
+import { bacaGulir } from './gulirBadan';
 import { BadanPertama } from './Nanti';
 import { RuangPesan, useTempatPesan } from './Pesan';
 
@@ -76,6 +87,38 @@ export function geserTampil(atas: number, tinggi: number, tinggiBadan: number): 
   return atas + tinggi + JARAK_TAMPIL - tinggiBadan;
 }
 
+/** How much room a tapped control needs below the point of the tap: half of a 48-high control and a little more. */
+const RUANG_SENTUH = 32;
+
+/** Where the body stands as a notice comes, `ruang` high at the foot of its visible part. */
+export type BadanSaatPesan = {
+  /** The scroll offset, the visible height, and the height of what it holds with the notice's room at its end. */
+  offset: number;
+  tinggiBadan: number;
+  tinggiIsi: number;
+  ruang: number;
+  /** Where the latest tap, just now, touched the body: below the top of its visible part; null for none. */
+  sentuh: number | null;
+};
+
+/**
+ * How the body keeps clear of a notice that has just come at its foot, as a phone's toolkit
+ * moves content clear of its notice: to its end ('akhir') when it showed its end or nearly (less
+ * of it below than the notice covers), so the end shows above the notice; else down by as much
+ * as brings the control just tapped clear of it, when the notice came over it; else not at all
+ * (null).
+ */
+export function geserUntukPesan({ offset, tinggiBadan, tinggiIsi, ruang, sentuh }: BadanSaatPesan): 'akhir' | number | null {
+  if (!(ruang > 0 && tinggiBadan > 0)) return null;
+  if (tinggiIsi - ruang - offset - tinggiBadan <= ruang) return 'akhir';
+  const atasPesan = tinggiBadan - ruang;
+  if (sentuh === null || !(sentuh > atasPesan - RUANG_SENTUH && sentuh <= tinggiBadan)) return null;
+  return sentuh + RUANG_SENTUH - atasPesan;
+}
+
+/** A tap this long before a notice comes counts as the one that brought it, in ms. */
+const SENTUH_BARU = 1500;
+
 /** How many screens above this one may cover it before its body is let go. */
 const TUTUP_JAUH = 2;
 
@@ -121,6 +164,8 @@ function PulihGulir({ gulirRef, offset }: { gulirRef: RefObject<ScrollView | nul
  * of the top, before it can be seen.
  *
  * While on show it tells the notice host whether it has the tab bar, so the notice stands above it.
+ * A scrolling body ends in room for the notice while it shows, and as one comes the body keeps
+ * its end, or the control just tapped, clear of it (see `geserUntukPesan`).
  */
 export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat = false, fokusBadan = false, children }: Props) {
   const jauhSekarang = useTertutupJauh();
@@ -131,10 +176,36 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat 
   useTempatPesan(tabAktif !== undefined);
   const gulirRef = useRef<ScrollView>(null);
   const offset = useRef(0);
+  // The body's visible height and the height of what it holds, for keeping clear of a notice.
+  const ukuran = useRef({ badan: 0, isi: 0 });
+  const sentuhan = useRef<{ y: number; waktu: number } | null>(null);
   const catatGulir = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     // The web reads the offset when the event is handed over, which for the end of a scroll is a
     // moment later: a push in between has hidden the body, which then reads as not scrolled.
     if (e.nativeEvent.layoutMeasurement.height > 0) offset.current = e.nativeEvent.contentOffset.y;
+  }, []);
+  const catatBadan = useCallback((e: LayoutChangeEvent) => {
+    ukuran.current.badan = e.nativeEvent.layout.height;
+  }, []);
+  const catatIsi = useCallback((_w: number, tinggi: number) => {
+    ukuran.current.isi = tinggi;
+  }, []);
+  const catatSentuh = useCallback((e: GestureResponderEvent) => {
+    // The browser hands its own touch event, whose touches carry the point.
+    const n = e.nativeEvent as { pageY?: number; touches?: ArrayLike<{ pageY?: number }> };
+    const y = n.touches?.[0]?.pageY ?? n.pageY;
+    if (typeof y === 'number' && Number.isFinite(y)) sentuhan.current = { y, waktu: Date.now() };
+  }, []);
+  const jagaDariPesan = useCallback((ruang: number) => {
+    const gulir = gulirRef.current;
+    if (gulir === null) return;
+    const tap = sentuhan.current;
+    const baru = tap !== null && Date.now() - tap.waktu < SENTUH_BARU ? tap.y : null;
+    bacaGulir(gulir, { offset: offset.current, ...ukuran.current }, ruang, ({ atas, ...badan }) => {
+      const geser = geserUntukPesan({ ...badan, ruang, sentuh: baru === null ? null : baru - atas });
+      if (geser === 'akhir') gulir.scrollToEnd({ animated: true });
+      else if (geser !== null) gulir.scrollTo({ y: badan.offset + geser, animated: true });
+    });
   }, []);
   useLayoutEffect(() => {
     if (!jauh && offset.current > 0) gulirRef.current?.scrollTo({ y: offset.current, animated: false });
@@ -178,12 +249,15 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat 
           automaticallyAdjustKeyboardInsets
           focusable={fokusBadan}
           onScroll={catatGulir}
+          onLayout={catatBadan}
+          onContentSizeChange={catatIsi}
+          onTouchStart={catatSentuh}
           scrollEventThrottle={32}
         >
           {isi}
           {pernahLepas && <PulihGulir gulirRef={gulirRef} offset={offset} />}
           {/* A screen with its own list keeps this room at the list's end instead. */}
-          <RuangPesan />
+          <RuangPesan onRuang={jagaDariPesan} />
         </ScrollView>
       ) : Platform.OS === 'ios' ? (
         // A body that does not scroll (a screen with its own list and a field at its foot) gives

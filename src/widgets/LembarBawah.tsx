@@ -1,12 +1,13 @@
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { createContext, memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Warna } from '../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../theme/ukuran';
+import { hurufDasar } from './hurufDasar';
 import { Ikon, type NamaIkon } from './Ikon';
 import { PanelModal } from './PanelModal';
+import { Riak } from './Riak';
 import { usePenjagaSentuh } from './TahanSentuh';
 
 /** Runs a row's action through the touch guard. */
@@ -25,10 +26,9 @@ type Props = {
   testID?: string;
 };
 
-const JARAK_NAIK = 48;
-
 /**
- * A sheet that rises from the bottom of the screen over a dimmed backdrop and holds rows.
+ * A sheet that rises from the bottom of the screen over a dimmed backdrop and holds rows (it
+ * fades out where it stands).
  * A tap on the backdrop, the system back or Escape calls `onDismiss`. The sheet is
  * controlled: its owner shows and hides it through `visible`, and a row's action hides it. A row
  * acts through the touch guard, so a quick double tap acts once. In the browser, focus moves to
@@ -36,14 +36,6 @@ const JARAK_NAIK = 48;
  */
 export function LembarBawah({ visible, onDismiss, label, judul, children, testID }: Props) {
   const { bottom } = useSafeAreaInsets();
-  const [naik] = useState(() => new Animated.Value(JARAK_NAIK));
-
-  useEffect(() => {
-    if (!visible) return;
-    naik.setValue(JARAK_NAIK);
-    Animated.timing(naik, { toValue: 0, duration: 220, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [visible, naik]);
-
   const { sekali } = usePenjagaSentuh();
   // The keys stay free: the focus goes back to what opened the sheet, where Enter only opens it again.
   const pilih = useCallback((aksi: () => void) => void sekali(aksi, { kunci: false }), [sekali]);
@@ -54,8 +46,9 @@ export function LembarBawah({ visible, onDismiss, label, judul, children, testID
       label={label}
       onTutup={onDismiss}
       onLatar={onDismiss}
+      gerak="naik"
       gayaWadah={styles.wadah}
-      gayaKartu={[styles.lembar, { paddingBottom: Jarak.l + bottom, transform: [{ translateY: naik }] }]}
+      gayaKartu={[styles.lembar, { paddingBottom: Jarak.l + bottom }]}
       testID={testID}
     >
       <View style={styles.pegangan} />
@@ -81,12 +74,12 @@ export const BarisLembar = memo(function BarisLembar({ ikon, teks, onPress, test
   const pilih = useContext(PilihContext);
   const tekan = useMemo(() => () => pilih(onPress), [pilih, onPress]);
   return (
-    <TouchableRipple onPress={tekan} accessibilityRole="button" accessibilityLabel={teks} style={styles.baris} testID={testID}>
+    <Riak onPress={tekan} accessibilityRole="button" accessibilityLabel={teks} style={styles.baris} testID={testID}>
       <View style={styles.isiBaris}>
         <Ikon name={ikon} size={24} color={Warna.navy} />
         <Text style={styles.teksBaris}>{teks}</Text>
       </View>
-    </TouchableRipple>
+    </Riak>
   );
 });
 
@@ -109,8 +102,8 @@ const styles = StyleSheet.create({
     backgroundColor: Warna.pegangan,
     marginBottom: Jarak.m,
   },
-  judul: { fontWeight: 'bold', fontSize: Huruf.judul, paddingHorizontal: Jarak.xxl, paddingVertical: Jarak.m },
+  judul: { ...hurufDasar, fontWeight: 'bold', fontSize: Huruf.judul, paddingHorizontal: Jarak.xxl, paddingVertical: Jarak.m },
   baris: { minHeight: 56, justifyContent: 'center', paddingHorizontal: Jarak.xxl },
   isiBaris: { flexDirection: 'row', alignItems: 'center', gap: Jarak.xl },
-  teksBaris: { fontSize: Huruf.judul, flexShrink: 1 },
+  teksBaris: { ...hurufDasar, fontSize: Huruf.judul, flexShrink: 1 },
 });

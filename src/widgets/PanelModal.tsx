@@ -1,21 +1,23 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Portal, Surface, useTheme, type MD3Theme } from 'react-native-paper';
+import { Animated, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { daftarLapisan } from '../navigasi/lapisan';
-import { Warna } from '../theme/AppTheme';
-import { Elevasi, Jarak } from '../theme/ukuran';
+import { AppTheme, Warna } from '../theme/AppTheme';
+import { Bayangan, Jarak } from '../theme/ukuran';
+import { useGerakPanel } from './gerak';
+import type { JenisGerak } from './gerak.types';
+import { DiLapisan } from './LapisanPanel';
 import { useModalWeb } from './modalWeb';
 import { usePenjagaSentuh, useSekaliTekan } from './TahanSentuh';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
-const DURASI = 220;
+const tema = AppTheme.light;
 const tanpaAksi = () => {};
 
 type Props = {
-  /** Shown while true; it fades in and out. */
+  /** Shown while true. */
   terbuka?: boolean;
   /** The panel's name for screen readers. */
   label: string;
@@ -35,10 +37,12 @@ type Props = {
   escape?: boolean;
   /** 'dialog': the card of a dialog (rounded, on the theme's dialog tone, room above its first line). */
   jenis?: 'dialog' | 'panel';
+  /** How it comes and goes; it fades unless told. */
+  gerak?: JenisGerak;
   /** Places the card on the screen (centred unless told otherwise; a sheet sits on the bottom edge). */
   gayaWadah?: StyleProp<ViewStyle>;
   /** The card around the content. */
-  gayaKartu?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  gayaKartu?: StyleProp<ViewStyle>;
   /** The content's own box. */
   style?: StyleProp<ViewStyle>;
   /** Names the layer; its parts are `${testID}-backdrop`, `-wrapper` and `-surface`. */
@@ -48,9 +52,12 @@ type Props = {
 
 /**
  * Every dialog, sheet, list and picker of the app: a card over a dimmed backdrop in the
- * screen's own layer, named as a modal dialog for screen readers, with the browser's keyboard
- * manners of `useModalWeb`. The system back closes the topmost open panel and leaves the screen
- * as it was (see `daftarLapisan`); a tap beside it does what `onLatar` says.
+ * screen's own panel layer (see `HostLapisan`), named as a modal dialog for screen readers, with
+ * the browser's keyboard manners of `useModalWeb`. The system back closes the topmost open panel
+ * and leaves the screen as it was (see `daftarLapisan`); a tap beside it does what `onLatar` says.
+ *
+ * It is drawn once, at its first opening, and then shown or hidden: an opening or a closing
+ * draws nothing new, in no second pass. Its motion is the platform's own (see `useGerakPanel`).
  *
  * Opening it holds touches as an acting tap does (see `TahanSentuh`), whatever opened it: the
  * second tap of a double tap on "Hapus", a drop-down or the photo box then lands neither in the
@@ -64,13 +71,13 @@ export function PanelModal({
   labelLatar = 'Tutup',
   escape = true,
   jenis = 'panel',
+  gerak = 'pudar',
   gayaWadah,
   gayaKartu,
   style,
   testID = 'modal',
   children,
 }: Props) {
-  const tema = useTheme<MD3Theme>();
   const { top, bottom, left, right } = useSafeAreaInsets();
   const panel = useRef<View>(null);
   // The system back closes with the owner's latest `onTutup`, without registering anew.
@@ -83,35 +90,23 @@ export function PanelModal({
 
   // While open, the panel answers the system back.
   useEffect(() => (terbuka ? daftarLapisan(() => tutup()) : undefined), [terbuka]);
+  // The panel is on the screen from this commit on: the hold covers the time it shows.
+  useLayoutEffect(() => {
+    if (terbuka) tahan();
+  }, [terbuka, tahan]);
 
-  // It stays drawn while it fades out. Opening draws it at once, in the same render.
-  const [tampil, setTampil] = useState(terbuka);
-  if (terbuka && !tampil) setTampil(true);
-  const [opasitas] = useState(() => new Animated.Value(terbuka ? 1 : 0));
-  useEffect(() => {
-    const animasi = Animated.timing(opasitas, {
-      toValue: terbuka ? 1 : 0,
-      duration: tema.animation.scale * DURASI,
-      easing: Easing.out(Easing.cubic),
-      // The web has no native driver; asking for it there only earns a warning.
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animasi.start(({ finished }) => {
-      if (finished && !terbuka) setTampil(false);
-    });
-    return () => animasi.stop();
-  }, [terbuka, opasitas, tema.animation.scale]);
-
-  if (!tampil && !terbuka) return null;
+  const { latar, kartu, lamaTutup } = useGerakPanel(terbuka, gerak);
+  // Drawn at its first opening, kept from then on.
+  const [pernah, setPernah] = useState(terbuka);
+  if (terbuka && !pernah) setPernah(true);
+  if (!pernah) return null;
 
   const dialog = jenis === 'dialog';
-  const gayaLatar = { backgroundColor: tema.colors.backdrop, opacity: opasitas };
   return (
-    <Portal>
-      <_TahanSaatBuka terbuka={terbuka} tahan={tahan} />
-      <Animated.View
+    <DiLapisan tampil={terbuka} lamaTutup={lamaTutup}>
+      <View
         pointerEvents={terbuka ? 'auto' : 'none'}
-        accessibilityViewIsModal
+        accessibilityViewIsModal={terbuka}
         accessibilityLiveRegion="polite"
         style={StyleSheet.absoluteFill}
         onAccessibilityEscape={onTutup}
@@ -119,62 +114,43 @@ export function PanelModal({
       >
         {onLatar === undefined ? (
           // It still takes the taps, so nothing beneath the panel sees them.
-          <Animated.View style={[styles.latar, gayaLatar]} aria-hidden testID={`${testID}-backdrop`} />
+          <Animated.View style={[styles.latar, latar]} aria-hidden testID={`${testID}-backdrop`} />
         ) : (
           <AnimatedPressable
             accessibilityLabel={labelLatar}
             accessibilityRole="button"
             onPress={tekanLatar}
             importantForAccessibility="no"
-            style={[styles.latar, gayaLatar]}
+            style={[styles.latar, latar]}
             testID={`${testID}-backdrop`}
           />
         )}
         <View style={[styles.wadah, { marginTop: top, marginBottom: bottom }, gayaWadah]} pointerEvents="box-none" testID={`${testID}-wrapper`}>
-          <Surface
+          <Animated.View
             testID={`${testID}-surface`}
-            theme={tema}
-            style={[
-              { opacity: opasitas },
-              styles.kartu,
-              dialog && {
-                borderRadius: 7 * tema.roundness,
-                backgroundColor: tema.colors.elevation.level3,
-                marginHorizontal: Math.max(left, right, 26),
-              },
-              dialog && styles.kartuDialog,
-              gayaKartu,
-            ]}
-            container
+            style={[styles.kartu, dialog && [styles.kartuDialog, { marginHorizontal: Math.max(left, right, 26) }], gayaKartu, kartu]}
           >
             <View ref={panel} style={[dialog && styles.isiDialog, style]} role="dialog" aria-modal aria-label={label}>
               {children}
             </View>
-          </Surface>
+          </Animated.View>
         </View>
-      </Animated.View>
-    </Portal>
+      </View>
+    </DiLapisan>
   );
 }
 
-/**
- * Holds touches from the moment the panel is drawn: it sits in the portal, which draws the
- * panel a render after the panel is asked for (a calendar may take a while), so the hold covers
- * the time the panel is on the screen, not the time it took to appear. (The guard is handed in:
- * the portal's host may lie outside the guard's provider.)
- */
-const _TahanSaatBuka = function TahanSaatBuka({ terbuka, tahan }: { terbuka: boolean; tahan: () => void }) {
-  useLayoutEffect(() => {
-    if (terbuka) tahan();
-  }, [terbuka, tahan]);
-  return null;
-};
-
 const styles = StyleSheet.create({
-  latar: { flex: 1 },
+  latar: { flex: 1, backgroundColor: tema.colors.backdrop },
   wadah: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  kartu: { backgroundColor: Warna.bening, justifyContent: 'center' },
-  // Android does not draw a shadow outside its box, so a dialog keeps clear of the edges there.
-  kartuDialog: { marginVertical: Platform.OS === 'android' ? 44 : 0, elevation: Elevasi.dialog, justifyContent: 'flex-start' },
+  // The component library's surface at its first level, which the panels were drawn with.
+  kartu: { ...Bayangan.panel, backgroundColor: Warna.bening, justifyContent: 'center' },
+  kartuDialog: {
+    borderRadius: 7 * tema.roundness,
+    backgroundColor: tema.colors.elevation.level3,
+    // Android does not draw a shadow outside its box, so a dialog keeps clear of the edges there.
+    marginVertical: Platform.OS === 'android' ? 44 : 0,
+    justifyContent: 'flex-start',
+  },
   isiDialog: { marginTop: Jarak.xxxl },
 });

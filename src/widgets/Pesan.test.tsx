@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { renderRute } from '../testing/renderRute';
 import { TINGGI_TAB } from './BottomNav';
+import { HILANG_PESAN } from './gerak.types';
 import { DURASI_PESAN } from './Pesan';
+import { DURASI_TAHAN } from './TahanSentuh';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -40,6 +42,28 @@ describe('notice host', () => {
     expect(screen.getByTestId('pesan')).toHaveTextContent(HAPUS);
     lewati(1000);
     expect(screen.queryByTestId('pesan')).toBeNull();
+  });
+
+  it('a tap on it sends it away at once, its room with it, and holds the taps that follow', async () => {
+    renderRute('/admin-area');
+    await screen.findByText('Tambah Area');
+    fireEvent.press(screen.getByRole('button', { name: 'Rubah' }));
+    fireEvent(screen.getByTestId('ukur-pesan'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 64 } } });
+    expect(ruang()).toEqual([64]);
+    lewati(DURASI_TAHAN);
+    expect(screen.queryByTestId('tahan-sentuh', semua)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: RUBAH }));
+    expect(ruang()).toEqual([]);
+    expect(screen.getByTestId('tahan-sentuh', semua)).toBeTruthy();
+    lewati(HILANG_PESAN);
+    expect(screen.queryByTestId('pesan')).toBeNull();
+
+    // The next notice takes the room the last one was measured to take, before it is measured.
+    lewati(DURASI_TAHAN);
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus' }));
+    expect(screen.getByTestId('pesan')).toHaveTextContent(HAPUS);
+    expect(ruang()).toEqual([64]);
   });
 
   it('stands above the tab bar of the screen on show, at the foot of one without, and follows back and forth', async () => {

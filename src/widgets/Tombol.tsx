@@ -22,6 +22,10 @@ export type PropsTombol = Pick<AccessibilityProps, 'accessibilityLabel' | 'acces
   /** The text and icon colour. */
   textColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** Tighter sides for a row of buttons (a dialog's): no least width, 8 beside the text. */
+  compact?: boolean;
+  /** Bold text. */
+  tebal?: boolean;
   /** Names the button; its parts are `${testID}-container`, `-icon-container` and `-text`. */
   testID?: string;
   children: string;
@@ -42,6 +46,8 @@ export const Tombol = memo(function Tombol({
   buttonColor,
   textColor,
   style,
+  compact = false,
+  tebal = false,
   testID = 'button',
   accessibilityLabel,
   accessibilityHint,
@@ -54,9 +60,16 @@ export const Tombol = memo(function Tombol({
   const garis = mode === 'outlined' ? 1 : 0;
   const warnaGaris = mode === 'outlined' ? (disabled ? denganAlfa(tema.colors.onSurface, 0.12) : tema.colors.outline) : 'transparent';
   const modeTeks = mode === 'text';
+  // The ripple keeps to the corners the box is given.
+  const sudut = StyleSheet.flatten(style)?.borderRadius ?? SUDUT;
   return (
     <View
-      style={[styles.wadah, { backgroundColor: latar, borderColor: warnaGaris, borderWidth: garis, borderRadius: SUDUT }, style]}
+      style={[
+        styles.wadah,
+        compact && styles.rapat,
+        { backgroundColor: latar, borderColor: warnaGaris, borderWidth: garis, borderRadius: SUDUT },
+        style,
+      ]}
       testID={`${testID}-container`}
     >
       <Riak
@@ -68,7 +81,7 @@ export const Tombol = memo(function Tombol({
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
         accessibilityState={{ disabled }}
-        style={{ borderRadius: SUDUT - garis }}
+        style={{ borderRadius: typeof sudut === 'number' ? sudut - garis : sudut }}
         testID={testID}
       >
         <View style={styles.isi}>
@@ -83,6 +96,8 @@ export const Tombol = memo(function Tombol({
             style={[
               styles.label,
               modeTeks ? (icon !== undefined ? styles.labelTeksIkon : styles.labelTeks) : styles.labelKotak,
+              compact && styles.labelRapat,
+              tebal && styles.tebal,
               { color: warnaTeks },
             ]}
             testID={`${testID}-text`}
@@ -104,4 +119,7 @@ const styles = StyleSheet.create({
   labelKotak: { marginVertical: 10, marginHorizontal: 24 },
   labelTeks: { marginHorizontal: 12 },
   labelTeksIkon: { marginHorizontal: 16 },
+  rapat: { minWidth: 'auto' },
+  labelRapat: { marginHorizontal: 8 },
+  tebal: { fontWeight: 'bold' },
 });

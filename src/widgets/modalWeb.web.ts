@@ -42,7 +42,8 @@ export function useModalWeb(panel: RefObject<View | null>, terbuka: boolean, tut
     if (!terbuka) return undefined;
     const sebelum = document.activeElement instanceof HTMLElement ? document.activeElement : null;
 
-    // The portal draws the panel a few frames after this effect runs.
+    // The panel is in the page by now; what it holds may come a few frames later (a calendar
+    // that loads on first use), so the focus waits for it.
     let bingkai = 0;
     let sisaCoba = 30;
     const fokusAwal = () => {
@@ -51,7 +52,7 @@ export function useModalWeb(panel: RefObject<View | null>, terbuka: boolean, tut
       if (awal) awal.focus();
       else if (--sisaCoba > 0) bingkai = requestAnimationFrame(fokusAwal);
     };
-    bingkai = requestAnimationFrame(fokusAwal);
+    fokusAwal();
 
     const tekan = (e: KeyboardEvent) => {
       if (e.key === 'Escape') {

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { DialogKonfirmasi } from './DialogKonfirmasi';
 import type { EditorDaftar, JenisDialog } from './useEditorDaftar';
 
@@ -25,15 +27,20 @@ type Props<R, D extends string> = {
 /**
  * The editor's open confirmation, over the screen: "Batal" closes it, "Ya" acts on the latest
  * version of its row. Its test ID names its kind ("dialog-hapus"). The editors show their
- * confirmations only through here.
+ * confirmations only through here. It is one dialog, drawn at the first opening and kept: closed,
+ * it keeps the last texts it showed, hidden.
  */
 export function DialogEditor<R, D extends string = never>({ editor, teks }: Props<R, D>) {
   const { dialog, tutup, konfirmasi } = editor;
-  if (dialog === undefined) return null;
-  const { jenis, baris } = dialog;
+  const [terakhir, setTerakhir] = useState(dialog);
+  if (dialog !== undefined && (dialog.jenis !== terakhir?.jenis || dialog.baris !== terakhir.baris)) setTerakhir(dialog);
+  const tampil = dialog ?? terakhir;
+  if (tampil === undefined) return null;
+  const { jenis, baris } = tampil;
   const t = teks[jenis];
   return (
     <DialogKonfirmasi
+      terbuka={dialog !== undefined}
       judul={t.judul}
       baris={t.isi(baris.data)}
       labelYa={t.labelYa}

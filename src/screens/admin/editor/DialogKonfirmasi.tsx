@@ -5,6 +5,8 @@ import { Sudut } from '../../../theme/ukuran';
 import { DialogAksi, type AksiDialog, type KendaliDialog } from '../../../widgets/DialogAksi';
 
 type Props = {
+  /** Whether it shows; it stays drawn while hidden. */
+  terbuka?: boolean;
   judul: string;
   /** The question, one text per line. */
   baris: readonly string[];
@@ -21,13 +23,25 @@ type Props = {
 
 /**
  * An editor's confirmation: the app's dialog with "Batal" and a filled confirming button, on a
- * card with smaller corners. Mount it only while it is open. The editor's state says whether it
- * is open, so its control asks the editor: "Ya" runs `onYa` alone, which closes it as it acts,
- * and every other way out runs `onBatal`. The dialog's buttons go through the touch guard, and
- * the editor acts on a confirmation only while it is open, so a double tap acts once.
+ * card with smaller corners. The editor's state says whether it is open (`terbuka`), so its
+ * control asks the editor: "Ya" runs `onYa` alone, which closes it as it acts, and every other
+ * way out runs `onBatal`. The dialog's buttons go through the touch guard, and the editor acts on
+ * a confirmation only while it is open, so a double tap acts once.
  */
-export const DialogKonfirmasi = memo(function DialogKonfirmasi({ judul, baris, labelYa, warnaYa = Warna.merah, onBatal, onYa, testID }: Props) {
-  const kendali = useMemo<Pick<KendaliDialog, 'terbuka' | 'tutup'>>(() => ({ terbuka: true, tutup: (lalu) => (lalu ?? onBatal)() }), [onBatal]);
+export const DialogKonfirmasi = memo(function DialogKonfirmasi({
+  terbuka = true,
+  judul,
+  baris,
+  labelYa,
+  warnaYa = Warna.merah,
+  onBatal,
+  onYa,
+  testID,
+}: Props) {
+  const kendali = useMemo<Pick<KendaliDialog, 'terbuka' | 'tutup'>>(
+    () => ({ terbuka, tutup: (lalu) => (lalu ?? onBatal)() }),
+    [terbuka, onBatal],
+  );
   const aksi = useMemo<readonly AksiDialog[]>(
     () => [
       { label: 'Batal', testID: 'dialog-batal' },

@@ -1,0 +1,91 @@
+import { memo, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppTheme } from '../theme/AppTheme';
+import { Jarak } from '../theme/ukuran';
+import { useGerakPesan } from './gerak';
+import { useTabMenyingkir } from './papanKetik';
+import { alasPesan, PapanContext } from './papanPesan';
+import { useSekaliTekan } from './TahanSentuh';
+
+/** Lines a notice may take; a notice quoting a very long name is cut, not spread over the screen. */
+const BARIS_PESAN = 4;
+
+const tema = AppTheme.light;
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+/**
+ * The notice: a dark box at the foot of the screen on show, just above its tab bar when it has
+ * one (and the bar has not stepped aside for the keyboard), as phone toolkits place theirs. It is
+ * drawn once and shown while the notice host has a notice; each new one fades in as it grows to
+ * its size. A tap on it sends it away (through the touch guard, so a second tap finds nothing
+ * new beneath); around it, taps reach the screen. While it shows it reports the room it takes,
+ * so list ends and floating buttons keep clear of it.
+ */
+export const KotakPesan = memo(function KotakPesan() {
+  const papan = useContext(PapanContext);
+  const pesan = useSyncExternalStore(papan.dengar, papan.bacaPesan);
+  // A bar that has stepped aside for the keyboard leaves the notice at the foot, on the keyboard.
+  const layarBertab = useSyncExternalStore(papan.dengar, () => papan.baca().adaTab);
+  const tabMenyingkir = useTabMenyingkir();
+  const { bottom, left, right } = useSafeAreaInsets();
+  const kotak = useRef<View>(null);
+
+  const nomor = pesan?.nomor ?? 0;
+  const tampil = pesan !== null && !pesan.keluar;
+  const ukur = useCallback((e: LayoutChangeEvent) => papan.ukur(e.nativeEvent.layout.height), [papan]);
+  const tutup = useSekaliTekan(papan.pudarkan);
+  const gerak = useGerakPesan(nomor, !tampil, kotak);
+
+  return (
+    <View
+      pointerEvents="box-none"
+      aria-hidden={!tampil}
+      style={[styles.wadah, { bottom: alasPesan(layarBertab && !tabMenyingkir, bottom), paddingHorizontal: Math.max(left, right) }]}
+      testID="tempat-pesan"
+    >
+      <View pointerEvents="box-none" onLayout={ukur} testID="ukur-pesan">
+        <AnimatedPressable
+          ref={kotak}
+          onPress={tutup}
+          disabled={!tampil}
+          pointerEvents={tampil ? 'auto' : 'none'}
+          // Read out as it comes; a button that sends it away, outside the order of the keys.
+          accessibilityLiveRegion="polite"
+          accessibilityRole="button"
+          accessibilityLabel={pesan?.teks}
+          accessibilityHint="Ketuk untuk menutup"
+          focusable={false}
+          style={[styles.kotak, gerak]}
+          testID="pesan"
+        >
+          <Text numberOfLines={BARIS_PESAN} style={styles.teks}>
+            {pesan?.teks}
+          </Text>
+        </AnimatedPressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wadah: { position: 'absolute', left: 0, right: 0 },
+  // The component library's surface at its second level, which the notice was drawn with.
+  kotak: {
+    margin: Jarak.m,
+    minHeight: 48,
+    justifyContent: 'center',
+    backgroundColor: tema.colors.inverseSurface,
+    borderRadius: tema.roundness,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
+  },
+  teks: {
+    ...tema.fonts.bodyMedium,
+    textAlign: 'left',
+    color: tema.colors.inverseOnSurface,
+    marginHorizontal: Jarak.xl,
+    marginVertical: Jarak.lx,
+  },
+});
