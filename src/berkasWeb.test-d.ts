@@ -19,7 +19,7 @@ type Pasangan = {
   aksesWeb: Menggantikan<typeof import('./widgets/aksesWeb.web'), typeof import('./widgets/aksesWeb')>;
   gayaGeser: Menggantikan<typeof import('./widgets/gayaGeser.web'), typeof import('./widgets/gayaGeser')>;
   modalWeb: Menggantikan<typeof import('./widgets/modalWeb.web'), typeof import('./widgets/modalWeb')>;
-  tahanKunci: Menggantikan<typeof import('./widgets/tahanKunci.web'), typeof import('./widgets/tahanKunci')>;
+  tahanMasukan: Menggantikan<typeof import('./widgets/tahanMasukan.web'), typeof import('./widgets/tahanMasukan')>;
 };
 
 export const semuaMenggantikan: Pasangan = {
@@ -35,5 +35,5 @@ export const semuaMenggantikan: Pasangan = {
   aksesWeb: true,
   gayaGeser: true,
   modalWeb: true,
-  tahanKunci: true,
+  tahanMasukan: true,
 };
