@@ -66,6 +66,16 @@ async function gulirKeUjung(el: Locator): Promise<void> {
 
 const bar = (page: Page): Locator => tampil(page, 'bottom-navigation-bar');
 
+/** Logged in, the approval screen with its three waiting stories, the last hold over; its cards. */
+async function bukaPersetujuan(page: Page): Promise<Locator> {
+  await masukAdmin(page, { dariBeranda: true });
+  await entriMenu(page, 'Persetujuan Tayang').tap();
+  const kartu = tampil(page, 'kartu-menunggu');
+  await expect(kartu).toHaveCount(3);
+  await tungguLepas(page);
+  return kartu;
+}
+
 test.describe('one tap, one action', () => {
   const KEPUTUSAN = [
     {
@@ -80,11 +90,7 @@ test.describe('one tap, one action', () => {
     test(`a double tap ${k.jeda} ms apart on "${k.tombol}" decides one story; the card that slides up waits for its own tap`, async ({
       page,
     }) => {
-      await masukAdmin(page, { dariBeranda: true });
-      await entriMenu(page, 'Persetujuan Tayang').tap();
-      const kartu = tampil(page, 'kartu-menunggu');
-      await expect(kartu).toHaveCount(3);
-      await tungguLepas(page);
+      const kartu = await bukaPersetujuan(page);
 
       await ketukGanda(page, tombol(page, `${k.tombol}: Pantai Bira, Surga di Ujung Sulawesi`), k.jeda);
       await tenang(page);
@@ -436,11 +442,7 @@ for (const rate of PERLAMBATAN) {
     test('taps a busy page is handed late act when they were made after the hold: elsewhere after the paint, at the spot after the gap', async ({
       page,
     }) => {
-      await masukAdmin(page, { dariBeranda: true });
-      await entriMenu(page, 'Persetujuan Tayang').tap();
-      const kartu = tampil(page, 'kartu-menunggu');
-      await expect(kartu).toHaveCount(3);
-      await tungguLepas(page);
+      const kartu = await bukaPersetujuan(page);
       const cdp = await perlambat(page, rate);
       const setujui = await titikDari(tombol(page, 'SETUJUI TAYANG: Pantai Bira, Surga di Ujung Sulawesi'));
       const awal = Date.now();
