@@ -298,6 +298,8 @@ for (const rate of PERLAMBATAN) {
       const cdp = await perlambat(page, rate);
       for (let run = 1; run <= 5; run++) {
         await isiLoginAdmin(page);
+        // The last run's tap on "Kelola Area" lay where "Masuk" is now: its hold is over first.
+        await tungguLepas(page);
         const masuk = await titikDari(tombol(page, 'Masuk'));
         const awal = Date.now();
         await ketukPada(cdp, masuk, awal);
