@@ -134,8 +134,10 @@ export const labelFokus = (page: Page): Promise<string> => page.evaluate(() => d
 // Waiting for the app
 
 /**
- * The touch guard's hold after a tap that acted (opened a screen, decided, saved) is over, so the
- * next tap counts as a deliberate one, as a person's would.
+ * The touch guard's hold after a tap that acted (opened a screen or a panel, decided, saved) is
+ * over: what it showed has painted, and a double tap can no longer come. The next tap counts as a
+ * deliberate one wherever it lands, as a person's would; without the wait a tap near the last one
+ * within 300 ms of it is that tap's double, and is turned away.
  */
 export async function tungguLepas(page: Page): Promise<void> {
   await expect(page.getByTestId('tahan-sentuh')).toHaveCount(0);
@@ -176,17 +178,28 @@ export async function ketukPada(cdp: CDPSession, { x, y }: Titik, waktu = Date.n
 }
 
 /**
- * Two taps on `el` (at `titik` of its box) `jeda` ms apart, as the finger makes them: the second
- * is stamped `jeda` ms after the first even when a busy machine sends it later.
+ * Taps on `el` (at `titik` of its box) as a finger makes them: the first at once, each next one
+ * the matching gap of `jeda` (ms) after the one before, stamped so even when a busy machine sends
+ * it later. Resolves with the first tap's moment (on `Date.now()`'s clock).
  */
-export async function ketukGanda(page: Page, el: Locator, jeda: number, titik: (k: Kotak) => Titik = tengah): Promise<void> {
+export async function ketukBeruntun(page: Page, el: Locator, jeda: readonly number[], titik: (k: Kotak) => Titik = tengah): Promise<number> {
   const t = titik(await kotak(el));
   const cdp = await page.context().newCDPSession(page);
   const awal = Date.now();
-  await ketukPada(cdp, t, awal);
-  await page.waitForTimeout(Math.max(0, awal + jeda - Date.now()));
-  await ketukPada(cdp, t, awal + jeda);
+  let kapan = awal;
+  await ketukPada(cdp, t, kapan);
+  for (const j of jeda) {
+    kapan += j;
+    await page.waitForTimeout(Math.max(0, kapan - Date.now()));
+    await ketukPada(cdp, t, kapan);
+  }
   await cdp.detach();
+  return awal;
+}
+
+/** Two taps on `el` `jeda` ms apart (see `ketukBeruntun`). */
+export async function ketukGanda(page: Page, el: Locator, jeda: number, titik: (k: Kotak) => Titik = tengah): Promise<void> {
+  await ketukBeruntun(page, el, [jeda], titik);
 }
 
 /** Long enough for a second tap that got through to have opened, chosen or decided something. */
@@ -315,7 +328,14 @@ export const USER_ADMIN = process.env.LINTARA_E2E_USER || 'tara';
  * onto the stack the page shows; with `dariBeranda` the app opens first and the login comes the
  * way a person finds it: home feed → profile → "Dashboard Admin".
  */
-export async function masukAdmin(page: Page, { dariBeranda = false }: { dariBeranda?: boolean } = {}): Promise<void> {
+export async function masukAdmin(page: Page, opsi: { dariBeranda?: boolean } = {}): Promise<void> {
+  await isiLoginAdmin(page, opsi);
+  await tombol(page, 'Masuk').tap();
+  await expect(tampil(page, 'kartu-stat')).toBeVisible();
+}
+
+/** The admin login of `masukAdmin` opened and filled in, with "Masuk" still to tap. */
+export async function isiLoginAdmin(page: Page, { dariBeranda = false }: { dariBeranda?: boolean } = {}): Promise<void> {
   if (dariBeranda) {
     await bukaBeranda(page);
     await tapTab(page, 'profil');
@@ -325,6 +345,4 @@ export async function masukAdmin(page: Page, { dariBeranda = false }: { dariBera
   }
   await isian(page, 'User').fill(USER_ADMIN);
   await isian(page, 'Password').fill(PASSWORD_ADMIN);
-  await tombol(page, 'Masuk').tap();
-  await expect(tampil(page, 'kartu-stat')).toBeVisible();
 }

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './uji';
+import { expect, tanpaTungguTahan, test, type CDPSession, type Locator, type Page } from './uji';
 
 import {
   bukaBeranda,
@@ -7,8 +7,10 @@ import {
   entriMenu,
   fotoUji,
   isian,
+  isiLoginAdmin,
   jalur,
   kedalaman,
+  ketukBeruntun,
   ketukGanda,
   ketukPada,
   klikTercatat,
@@ -22,6 +24,7 @@ import {
   tombol,
   tungguLepas,
   type Kotak,
+  type Titik,
 } from './bantu';
 
 async function tapTengah(page: Page, el: Locator): Promise<void> {
@@ -63,6 +66,16 @@ async function gulirKeUjung(el: Locator): Promise<void> {
 
 const bar = (page: Page): Locator => tampil(page, 'bottom-navigation-bar');
 
+/** Logged in, the approval screen with its three waiting stories, the last hold over; its cards. */
+async function bukaPersetujuan(page: Page): Promise<Locator> {
+  await masukAdmin(page, { dariBeranda: true });
+  await entriMenu(page, 'Persetujuan Tayang').tap();
+  const kartu = tampil(page, 'kartu-menunggu');
+  await expect(kartu).toHaveCount(3);
+  await tungguLepas(page);
+  return kartu;
+}
+
 test.describe('one tap, one action', () => {
   const KEPUTUSAN = [
     {
@@ -77,11 +90,7 @@ test.describe('one tap, one action', () => {
     test(`a double tap ${k.jeda} ms apart on "${k.tombol}" decides one story; the card that slides up waits for its own tap`, async ({
       page,
     }) => {
-      await masukAdmin(page, { dariBeranda: true });
-      await entriMenu(page, 'Persetujuan Tayang').tap();
-      const kartu = tampil(page, 'kartu-menunggu');
-      await expect(kartu).toHaveCount(3);
-      await tungguLepas(page);
+      const kartu = await bukaPersetujuan(page);
 
       await ketukGanda(page, tombol(page, `${k.tombol}: Pantai Bira, Surga di Ujung Sulawesi`), k.jeda);
       await tenang(page);
@@ -246,6 +255,218 @@ test.describe('one tap, one action', () => {
     await expect.poll(() => jalur(page)).toBe('/belum-aktif');
   });
 });
+
+/** The CPU rates the hold is tried at: a desktop's, and a mid-range phone's (a quarter of it). */
+const PERLAMBATAN = [1, 4] as const;
+
+/**
+ * The timed part of a test begins: from now on the page runs `rate` times slower, as on a slower
+ * phone (the session that says so stays open), and nothing of the test waits for a hold to end.
+ */
+async function perlambat(page: Page, rate: number): Promise<CDPSession> {
+  await tanpaTungguTahan(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** Until what the page shows now has been painted: the frame that draws it, and the one after. */
+const tergambar = (page: Page): Promise<void> =>
+  page.evaluate(() => new Promise<void>((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok()))));
+
+/** Waits until `saat` (on `Date.now()`'s clock), if it is still to come. */
+const sampai = (page: Page, saat: number): Promise<void> => page.waitForTimeout(Math.max(0, saat - Date.now()));
+
+/** Keeps the page's only thread busy for `ms` from its next task, as a heavy screen does: input made meanwhile waits. */
+const sibukkan = (page: Page, ms: number): Promise<void> =>
+  page.evaluate((lama) => {
+    setTimeout(() => {
+      const mulai = performance.now();
+      while (performance.now() - mulai < lama);
+    });
+  }, ms);
+
+const titikDari = async (el: Locator): Promise<Titik> => tengah(await kotak(el));
+
+/** Near the top of a home-feed card, clear of the tab bar over its foot: where the story page shows its author row. */
+const atasKartu = (k: Kotak): Titik => ({ x: k.x + k.width / 2, y: k.y + 14 });
+
+for (const rate of PERLAMBATAN) {
+  test.describe(`the hold ends when a double tap can no longer come, at ${rate}x CPU`, () => {
+    test('logged in, a tap on "Kelola Area" 500 ms after "Masuk" opens it, run after run', async ({ page }) => {
+      await bukaBeranda(page);
+      const cdp = await perlambat(page, rate);
+      for (let run = 1; run <= 5; run++) {
+        await isiLoginAdmin(page);
+        // The last run's tap on "Kelola Area" lay where "Masuk" is now: its hold is over first.
+        await tungguLepas(page);
+        const masuk = await titikDari(tombol(page, 'Masuk'));
+        const awal = Date.now();
+        await ketukPada(cdp, masuk, awal);
+        await expect(tampil(page, 'kartu-stat')).toBeVisible();
+        // The menu entry lies where "Masuk" was; the finger comes back 500 ms after, or as soon as
+        // the dashboard has painted when the check takes longer (about a second at a quarter of the CPU).
+        const area = await titikDari(entriMenu(page, 'Kelola Area'));
+        expect(Math.hypot(area.x - masuk.x, area.y - masuk.y), 'the entry lies within the double-tap slop of "Masuk"').toBeLessThan(100);
+        await tergambar(page);
+        await sampai(page, awal + 500);
+        await ketukPada(cdp, area);
+        await expect.poll(() => jalur(page), `run ${run}`).toBe('/admin-area');
+      }
+    });
+
+    // Each control: how to reach it, what to tap, and what its one action left.
+    const SASARAN: readonly {
+      nama: string;
+      siapkan: (page: Page) => Promise<void>;
+      sasaran: (page: Page) => Locator;
+      /** What screen readers call the control, which the one click that counts reaches. */
+      label: string | RegExp;
+      periksa: (page: Page, sebelum: number) => Promise<void>;
+    }[] = [
+      {
+        nama: 'a profile menu row (a push)',
+        siapkan: async (page) => {
+          await bukaBeranda(page);
+          await tapTab(page, 'profil');
+        },
+        sasaran: (page) => entriMenu(page, 'Registrasi Kontributor'),
+        label: /Registrasi Kontributor/,
+        periksa: async (page, sebelum) => {
+          expect(jalur(page)).toBe('/daftar-kontributor');
+          expect(await kedalaman(page)).toBe(sebelum + 1);
+        },
+      },
+      {
+        nama: 'a tab',
+        siapkan: bukaBeranda,
+        sasaran: (page) => tampil(page, 'tab-galeri'),
+        label: 'Galeri',
+        periksa: async (page, sebelum) => {
+          expect(jalur(page)).toBe('/galeri');
+          expect(await kedalaman(page)).toBe(sebelum + 1);
+        },
+      },
+      {
+        nama: 'the "Ya, Hapus" of a dialog',
+        siapkan: async (page) => {
+          await masukAdmin(page, { dariBeranda: true });
+          await entriMenu(page, 'Kelola Area').tap();
+          await tampil(page, 'kartu-area-pilih').nth(1).tap();
+          await tombol(page, 'Hapus').tap();
+        },
+        sasaran: (page) => tombol(page, 'Ya, Hapus'),
+        label: 'Ya, Hapus',
+        periksa: async (page) => {
+          await expect(tampil(page, 'kartu-area')).toHaveCount(2);
+          await expect(tampil(page, 'dialog-hapus')).toHaveCount(0);
+          await lihatPesan(page, 'Area dihapus.');
+        },
+      },
+      {
+        nama: 'a chip that opens a dialog',
+        siapkan: async (page) => {
+          await masukAdmin(page, { dariBeranda: true });
+          await entriMenu(page, 'Kelola Financial').tap();
+          await expect(tampil(page, 'kartu-pembayaran')).toHaveCount(3);
+        },
+        sasaran: (page) => tampil(page, 'kartu-pembayaran').nth(1).getByTestId('chip-bayar'),
+        label: /Bayar/,
+        periksa: async (page) => {
+          await expect(page.getByRole('dialog', { name: 'Bayar Kontributor?' })).toBeVisible();
+          await expect(tampil(page, 'kartu-pembayaran').nth(1)).toContainText('Siap dibayar: 15 poin = Rp 22.500');
+        },
+      },
+    ];
+    // The gaps between the taps of each burst; the triple one lasts longer than any hold of old.
+    const BURST: readonly { nama: string; jeda: number[] }[] = [
+      { nama: 'a double tap 60 ms apart', jeda: [60] },
+      { nama: 'a double tap 150 ms apart', jeda: [150] },
+      { nama: 'a double tap 250 ms apart', jeda: [250] },
+      { nama: 'a triple tap 250 ms apart', jeda: [250, 250] },
+    ];
+
+    for (const s of SASARAN) {
+      for (const b of BURST) {
+        test(`${b.nama} on ${s.nama} acts once; the later taps reach nothing`, async ({ page }) => {
+          await s.siapkan(page);
+          await s.sasaran(page).scrollIntoViewIfNeeded();
+          await tungguLepas(page);
+          const sebelum = await kedalaman(page);
+          const cdp = await perlambat(page, rate);
+          await catatKlik(page);
+          await ketukBeruntun(page, s.sasaran(page), b.jeda);
+          await tenang(page);
+          const kena = await klikTercatat(page);
+          expect(kena).toHaveLength(1);
+          expect(kena[0]).toMatch(s.label);
+          await s.periksa(page, sebelum);
+          await cdp.detach();
+        });
+      }
+    }
+
+    test('a tap elsewhere 100 ms after a tap that opened a screen acts once that screen has painted', async ({ page }) => {
+      await bukaBeranda(page);
+      await tungguLepas(page);
+      const cdp = await perlambat(page, rate);
+      const kartu = atasKartu(await kotak(tampil(page, 'kartu-sedang-1')));
+      const awal = Date.now();
+      await ketukPada(cdp, kartu, awal);
+      const kembali = tombol(page, 'Kembali');
+      await expect(kembali).toBeVisible();
+      const titik = await titikDari(kembali);
+      expect(Math.hypot(titik.x - kartu.x, titik.y - kartu.y), '"Kembali" lies beyond the double-tap slop of the card').toBeGreaterThan(100);
+      await tergambar(page);
+      await sampai(page, awal + 100);
+      await ketukPada(cdp, titik);
+      await expect.poll(() => jalur(page)).toBe('/mulai');
+    });
+
+    test('a tap elsewhere made before that screen painted is turned away, though the page is handed it only after', async ({ page }) => {
+      await bukaBeranda(page);
+      await tungguLepas(page);
+      const cdp = await perlambat(page, rate);
+      await catatKlik(page);
+      const kartu = atasKartu(await kotak(tampil(page, 'kartu-sedang-1')));
+      const awal = Date.now();
+      await ketukPada(cdp, kartu, awal);
+      await expect(tombol(page, 'Kembali')).toBeVisible();
+      const kembali = await titikDari(tombol(page, 'Kembali'));
+      await tergambar(page);
+      // Made a moment after the first tap, before anything of the story could show.
+      await ketukPada(cdp, kembali, awal + 1);
+      await tenang(page);
+      expect(jalur(page)).toBe('/detail-cerita');
+      expect(await klikTercatat(page)).toEqual([expect.stringMatching(/Coto Makassar/)]);
+    });
+
+    test('taps a busy page is handed late act when they were made after the hold: elsewhere after the paint, at the spot after the gap', async ({
+      page,
+    }) => {
+      const kartu = await bukaPersetujuan(page);
+      const cdp = await perlambat(page, rate);
+      const setujui = await titikDari(tombol(page, 'SETUJUI TAYANG: Pantai Bira, Surga di Ujung Sulawesi'));
+      const awal = Date.now();
+      await ketukPada(cdp, setujui, awal);
+      await expect(kartu).toHaveCount(2);
+      await tergambar(page);
+      // Busy from now until well past the end of the double-tap gap; the next tap is made inside it.
+      await sibukkan(page, 700);
+      await sampai(page, awal + 450);
+      await ketukPada(cdp, setujui);
+      await expect(kartu).toHaveCount(1);
+      await expect(kartu.first()).toContainText('Rammang-Rammang');
+
+      const kembali = await titikDari(tombol(page, 'Kembali'));
+      await tergambar(page);
+      await sibukkan(page, 500);
+      await page.waitForTimeout(100);
+      await ketukPada(cdp, kembali);
+      await expect.poll(() => jalur(page)).toBe('/admin-dashboard');
+    });
+  });
+}
 
 test.describe('the notice keeps clear of the tab bar, the floating buttons and the list ends', () => {
   test('on a screen with tabs it stands above the bar, and a tab tapped while it shows opens', async ({ page }) => {

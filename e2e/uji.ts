@@ -1,4 +1,4 @@
-import { test as dasar, expect } from '@playwright/test';
+import { test as dasar, expect, type Locator, type Page } from '@playwright/test';
 
 export { expect };
 export type { BrowserContext, CDPSession, FileChooser, Locator, Page } from '@playwright/test';
@@ -17,7 +17,7 @@ export const PESAN_BROWSER: readonly string[] = [
  * as a crash would. A test that provokes a message on purpose (an offline start, say) adds its
  * exact text, or a pattern for it, to `izinKonsol`.
  */
-export const test = dasar.extend<{ izinKonsol: (string | RegExp)[]; _penjagaKonsol: void }>({
+export const test = dasar.extend<{ izinKonsol: (string | RegExp)[]; _penjagaKonsol: void; _tungguTahan: void }>({
   // Playwright reads a fixture's needs from its first parameter, which must be a destructuring
   // pattern; this one needs none.
   // eslint-disable-next-line no-empty-pattern
@@ -39,4 +39,26 @@ export const test = dasar.extend<{ izinKonsol: (string | RegExp)[]; _penjagaKons
     },
     { auto: true },
   ],
+  // A person taps what the app shows once it has shown it, and taps a spot again only once a
+  // double tap can no longer come. Each action and assertion of a test waits alike, until the
+  // touch guard's hold is over (its layer gone): the app turns away a tap made sooner near the
+  // last one, as the second of a double tap. A tap meant to fall inside a hold goes through the
+  // browser's input directly (`ketukPada`, `page.touchscreen`), which waits for nothing.
+  _tungguTahan: [
+    async ({ page }, pakai) => {
+      await page.addLocatorHandler(lapisTahan(page), async () => {});
+      await pakai();
+    },
+    { auto: true },
+  ],
 });
+
+const lapisTahan = (page: Page): Locator => page.getByTestId('tahan-sentuh');
+
+/**
+ * For a test that times its taps against the hold: from now on its actions and assertions no
+ * longer wait for the hold to end (see `_tungguTahan`), so a wait cannot move a tap past it.
+ */
+export async function tanpaTungguTahan(page: Page): Promise<void> {
+  await page.removeLocatorHandler(lapisTahan(page));
+}

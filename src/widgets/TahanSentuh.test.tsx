@@ -1,18 +1,43 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { renderRute } from '../testing/renderRute';
 import { AppTheme } from '../theme/AppTheme';
 import { PanelModal } from './PanelModal';
-import { DURASI_TAHAN, TahanSentuhHost, usePenjagaSentuh, useSekaliSampaiSelesai, useSekaliTekan } from './TahanSentuh';
+import { JEDA_GANDA, RADIUS_GANDA, TahanSentuhHost, usePenjagaSentuh, useSekaliSampaiSelesai, useSekaliTekan } from './TahanSentuh';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const semua = { includeHiddenElements: true };
 const lapis = () => screen.queryByTestId('tahan-sentuh', semua);
+const gayaLapis = () => StyleSheet.flatten(lapis()?.props.style);
+/** One frame: the app paints what the last commit drew. */
+const bingkai = () => act(() => jest.advanceTimersByTime(17));
+
+/**
+ * A finger on the phone: it touches the view around the app at (`x`, `y`), stamped with the
+ * present; true when the guard claims the touch, so no control under it responds.
+ */
+function sentuh(x: number, y: number): boolean {
+  const timestamp = performance.now();
+  const diklaim: unknown = fireEvent(screen.getByTestId('akar-sentuh'), 'startShouldSetResponderCapture', {
+    nativeEvent: { timestamp, pageX: x, pageY: y, touches: [{}] },
+  });
+  return diklaim === true;
+}
+function angkat(): void {
+  fireEvent(screen.getByTestId('akar-sentuh'), 'touchEndCapture', { nativeEvent: { timestamp: performance.now(), touches: [] } });
+}
+/** A tap on the control `id` at (`x`, `y`), as the phone hands it over: touch, press, lift. */
+function ketuk(id: string, x = 100, y = 200): boolean {
+  const diklaim = sentuh(x, y);
+  if (!diklaim) fireEvent.press(screen.getByTestId(id));
+  angkat();
+  return !diklaim;
+}
 
 function Tombol({ id, aksi, lalu }: { id: string; aksi: (id: string) => void; lalu?: () => void }) {
   const tekan = useSekaliTekan(() => {
@@ -44,45 +69,50 @@ function pasang(aksi: (id: string) => void) {
 }
 
 describe('touch guard', () => {
-  it('a guarded tap acts, then a clear layer over the app takes touches for the hold, hidden from screen readers', () => {
+  it('a guarded tap acts; a clear layer then lies over the whole app until its result has painted, then over its spot until a double tap can no longer come', () => {
     const aksi = jest.fn();
     pasang(aksi);
     expect(lapis()).toBeNull();
-    fireEvent.press(screen.getByTestId('a'));
+    expect(ketuk('a', 100, 200)).toBe(true);
     expect(aksi.mock.calls).toEqual([['a']]);
-    const layer = lapis()!;
-    expect(layer.props.style).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
-    expect(layer.props.importantForAccessibility).toBe('no-hide-descendants');
-    act(() => jest.advanceTimersByTime(DURASI_TAHAN - 1));
-    expect(lapis()).not.toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    expect(gayaLapis()).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    expect(lapis()!.props.importantForAccessibility).toBe('no-hide-descendants');
+    bingkai();
+    expect(gayaLapis()).toMatchObject({ position: 'absolute', left: 100 - RADIUS_GANDA, top: 200 - RADIUS_GANDA, width: 2 * RADIUS_GANDA });
+    act(() => jest.advanceTimersByTime(JEDA_GANDA - 17));
     expect(lapis()).toBeNull();
   });
 
-  it('after a stretch too busy for touches, the hold runs on for its whole length from when the app is free', () => {
+  it('the second and third taps of a burst at the spot are claimed before any control sees them; a tap elsewhere, or after the gap, acts', () => {
     const aksi = jest.fn();
     pasang(aksi);
-    fireEvent.press(screen.getByTestId('a'));
-    // The clock runs on while no timer gets its turn, as when a heavy screen is being drawn.
-    jest.setSystemTime(Date.now() + 600);
-    act(() => jest.advanceTimersByTime(DURASI_TAHAN));
+    ketuk('a', 100, 200);
+    bingkai();
+    act(() => jest.advanceTimersByTime(100));
+    expect(ketuk('a', 110, 215)).toBe(false);
+    act(() => jest.advanceTimersByTime(250));
+    expect(ketuk('a', 95, 190)).toBe(false);
     expect(lapis()).not.toBeNull();
-    act(() => jest.advanceTimersByTime(DURASI_TAHAN - 1));
-    expect(lapis()).not.toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    expect(lapis()).toBeNull();
+    act(() => jest.advanceTimersByTime(100));
+    expect(ketuk('b', 300, 700)).toBe(true);
+    bingkai();
+    act(() => jest.advanceTimersByTime(JEDA_GANDA + 1));
+    expect(ketuk('b', 300, 700)).toBe(true);
+    expect(aksi.mock.calls).toEqual([['a'], ['b'], ['b']]);
   });
 
-  it('a new action during the hold starts it afresh', () => {
+  it('a touch made before the result has painted is claimed wherever it lands', () => {
     const aksi = jest.fn();
     pasang(aksi);
-    fireEvent.press(screen.getByTestId('a'));
-    act(() => jest.advanceTimersByTime(300));
-    fireEvent.press(screen.getByTestId('b'));
-    act(() => jest.advanceTimersByTime(300));
-    expect(lapis()).not.toBeNull();
-    act(() => jest.advanceTimersByTime(DURASI_TAHAN - 300));
-    expect(lapis()).toBeNull();
+    ketuk('a', 100, 200);
+    expect(sentuh(300, 700)).toBe(true);
+    angkat();
+    bingkai();
+    expect(sentuh(300, 700)).toBe(true);
+    angkat();
+    act(() => jest.advanceTimersByTime(JEDA_GANDA + 1));
+    expect(ketuk('b', 300, 700)).toBe(true);
+    expect(aksi.mock.calls).toEqual([['a'], ['b']]);
   });
 
   it.each([
@@ -96,7 +126,7 @@ describe('touch guard', () => {
       fireEvent.press(screen.getByTestId(kedua));
     });
     expect(aksi.mock.calls).toEqual([[pertama]]);
-    act(() => jest.advanceTimersByTime(DURASI_TAHAN));
+    bingkai();
     fireEvent.press(screen.getByTestId(kedua));
     expect(aksi.mock.calls).toEqual([[pertama], [kedua]]);
   });
@@ -152,7 +182,7 @@ describe('touch guard', () => {
     fireEvent.press(screen.getByTestId('buka'));
     expect(screen.getByText('isi')).toBeTruthy();
     expect(lapis()).not.toBeNull();
-    act(() => jest.advanceTimersByTime(DURASI_TAHAN));
+    bingkai();
     expect(lapis()).toBeNull();
   });
 });
@@ -186,10 +216,10 @@ describe('an awaited action', () => {
     return { app, janji, kerja, lalu, tekan };
   }
 
-  it('keeps its control shut past the hold until it settles, then hands on the result and holds again as it shows', async () => {
+  it('keeps its control shut past the hold until it settles, then hands on the result and holds again until it has painted', async () => {
     const { janji, kerja, lalu, tekan } = pasangPeriksa();
     tekan();
-    act(() => jest.advanceTimersByTime(3 * DURASI_TAHAN));
+    act(() => jest.advanceTimersByTime(3 * JEDA_GANDA));
     expect(lapis()).toBeNull();
     tekan();
     expect(kerja).toHaveBeenCalledTimes(1);
@@ -199,6 +229,8 @@ describe('an awaited action', () => {
     expect(lalu.mock.calls).toEqual([['cocok']]);
     expect(screen.getByText('siap')).toBeTruthy();
     expect(lapis()).not.toBeNull();
+    bingkai();
+    expect(lapis()).toBeNull();
     tekan();
     expect(kerja).toHaveBeenCalledTimes(2);
   });
