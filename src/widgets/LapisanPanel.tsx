@@ -72,7 +72,7 @@ const LapisanContext = createContext<Lapisan | null>(null);
  * screen with the frame is on show. (The phones have no portal into a view, so each panel hands
  * its layer what to draw; the web draws it in place into the page: LapisanPanel.web.tsx.)
  */
-export function HostLapisan({ children }: PropsHostLapisan) {
+export function HostLapisan({ children }: PropsHostLapisan): ReactNode {
   const [lapisan] = useState(buatLapisan);
   const layar = useContext(NavigationRouteContext)?.key ?? null;
   return (
@@ -108,7 +108,7 @@ const _Tempat = memo(function Tempat({ tempat }: { tempat: Tempat }) {
  * for a panel that does not move) it is hidden from sight, touch and screen readers until it
  * opens again. Outside any layer it is drawn where it stands.
  */
-export function DiLapisan({ tampil, lamaTutup, children }: PropsDiLapisan) {
+export function DiLapisan({ tampil, lamaTutup, children }: PropsDiLapisan): ReactNode {
   const lapisan = useContext(LapisanContext);
   const [tempat] = useState(() => lapisan?.buat() ?? null);
   const [habis, setHabis] = useState(!tampil);

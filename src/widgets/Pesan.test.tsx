@@ -6,7 +6,7 @@ import { renderRute } from '../testing/renderRute';
 import { TINGGI_TAB } from './BottomNav';
 import { HILANG_PESAN } from './gerak.types';
 import { DURASI_PESAN } from './Pesan';
-import { DURASI_TAHAN } from './TahanSentuh';
+import { JEDA_GANDA } from './aturanTahan';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -50,7 +50,7 @@ describe('notice host', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Rubah' }));
     fireEvent(screen.getByTestId('ukur-pesan'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 64 } } });
     expect(ruang()).toEqual([64]);
-    lewati(DURASI_TAHAN);
+    lewati(JEDA_GANDA);
     expect(screen.queryByTestId('tahan-sentuh', semua)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: RUBAH }));
@@ -60,7 +60,7 @@ describe('notice host', () => {
     expect(screen.queryByTestId('pesan')).toBeNull();
 
     // The next notice takes the room the last one was measured to take, before it is measured.
-    lewati(DURASI_TAHAN);
+    lewati(JEDA_GANDA);
     fireEvent.press(screen.getByRole('button', { name: 'Hapus' }));
     expect(screen.getByTestId('pesan')).toHaveTextContent(HAPUS);
     expect(ruang()).toEqual([64]);
