@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { AppTheme } from '../theme/AppTheme';
 import { bagianNanti } from '../services/bagianNanti';
 import { layarNanti, PESAN_GAGAL_LAGI } from './layarNanti';
+import { PenjagaLayar } from './PenjagaLayar';
 import { PesanHost } from '../widgets/Pesan';
 
 type Daftar = { Awal: undefined; Satu: { isi: string } | undefined; Dua: undefined };
@@ -35,8 +36,18 @@ const Stack = createNativeStackNavigator<Daftar>();
 
 function renderStack(bagian: ReturnType<typeof bagianUji>['bagian']) {
   const navRef = createNavigationContainerRef<Daftar>();
-  const LayarSatu = layarNanti(bagian, 'Satu');
-  const LayarDua = layarNanti(bagian, 'Dua');
+  // Each in its own guard and panel layer, as the route table draws screens (the notice lies there).
+  const Nanti = { Satu: layarNanti(bagian, 'Satu'), Dua: layarNanti(bagian, 'Dua') };
+  const LayarSatu = () => (
+    <PenjagaLayar>
+      <Nanti.Satu />
+    </PenjagaLayar>
+  );
+  const LayarDua = () => (
+    <PenjagaLayar>
+      <Nanti.Dua />
+    </PenjagaLayar>
+  );
   render(
     <PaperProvider theme={AppTheme.light}>
       <PesanHost>
