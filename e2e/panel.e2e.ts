@@ -323,11 +323,10 @@ test.describe('a panel is drawn once', () => {
     await tampil(page, 'kategori').tap();
     const daftar = page.getByTestId('kategori-modal');
     await expect(daftar).toBeVisible();
-    // The list comes in on an animation of the page's styles.
+    // The list comes in on an animation of the page's styles (named in its style, which stays
+    // after the animation has ended, however late the test looks).
     expect(
-      await daftar.evaluate((n) =>
-        document.getAnimations().some((a) => a instanceof CSSAnimation && a.effect instanceof KeyframeEffect && n.contains(a.effect.target)),
-      ),
+      await daftar.evaluate((n) => [n, ...Array.from(n.querySelectorAll('*'))].some((el) => getComputedStyle(el).animationName !== 'none')),
     ).toBe(true);
     await page.waitForTimeout(400);
     await page.keyboard.press('Escape');
