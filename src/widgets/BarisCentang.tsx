@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { AppTheme } from '../theme/AppTheme';
 import { Huruf, Jarak } from '../theme/ukuran';
 import { spasiMenekan } from './aksesWeb';
 import { Ikon } from './Ikon';
+import { Teks } from './Teks';
 
 type Props = {
   label: string;
@@ -47,7 +48,7 @@ export const BarisCentang = memo(function BarisCentang({ label, dicentang, onPre
     >
       <View style={styles.isi}>
         {posisi === 'depan' && kotak}
-        <Text style={[styles.label, posisi === 'depan' && styles.labelBelakangKotak, labelStyle]}>{label}</Text>
+        <Teks style={[styles.label, posisi === 'depan' && styles.labelBelakangKotak, labelStyle]}>{label}</Teks>
         {posisi === 'belakang' && kotak}
       </View>
     </TouchableRipple>

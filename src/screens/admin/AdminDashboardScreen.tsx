@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, List, Text } from 'react-native-paper';
+import { Button, Card, List } from 'react-native-paper';
 
 import { catatLoginAdmin, type RuteAdmin } from '../../navigasi/jagaAdmin';
 import { useNavigasi } from '../../navigasi/navigasi';
@@ -14,6 +14,7 @@ import { IsianTeks, type PeganganIsian } from '../../widgets/IsianTeks';
 import { Layar } from '../../widgets/Layar';
 import { usePesan } from '../../widgets/Pesan';
 import { useSekaliSampaiSelesai } from '../../widgets/TahanSentuh';
+import { Teks } from '../../widgets/Teks';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
 export const PESAN_LOGIN_SALAH = 'User / Password salah.';
@@ -56,8 +57,8 @@ const GRADASI_STAT = [Warna.biru, Warna.navy] as const;
 export const _StatAdmin = memo(function _StatAdmin({ nilai, label }: { nilai: string; label: string }) {
   return (
     <View style={styles.stat} accessible accessibilityLabel={`${nilai} ${label}`} testID={`stat-${label}`}>
-      <Text style={styles.statNilai}>{nilai}</Text>
-      <Text style={styles.statLabel}>{label}</Text>
+      <Teks style={styles.statNilai}>{nilai}</Teks>
+      <Teks style={styles.statLabel}>{label}</Teks>
     </View>
   );
 });
@@ -103,8 +104,8 @@ const _BagianIklan = memo(function _BagianIklan({ ikon, judul, subjudul }: { iko
     <View style={styles.bagian} accessibilityRole="header" accessibilityLabel={judul}>
       <Ikon name={ikon} size={20} color={Warna.putih} />
       <View style={styles.bagianTeks}>
-        <Text style={styles.bagianJudul}>{judul}</Text>
-        <Text style={styles.bagianSub}>{subjudul}</Text>
+        <Teks style={styles.bagianJudul}>{judul}</Teks>
+        <Teks style={styles.bagianSub}>{subjudul}</Teks>
       </View>
     </View>
   );
@@ -163,10 +164,10 @@ export function AdminDashboardScreen() {
   const _isiLogin = () => (
     <Card mode="elevated" elevation={Elevasi.kartu} style={styles.kartuLogin}>
       <Card.Content>
-        <Text style={styles.judulLogin} accessibilityRole="header">
+        <Teks style={styles.judulLogin} accessibilityRole="header">
           Login Admin
-        </Text>
-        <Text style={styles.catatan}>Khusus management. Pembaca tidak bisa masuk ke sini.</Text>
+        </Teks>
+        <Teks style={styles.catatan}>Khusus management. Pembaca tidak bisa masuk ke sini.</Teks>
         <IsianTeks
           nama="User"
           labelDiBingkai

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text as TeksPolos, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Avatar, Button, Card, DataTable, IconButton, Text } from 'react-native-paper';
+import { Avatar, Button, Card, DataTable, IconButton } from 'react-native-paper';
 
 import { hurufAwal } from '../../navigasi/argumen';
 import { KontributorStore, useDaftarKontributor, type DataKontributor } from '../../services/KontributorStore';
@@ -10,8 +10,8 @@ import { ditekanWeb } from '../../widgets/aksesWeb';
 import { ChipPilihan } from '../../widgets/ChipPilihan';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
 import { Layar, useTampilkanDiLayar } from '../../widgets/Layar';
-import { TeksKartu } from './editor';
 import { usePesan } from '../../widgets/Pesan';
+import { Teks } from '../../widgets/Teks';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
 /** The filter chips in display order. "Nonaktif" is offered though no record ever has it. */
@@ -64,7 +64,7 @@ export function _chip(status: string, testID?: string): ReactElement {
   const w = warnaStatus(status);
   return (
     <View style={[styles.pil, { backgroundColor: w.isi }]} testID={testID}>
-      <Text style={[styles.pilTeks, { color: w.teks }]}>{status}</Text>
+      <Teks style={[styles.pilTeks, { color: w.teks }]}>{status}</Teks>
     </View>
   );
 }
@@ -78,8 +78,8 @@ export function _detail(label: string, nilai: string | number): ReactElement {
 const _BarisDetail = memo(function _BarisDetail({ label, teks }: { label: string; teks: string }) {
   return (
     <View style={styles.detail} testID={`detail-${label}`}>
-      <TeksKartu style={styles.detailLabel}>{label}</TeksKartu>
-      <TeksKartu style={styles.detailNilai}>{teks === '' ? '-' : teks}</TeksKartu>
+      <Teks style={styles.detailLabel}>{label}</Teks>
+      <Teks style={styles.detailNilai}>{teks === '' ? '-' : teks}</Teks>
     </View>
   );
 });
@@ -173,9 +173,9 @@ const _KartuDetail = memo(function KartuDetail({
           <View style={styles.kepala}>
             <Avatar.Text size={44} label={hurufAwal(data.nama, '?')} style={styles.avatar} color={Warna.putih} />
             <View style={styles.kepalaTeks}>
-              <Text style={styles.namaDetail}>{data.nama}</Text>
-              <Text style={styles.kecil}>{`${data.kota}, ${data.provinsi}`}</Text>
-              <Text style={styles.kecil}>{`Kode: ${data.kode}`}</Text>
+              <Teks style={styles.namaDetail}>{data.nama}</Teks>
+              <Teks style={styles.kecil}>{`${data.kota}, ${data.provinsi}`}</Teks>
+              <Teks style={styles.kecil}>{`Kode: ${data.kode}`}</Teks>
             </View>
             {_chip(status, 'status-detail')}
           </View>
@@ -204,7 +204,7 @@ const _KartuDetail = memo(function KartuDetail({
               </Button>
             </View>
           ) : (
-            <Text style={[styles.kecil, styles.diproses]}>Pendaftar ini sudah diproses.</Text>
+            <Teks style={[styles.kecil, styles.diproses]}>Pendaftar ini sudah diproses.</Teks>
           )}
         </Card.Content>
       </Card>
@@ -226,7 +226,7 @@ const _Halaman = memo(function _Halaman({ halaman, jumlahHalaman, label, onUbah 
   ] as const satisfies readonly { ikon: NamaIkon; label: string; mati: boolean; ke: number }[];
   return (
     <View style={styles.halaman} testID="halaman-tabel">
-      <Text style={styles.labelHalaman}>{label}</Text>
+      <Teks style={styles.labelHalaman}>{label}</Teks>
       {tombol.map((t) => (
         <IconButton
           key={t.ikon}
@@ -340,9 +340,9 @@ export function AdminKontributorScreen() {
       <TombolKembali />
       <View style={styles.info} testID="kotak-info">
         <Ikon name="information-outline" size={20} color={Warna.biru} />
-        <Text style={styles.infoTeks}>
+        <Teks style={styles.infoTeks}>
           Kontributor daftar {'>'} Admin setujui {'>'} dapat ID Card. ID Card itu login. 1 cerita tayang = 1 poin = Rp 1.500.
-        </Text>
+        </Teks>
       </View>
       {_dipilih !== undefined && (
         <_KartuDetail data={_dipilih} status={_dipilih.status} idCard={_dipilih.idCard} tapKe={tapKe} onSetujui={_setujui} onTolak={_tolak} />
@@ -350,17 +350,17 @@ export function AdminKontributorScreen() {
       {/* The label and the chips wrap like words rather than scroll, so no chip is ever shown cut at the screen's edge. */}
       <View style={styles.filter}>
         {/* The web drops the label's trailing blank; the row's gap stands in for it. */}
-        <Text style={styles.tebal}>Filter: </Text>
+        <Teks style={styles.tebal}>Filter: </Teks>
         {FILTER_KONTRIBUTOR.map((f) => (
           <_ChipFilter key={f} filter={f} aktif={f === _filter} onPilih={_pilihFilter} />
         ))}
       </View>
-      <Text style={styles.judulTabel} accessibilityRole="header">
+      <Teks style={styles.judulTabel} accessibilityRole="header">
         Tabel Kontributor
-      </Text>
+      </Teks>
       {daftar.length === 0 ? (
         <View style={[styles.panel, styles.kosong]} testID="panel-kosong">
-          <Text style={styles.kosongTeks}>{TEKS_KOSONG}</Text>
+          <Teks style={styles.kosongTeks}>{TEKS_KOSONG}</Teks>
         </View>
       ) : (
         <View style={styles.panel}>

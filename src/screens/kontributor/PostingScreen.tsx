@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, Text, TouchableRipple } from 'react-native-paper';
+import { Button, TouchableRipple } from 'react-native-paper';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import { pilihFoto, type FotoTerpilih } from '../../services/pemilihFoto';
@@ -17,6 +17,7 @@ import { BarisLembar, LembarBawah } from '../../widgets/LembarBawah';
 import { PemilihTanggal } from '../../widgets/PemilihTanggal';
 import { usePesan } from '../../widgets/Pesan';
 import { tanggalLokal } from '../../widgets/tanggal';
+import { Teks } from '../../widgets/Teks';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
 /** Category choices, in drop-down order. */
@@ -53,7 +54,7 @@ export function ceritaLengkap(judul: string, deskripsi: string, lokasi: string):
 }
 
 function _label(teks: string) {
-  return <Text style={styles.label}>{teks}</Text>;
+  return <Teks style={styles.label}>{teks}</Teks>;
 }
 
 /** One white outlined text field with a hint; a taller one takes line breaks and scrolls inside. */
@@ -75,7 +76,7 @@ const _KotakFoto = memo(function _KotakFoto({ foto, onPress }: FotoProps) {
       {foto === null ? (
         <View style={styles.isiFotoKosong}>
           <Ikon name="image-plus" size={40} color={Warna.abuTeks} />
-          <Text style={styles.tebal}>Upload Foto</Text>
+          <Teks style={styles.tebal}>Upload Foto</Teks>
         </View>
       ) : (
         <Image source={{ uri: foto.uri }} style={styles.foto} resizeMode="cover" accessibilityIgnoresInvertColors testID="foto-terpilih" />
@@ -97,7 +98,7 @@ const _KotakTanggal = memo(function _KotakTanggal({ tanggal, onPress }: TanggalP
       testID="kotak-tanggal"
     >
       <View style={styles.barisKotak}>
-        <Text style={styles.teksKotak}>{teks}</Text>
+        <Teks style={styles.teksKotak}>{teks}</Teks>
         <Ikon name="calendar-month" size={22} color={Warna.navy} />
       </View>
     </TouchableRipple>
@@ -200,7 +201,7 @@ export function PostingScreen() {
 
         {_label('Penulis')}
         <View style={styles.kotakPenulis} testID="penulis">
-          <Text style={styles.teksPenulis}>{PENULIS}</Text>
+          <Teks style={styles.teksPenulis}>{PENULIS}</Teks>
         </View>
 
         <Button
@@ -217,7 +218,7 @@ export function PostingScreen() {
         >
           KIRIM CERITA
         </Button>
-        <Text style={styles.catatan}>Minta Persetujuan Tayang</Text>
+        <Teks style={styles.catatan}>Minta Persetujuan Tayang</Teks>
 
         <LembarBawah visible={lembarTerbuka} onDismiss={tutupLembar} label="Pilih sumber foto" testID="lembar-foto">
           <BarisLembar ikon="image-multiple" teks="Pilih dari Galeri" onPress={dariGaleri} testID="dari-galeri" />

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Button, Chip, Divider, Text } from 'react-native-paper';
+import { Button, Chip, Divider } from 'react-native-paper';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import { KontributorStore, type DataKontributor } from '../../services/KontributorStore';
@@ -14,6 +14,7 @@ import { IsianTeks } from '../../widgets/IsianTeks';
 import { Layar } from '../../widgets/Layar';
 import { usePesan } from '../../widgets/Pesan';
 import { useSekaliTekan } from '../../widgets/TahanSentuh';
+import { Teks } from '../../widgets/Teks';
 import { TombolIsi } from '../../widgets/TombolIsi';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
@@ -76,7 +77,7 @@ export function ubahSemuaMinat(dipilih: readonly string[], pilihan: readonly str
 }
 
 function _label(teks: string) {
-  return <Text style={styles.label}>{teks}</Text>;
+  return <Teks style={styles.label}>{teks}</Teks>;
 }
 
 type OpsiField = { keyboard?: KeyboardTypeOptions; maxLines?: number };
@@ -148,8 +149,8 @@ const _BlokFoto = memo(function _BlokFoto({ foto, onPilih, onHapus }: FotoProps)
           <Image source={{ uri: foto.uri }} style={styles.foto} resizeMode="cover" accessibilityLabel="Foto Kontributor" testID="foto-terpilih" />
         )}
       </View>
-      <Text style={[styles.tebal, styles.judulFoto]}>Foto Kontributor</Text>
-      <Text style={styles.kecil}>Wajah jelas, untuk ID Card.</Text>
+      <Teks style={[styles.tebal, styles.judulFoto]}>Foto Kontributor</Teks>
+      <Teks style={styles.kecil}>Wajah jelas, untuk ID Card.</Teks>
       <View style={styles.barisTombolFoto}>
         <TombolIsi icon="image-multiple" onPress={onPilih}>
           {foto === null ? 'Pilih Foto' : 'Ganti Foto'}
@@ -239,8 +240,8 @@ export function RegistrasiKontributor() {
   return (
     <Layar judul="Registrasi Kontributor" tabAktif={4}>
       <TombolKembali />
-      <Text style={styles.judul}>Daftar jadi Kontributor</Text>
-      <Text style={styles.kecil}>Isi data di bawah. Setelah disetujui Admin, kamu bisa kirim cerita.</Text>
+      <Teks style={styles.judul}>Daftar jadi Kontributor</Teks>
+      <Teks style={styles.kecil}>Isi data di bawah. Setelah disetujui Admin, kamu bisa kirim cerita.</Teks>
 
       <_BlokFoto foto={_foto} onPilih={_pilihFoto} onHapus={_hapusFoto} />
 
@@ -255,8 +256,8 @@ export function RegistrasiKontributor() {
       {_label('Kabupaten / Kota')}
       {_field('Kabupaten / Kota', _kotaCtrl, setKota, 'Kabupaten / Kota')}
 
-      <Text style={[styles.tebal, styles.judulBagian]}>Minat Cerita</Text>
-      <Text style={styles.kecil}>Boleh pilih lebih dari satu, boleh pilih semua.</Text>
+      <Teks style={[styles.tebal, styles.judulBagian]}>Minat Cerita</Teks>
+      <Teks style={styles.kecil}>Boleh pilih lebih dari satu, boleh pilih semua.</Teks>
       <_KotakMinat dipilih={_minatDipilih} onPilihSemua={pilihSemua} onUbah={ubah} />
 
       {_label('Tentang Kamu')}
@@ -296,12 +297,12 @@ export function RegistrasiKontributor() {
         testID="dialog-terkirim"
       >
         <View style={styles.kotakKode}>
-          <Text style={styles.kecil}>KODE KAMU</Text>
-          <Text style={styles.kode} testID="kode-registrasi">
+          <Teks style={styles.kecil}>KODE KAMU</Teks>
+          <Teks style={styles.kode} testID="kode-registrasi">
             {kodeTerkirim}
-          </Text>
+          </Teks>
         </View>
-        <Text style={styles.kecil}>Menunggu Persetujuan Admin.</Text>
+        <Teks style={styles.kecil}>Menunggu Persetujuan Admin.</Teks>
       </DialogAksi>
     </Layar>
   );

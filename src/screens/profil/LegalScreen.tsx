@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTheme, Warna } from '../../theme/AppTheme';
+import { Warna } from '../../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { Layar } from '../../widgets/Layar';
+import { Teks } from '../../widgets/Teks';
 import { DOKUMEN_LEGAL, TEKS_BELUM_TERSEDIA, teksDokumen } from './dokumenLegal';
 
 // The texts are fixed, so they are joined once when the app loads, not on every visit.
@@ -23,9 +24,9 @@ export const LegalScreen = memo(function LegalScreen({ judul }: { judul: string 
     <Layar judul={judul} fokusBadan>
       <View style={styles.kartu}>
         <View style={styles.isi}>
-          <Text style={styles.teks} testID="isi-legal">
+          <Teks style={styles.teks} testID="isi-legal">
             {_isi(judul)}
-          </Text>
+          </Teks>
         </View>
       </View>
     </Layar>
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
   },
   isi: { paddingHorizontal: Jarak.xl, paddingVertical: Jarak.xl },
-  teks: { ...AppTheme.light.fonts.default, textAlign: 'left', fontSize: Huruf.sedang, lineHeight: 23, color: Warna.teksBaca },
+  teks: { fontSize: Huruf.sedang, lineHeight: 23, color: Warna.teksBaca },
 });

@@ -1,13 +1,14 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import type { RuteTanpaArg } from '../../navigasi/rute';
-import { AppTheme, Warna } from '../../theme/AppTheme';
+import { Warna } from '../../theme/AppTheme';
 import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { Riak } from '../../widgets/Riak';
+import { Teks } from '../../widgets/Teks';
 import { TombolKembali } from '../../widgets/TombolKembali';
 import type { JudulLegal } from './dokumenLegal';
 
@@ -83,13 +84,13 @@ const _BarisMenu = memo(function _BarisMenu({ ikon, judul, subjudul, onPress }: 
             <Ikon name={ikon} size={22} color={Warna.navy} />
           </View>
           <View style={styles.teks}>
-            <Text style={styles.judul} numberOfLines={1} ellipsizeMode="tail" selectable={false}>
+            <Teks style={styles.judul} numberOfLines={1} ellipsizeMode="tail" selectable={false}>
               {judul}
-            </Text>
+            </Teks>
             {subjudul !== '' && (
-              <Text style={styles.subjudul} numberOfLines={2} ellipsizeMode="tail" selectable={false}>
+              <Teks style={styles.subjudul} numberOfLines={2} ellipsizeMode="tail" selectable={false}>
                 {subjudul}
-              </Text>
+              </Teks>
             )}
           </View>
           <Ikon name="chevron-right" size={22} color={Warna.abu} style={styles.panah} />
@@ -131,9 +132,9 @@ export const ProfilScreen = memo(function ProfilScreen() {
       <TombolKembali />
       {MENU_PROFIL.map((bagian) => (
         <View key={bagian.judul} style={{ marginTop: bagian.jarak }}>
-          <Text style={styles.bagian} accessibilityRole="header">
+          <Teks style={styles.bagian} accessibilityRole="header">
             {bagian.judul}
-          </Text>
+          </Teks>
           {bagian.entri.map(_entri)}
         </View>
       ))}
@@ -142,12 +143,8 @@ export const ProfilScreen = memo(function ProfilScreen() {
   );
 });
 
-const huruf = AppTheme.light.fonts.default;
-
 const styles = StyleSheet.create({
   bagian: {
-    ...huruf,
-    textAlign: 'left',
     fontWeight: 'bold',
     fontSize: Huruf.judul,
     color: Warna.hitam,
@@ -158,8 +155,8 @@ const styles = StyleSheet.create({
   baris: { borderRadius: Sudut.xl, paddingVertical: Jarak.s, paddingLeft: Jarak.l, paddingRight: Jarak.m },
   isiBaris: { width: '100%', flexDirection: 'row', marginVertical: Jarak.s },
   teks: { paddingLeft: Jarak.xl, flexShrink: 1, flexGrow: 1, justifyContent: 'center' },
-  judul: { ...huruf, textAlign: 'left', fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam },
-  subjudul: { ...huruf, textAlign: 'left', fontSize: Huruf.keterangan, color: Warna.abuTeks },
+  judul: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam },
+  subjudul: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
   lencana: {
     width: 40,
     height: 40,

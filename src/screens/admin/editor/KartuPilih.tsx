@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DataTable, TouchableRipple } from 'react-native-paper';
 
-import { AppTheme, Warna } from '../../../theme/AppTheme';
+import { Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak, Sudut, UkuranEditor } from '../../../theme/ukuran';
 import { Ikon } from '../../../widgets/Ikon';
 
@@ -86,17 +86,6 @@ export const KartuPilih = memo(function KartuPilih({
 export const Lencana = memo(function Lencana({ ukuran, children }: { ukuran: number; children: ReactNode }) {
   return <View style={[styles.lencana, { width: ukuran, height: ukuran }]}>{children}</View>;
 });
-
-// The component library's text, drawn as it draws it (its theme's font and colour, left-aligned)
-// but without its wrapper: a list of thousands draws four of them per card.
-const gayaTeks = StyleSheet.create({
-  tema: { ...AppTheme.light.fonts.default, color: AppTheme.light.colors.onSurface, textAlign: 'left' },
-});
-
-/** A line of text in a row's card, looking as the library's text does. */
-export function TeksKartu({ style, ...props }: TextProps) {
-  return <Text {...props} style={[gayaTeks.tema, style]} />;
-}
 
 /** The texts of a row's card: its bold title and the grey lines under it. */
 export const gayaKartu = StyleSheet.create({

@@ -1,12 +1,13 @@
 import { createContext, memo, useCallback, useContext, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { AppTheme, Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak } from '../../../theme/ukuran';
 import { Ikon } from '../../../widgets/Ikon';
 import { PemilihTanggal } from '../../../widgets/PemilihTanggal';
 import { GAYA_KOTAK } from '../../../widgets/LabelBingkai';
+import { Teks } from '../../../widgets/Teks';
 import { _dekor } from './Bingkai';
 import { TANGGAL_PALING_AKHIR, TANGGAL_PALING_AWAL, teksTanggal } from './tanggal';
 
@@ -33,9 +34,9 @@ const FieldTanggal = memo(function FieldTanggal({ label, tanggal, mulai, onBuka 
           testID={`tanggal-${mulai ? 'mulai' : 'selesai'}`}
         >
           <View style={styles.isi}>
-            <Text style={styles.teks} numberOfLines={1}>
+            <Teks style={styles.teks} numberOfLines={1}>
               {teks}
-            </Text>
+            </Teks>
             <Ikon name="calendar-month" size={20} color={Warna.navy} />
           </View>
         </TouchableRipple>,

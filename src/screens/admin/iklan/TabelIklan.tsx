@@ -1,10 +1,11 @@
 import { memo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type Role } from 'react-native';
-import { DataTable, Text } from 'react-native-paper';
+import { DataTable } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak, Sudut, UkuranEditor } from '../../../theme/ukuran';
 import { BarisTabelPilih, type Baris } from '../editor';
+import { Teks } from '../../../widgets/Teks';
 
 /** One plain-text column: its heading, its width and the record's text shown in it. */
 export type KolomIklan<R> = {
@@ -39,9 +40,9 @@ function BarisIklanIsi<R>({ kunci, data, status, terpilih, kolom, onPilih }: Bar
     <BarisTabelPilih terpilih={terpilih} onPilih={() => onPilih(kunci)} barisGrid testID="baris-iklan">
       {kolom.map((k) => (
         <View key={k.judul} role={GRIDCELL} style={[styles.sel, lebarKolom(k.lebar)]}>
-          <Text style={styles.teksSel} numberOfLines={k.baris ?? 2}>
+          <Teks style={styles.teksSel} numberOfLines={k.baris ?? 2}>
             {k.nilai(data)}
-          </Text>
+          </Teks>
         </View>
       ))}
       <View role={GRIDCELL} style={[styles.sel, lebarKolom(LEBAR_STATUS)]}>
@@ -58,9 +59,9 @@ const BarisIklan = memo(BarisIklanIsi) as typeof BarisIklanIsi;
 export function _pilStatus(status: string): ReactElement {
   return (
     <View style={styles.pil}>
-      <Text style={styles.teksPil} numberOfLines={1}>
+      <Teks style={styles.teksPil} numberOfLines={1}>
         {status}
-      </Text>
+      </Teks>
     </View>
   );
 }
@@ -88,13 +89,13 @@ function TabelIklanIsi<R extends { readonly status: string }>({ nama, kolom, bar
           <DataTable.Header role="row" style={styles.kepala}>
             {kolom.map((k) => (
               <View key={k.judul} role="columnheader" style={[styles.sel, lebarKolom(k.lebar)]}>
-                <Text style={styles.teksKepala} numberOfLines={1}>
+                <Teks style={styles.teksKepala} numberOfLines={1}>
                   {k.judul}
-                </Text>
+                </Teks>
               </View>
             ))}
             <View role="columnheader" style={[styles.sel, lebarKolom(LEBAR_STATUS)]}>
-              <Text style={styles.teksKepala}>Status</Text>
+              <Teks style={styles.teksKepala}>Status</Teks>
             </View>
           </DataTable.Header>
           {baris.map((b) => (

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../../../theme/ukuran';
+import { Teks } from '../../../widgets/Teks';
 import { _judulPilihan } from './bagian';
 
 type Props<T> = {
@@ -31,9 +32,9 @@ function TombolPilihanIsi<T>({ label, nilai, terpilih, onPilih, tebal = false }:
       style={[styles.tombol, terpilih && styles.terpilih]}
       testID={`pilihan-${label}`}
     >
-      <Text numberOfLines={1} style={[styles.label, tebal && styles.tebal, terpilih && styles.labelTerpilih]}>
+      <Teks numberOfLines={1} style={[styles.label, tebal && styles.tebal, terpilih && styles.labelTerpilih]}>
         {label}
-      </Text>
+      </Teks>
     </TouchableRipple>
   );
 }
