@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { AppTheme } from '../theme/AppTheme';
 import { Huruf, Jarak } from '../theme/ukuran';
 import { spasiMenekan } from './aksesWeb';
 import { Ikon } from './Ikon';
+import { Riak } from './Riak';
 import { Teks } from './Teks';
 
 type Props = {
@@ -36,7 +36,7 @@ export const BarisCentang = memo(function BarisCentang({ label, dicentang, onPre
     </View>
   );
   return (
-    <TouchableRipple
+    <Riak
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
@@ -51,7 +51,7 @@ export const BarisCentang = memo(function BarisCentang({ label, dicentang, onPre
         <Teks style={[styles.label, posisi === 'depan' && styles.labelBelakangKotak, labelStyle]}>{label}</Teks>
         {posisi === 'belakang' && kotak}
       </View>
-    </TouchableRipple>
+    </Riak>
   );
 });
 

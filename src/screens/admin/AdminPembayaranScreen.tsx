@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { Warna } from '../../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../../theme/ukuran';
+import { Riak } from '../../widgets/Riak';
 import { Teks } from '../../widgets/Teks';
 import {
   BingkaiDaftar,
@@ -170,7 +170,7 @@ const _KartuPembayaran = memo(function _KartuPembayaran({ kunci, data, terpilih,
   const bisa = s > 0;
   const judul = `${data.nama} - ${data.id}`;
   const chip = (
-    <TouchableRipple
+    <Riak
       onPress={() => onBuka('bayar', kunci)}
       accessibilityRole="button"
       accessibilityLabel={`Bayar ${judul}`}
@@ -178,7 +178,7 @@ const _KartuPembayaran = memo(function _KartuPembayaran({ kunci, data, terpilih,
       testID="chip-bayar"
     >
       <Teks style={[styles.teksChip, bisa ? styles.teksChipSiap : styles.teksChipBelum]}>Bayar</Teks>
-    </TouchableRipple>
+    </Riak>
   );
   return (
     <KartuPilih

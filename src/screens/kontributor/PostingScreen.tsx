@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, TouchableRipple } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import { pilihFoto, type FotoTerpilih } from '../../services/pemilihFoto';
@@ -16,6 +16,7 @@ import { Nanti } from '../../widgets/Nanti';
 import { BarisLembar, LembarBawah } from '../../widgets/LembarBawah';
 import { PemilihTanggal } from '../../widgets/PemilihTanggal';
 import { usePesan } from '../../widgets/Pesan';
+import { Riak } from '../../widgets/Riak';
 import { tanggalLokal } from '../../widgets/tanggal';
 import { Teks } from '../../widgets/Teks';
 import { TombolKembali } from '../../widgets/TombolKembali';
@@ -66,7 +67,7 @@ type FotoProps = { foto: FotoTerpilih | null; onPress: () => void };
 
 const _KotakFoto = memo(function _KotakFoto({ foto, onPress }: FotoProps) {
   return (
-    <TouchableRipple
+    <Riak
       onPress={onPress}
       style={styles.kotakFoto}
       accessibilityRole="button"
@@ -81,7 +82,7 @@ const _KotakFoto = memo(function _KotakFoto({ foto, onPress }: FotoProps) {
       ) : (
         <Image source={{ uri: foto.uri }} style={styles.foto} resizeMode="cover" accessibilityIgnoresInvertColors testID="foto-terpilih" />
       )}
-    </TouchableRipple>
+    </Riak>
   );
 });
 
@@ -90,7 +91,7 @@ type TanggalProps = { tanggal: Date; onPress: () => void };
 const _KotakTanggal = memo(function _KotakTanggal({ tanggal, onPress }: TanggalProps) {
   const teks = _tanggalText(tanggal);
   return (
-    <TouchableRipple
+    <Riak
       onPress={onPress}
       style={styles.kotakGaris}
       accessibilityRole="button"
@@ -101,7 +102,7 @@ const _KotakTanggal = memo(function _KotakTanggal({ tanggal, onPress }: TanggalP
         <Teks style={styles.teksKotak}>{teks}</Teks>
         <Ikon name="calendar-month" size={22} color={Warna.navy} />
       </View>
-    </TouchableRipple>
+    </Riak>
   );
 });
 

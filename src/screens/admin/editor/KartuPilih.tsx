@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { DataTable, TouchableRipple } from 'react-native-paper';
+import { DataTable } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak, Sudut, UkuranEditor } from '../../../theme/ukuran';
 import { Ikon } from '../../../widgets/Ikon';
+import { Riak } from '../../../widgets/Riak';
 
 const UKURAN_TANDA = 22;
 const JEDA_TANDA = Jarak.s;
@@ -55,7 +56,7 @@ export const KartuPilih = memo(function KartuPilih({
   const tinggiKanan = adaAksi ? UKURAN_TANDA + JEDA_TANDA + tinggiAksi : UKURAN_TANDA;
   return (
     <View style={[styles.kartu, terpilih && styles.kartuTerpilih]} testID={testID}>
-      <TouchableRipple
+      <Riak
         onPress={onPilih}
         accessibilityRole="button"
         accessibilityState={{ selected: terpilih }}
@@ -69,7 +70,7 @@ export const KartuPilih = memo(function KartuPilih({
           {/* With a control of its own the mark is drawn above it, beside this area. */}
           {adaAksi ? <View style={{ width: lebarKanan }} /> : tanda}
         </View>
-      </TouchableRipple>
+      </Riak>
       {adaAksi && (
         <View style={[styles.kolomAksi, { width: lebarKanan }]} pointerEvents="box-none">
           <View pointerEvents="none" style={styles.tandaAksi}>

@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { pilihFoto, type FotoTerpilih } from '../../../services/pemilihFoto';
 import { Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../../../theme/ukuran';
 import { Ikon, type NamaIkon } from '../../../widgets/Ikon';
+import { Riak } from '../../../widgets/Riak';
 import { Teks } from '../../../widgets/Teks';
 
 /** Image quality the ad pictures are asked for, 0–100. */
@@ -37,7 +37,7 @@ export const AreaGambar = memo(function AreaGambar({ foto, tinggi, ikon, judul, 
     if (baru !== null) onGanti(baru);
   }, [onGanti]);
   return (
-    <TouchableRipple
+    <Riak
       onPress={pilih}
       accessibilityRole="button"
       accessibilityLabel={foto === null ? `${judul} Image Picker` : `${judul}, gambar sudah dipilih`}
@@ -57,7 +57,7 @@ export const AreaGambar = memo(function AreaGambar({ foto, tinggi, ikon, judul, 
       ) : (
         <Image source={{ uri: foto.uri }} style={styles.gambar} resizeMode="cover" testID="gambar-terpilih" />
       )}
-    </TouchableRipple>
+    </Riak>
   );
 });
 

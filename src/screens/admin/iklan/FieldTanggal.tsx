@@ -1,12 +1,12 @@
 import { createContext, memo, useCallback, useContext, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { AppTheme, Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak } from '../../../theme/ukuran';
 import { Ikon } from '../../../widgets/Ikon';
 import { PemilihTanggal } from '../../../widgets/PemilihTanggal';
 import { GAYA_KOTAK } from '../../../widgets/LabelBingkai';
+import { Riak } from '../../../widgets/Riak';
 import { Teks } from '../../../widgets/Teks';
 import { _dekor } from './Bingkai';
 import { TANGGAL_PALING_AKHIR, TANGGAL_PALING_AWAL, teksTanggal } from './tanggal';
@@ -26,7 +26,7 @@ const FieldTanggal = memo(function FieldTanggal({ label, tanggal, mulai, onBuka 
     <View style={styles.kolom}>
       {_dekor(
         label,
-        <TouchableRipple
+        <Riak
           onPress={() => onBuka(mulai)}
           accessibilityRole="button"
           accessibilityLabel={`${label}, ${teks}`}
@@ -39,7 +39,7 @@ const FieldTanggal = memo(function FieldTanggal({ label, tanggal, mulai, onBuka 
             </Teks>
             <Ikon name="calendar-month" size={20} color={Warna.navy} />
           </View>
-        </TouchableRipple>,
+        </Riak>,
       )}
     </View>
   );

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../../../theme/ukuran';
+import { Riak } from '../../../widgets/Riak';
 import { Teks } from '../../../widgets/Teks';
 import { _judulPilihan } from './bagian';
 
@@ -23,7 +23,7 @@ type Props<T> = {
  */
 function TombolPilihanIsi<T>({ label, nilai, terpilih, onPilih, tebal = false }: Props<T>) {
   return (
-    <TouchableRipple
+    <Riak
       onPress={() => onPilih(nilai)}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -35,7 +35,7 @@ function TombolPilihanIsi<T>({ label, nilai, terpilih, onPilih, tebal = false }:
       <Teks numberOfLines={1} style={[styles.label, tebal && styles.tebal, terpilih && styles.labelTerpilih]}>
         {label}
       </Teks>
-    </TouchableRipple>
+    </Riak>
   );
 }
 
