@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTheme, Warna } from '../theme/AppTheme';
 import { Huruf, Jarak } from '../theme/ukuran';
 import { Riak } from '../widgets/Riak';
-import { TombolIsi } from '../widgets/TombolIsi';
+import { Tombol } from '../widgets/Tombol';
 import { denganAlfa } from '../widgets/warnaAlfa';
 import { useNavigasi } from '../navigasi/navigasi';
 import type { DaftarLayar } from '../navigasi/rute';
@@ -45,9 +45,9 @@ const _HalamanPesan = memo(function HalamanPesan({ judulBar, ikon, baris, catata
         <Ikon name={ikon} size={48} color={Warna.abu} />
         <Text style={styles.baris}>{baris}</Text>
         <Text style={styles.catatan}>{catatan}</Text>
-        <TombolIsi icon="arrow-left" onPress={kembali} accessibilityLabel="Kembali">
+        <Tombol mode="contained" buttonColor={Warna.hijau} icon="arrow-left" onPress={kembali} accessibilityLabel="Kembali">
           Kembali
-        </TombolIsi>
+        </Tombol>
       </View>
     </View>
   );

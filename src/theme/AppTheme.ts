@@ -106,7 +106,6 @@ export const WARNA_KATEGORI_LAIN = Warna.navy;
 export type KomponenTema = {
   appBar: { latar: string; depan: string; elevasi: number };
   navBawah: { latar: string; terpilih: string; takTerpilih: string };
-  tombolIsi: { latar: string; teks: string; sudut: number };
   isian: { latar: string; garis: string; sudut: number };
 };
 
@@ -175,7 +174,6 @@ const light = {
   komponen: {
     appBar: { latar: Warna.navy, depan: Warna.putih, elevasi: 0 },
     navBawah: { latar: Warna.putih, terpilih: Warna.hijau, takTerpilih: Warna.abu },
-    tombolIsi: { latar: Warna.hijau, teks: Warna.putih, sudut: 20 },
     isian: { latar: Warna.isian, garis: Warna.garisIsian, sudut: 12 },
   } satisfies KomponenTema,
 } as const;

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, List } from 'react-native-paper';
+import { Card, List } from 'react-native-paper';
 
 import { catatLoginAdmin, type RuteAdmin } from '../../navigasi/jagaAdmin';
 import { useNavigasi } from '../../navigasi/navigasi';
@@ -15,6 +15,7 @@ import { Layar } from '../../widgets/Layar';
 import { usePesan } from '../../widgets/Pesan';
 import { useSekaliSampaiSelesai } from '../../widgets/TahanSentuh';
 import { Teks } from '../../widgets/Teks';
+import { Tombol } from '../../widgets/Tombol';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
 export const PESAN_LOGIN_SALAH = 'User / Password salah.';
@@ -203,7 +204,7 @@ export function AdminDashboardScreen() {
           style={styles.isian}
           testID="isian-password"
         />
-        <Button
+        <Tombol
           mode="contained"
           onPress={_login}
           loading={sibuk}
@@ -215,7 +216,7 @@ export function AdminDashboardScreen() {
           testID="tombol-masuk"
         >
           Masuk
-        </Button>
+        </Tombol>
       </Card.Content>
     </Card>
   );

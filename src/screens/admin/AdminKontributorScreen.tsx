@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text as TeksPolos, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Avatar, Button, Card, DataTable, IconButton } from 'react-native-paper';
+import { Avatar, Card, DataTable, IconButton } from 'react-native-paper';
 
 import { hurufAwal } from '../../navigasi/argumen';
 import { KontributorStore, useDaftarKontributor, type DataKontributor } from '../../services/KontributorStore';
@@ -12,6 +12,7 @@ import { Ikon, type NamaIkon } from '../../widgets/Ikon';
 import { Layar, useTampilkanDiLayar } from '../../widgets/Layar';
 import { usePesan } from '../../widgets/Pesan';
 import { Teks } from '../../widgets/Teks';
+import { Tombol } from '../../widgets/Tombol';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
 /** The filter chips in display order. "Nonaktif" is offered though no record ever has it. */
@@ -188,7 +189,7 @@ const _KartuDetail = memo(function KartuDetail({
           {_detail('Poin', data.poin)}
           {status === 'Menunggu' ? (
             <View style={styles.tombolBaris}>
-              <Button
+              <Tombol
                 mode="contained"
                 icon="badge-account"
                 buttonColor={Warna.hijau}
@@ -198,10 +199,10 @@ const _KartuDetail = memo(function KartuDetail({
                 accessibilityLabel="Setujui & Kirim ID Card"
               >
                 Setujui & Kirim ID Card
-              </Button>
-              <Button mode="outlined" textColor={Warna.merah} onPress={onTolak} style={styles.tolak} accessibilityLabel="Tolak">
+              </Tombol>
+              <Tombol mode="outlined" textColor={Warna.merah} onPress={onTolak} style={styles.tolak} accessibilityLabel="Tolak">
                 Tolak
-              </Button>
+              </Tombol>
             </View>
           ) : (
             <Teks style={[styles.kecil, styles.diproses]}>Pendaftar ini sudah diproses.</Teks>

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, FAB, ProgressBar } from 'react-native-paper';
+import { FAB, ProgressBar } from 'react-native-paper';
 
 import { Warna } from '../../theme/AppTheme';
 import { Bayangan, Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
@@ -8,6 +8,7 @@ import { DialogAksi, useKendaliDialog, type AksiDialog } from '../../widgets/Dia
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { MengambangDiAtasPesan, RuangPesan, usePesan } from '../../widgets/Pesan';
+import { Tombol } from '../../widgets/Tombol';
 
 /** One of the contributor's own stories, as the dashboard lists it. */
 export type CeritaSaya = { judul: string; kategori: string; lokasi: string; status: string };
@@ -122,7 +123,7 @@ export function DashboardKontributorScreen() {
         <_Sapaan />
         <View style={styles.badan}>
           <_KartuPoin {...MULAI} />
-          <Button
+          <Tombol
             mode="outlined"
             icon="alert"
             onPress={_laporHilang}
@@ -132,7 +133,7 @@ export function DashboardKontributorScreen() {
             accessibilityLabel="Lapor ID Card Hilang"
           >
             Lapor ID Card Hilang
-          </Button>
+          </Tombol>
           <Text style={styles.judulBagian} accessibilityRole="header">
             Cerita Saya
           </Text>

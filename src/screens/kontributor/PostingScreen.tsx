@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import { pilihFoto, type FotoTerpilih } from '../../services/pemilihFoto';
@@ -19,6 +18,7 @@ import { usePesan } from '../../widgets/Pesan';
 import { Riak } from '../../widgets/Riak';
 import { tanggalLokal } from '../../widgets/tanggal';
 import { Teks } from '../../widgets/Teks';
+import { Tombol } from '../../widgets/Tombol';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
 /** Category choices, in drop-down order. */
@@ -205,7 +205,7 @@ export function PostingScreen() {
           <Teks style={styles.teksPenulis}>{PENULIS}</Teks>
         </View>
 
-        <Button
+        <Tombol
           mode="contained"
           icon="send"
           onPress={_kirim}
@@ -218,7 +218,7 @@ export function PostingScreen() {
           testID="tombol-kirim"
         >
           KIRIM CERITA
-        </Button>
+        </Tombol>
         <Teks style={styles.catatan}>Minta Persetujuan Tayang</Teks>
 
         <LembarBawah visible={lembarTerbuka} onDismiss={tutupLembar} label="Pilih sumber foto" testID="lembar-foto">

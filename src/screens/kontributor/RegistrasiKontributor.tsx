@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Button, Chip, Divider } from 'react-native-paper';
+import { Chip, Divider } from 'react-native-paper';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import { KontributorStore, type DataKontributor } from '../../services/KontributorStore';
@@ -15,7 +15,7 @@ import { Layar } from '../../widgets/Layar';
 import { usePesan } from '../../widgets/Pesan';
 import { useSekaliTekan } from '../../widgets/TahanSentuh';
 import { Teks } from '../../widgets/Teks';
-import { TombolIsi } from '../../widgets/TombolIsi';
+import { Tombol } from '../../widgets/Tombol';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
 /** The interest options, in display order. */
@@ -152,11 +152,11 @@ const _BlokFoto = memo(function _BlokFoto({ foto, onPilih, onHapus }: FotoProps)
       <Teks style={[styles.tebal, styles.judulFoto]}>Foto Kontributor</Teks>
       <Teks style={styles.kecil}>Wajah jelas, untuk ID Card.</Teks>
       <View style={styles.barisTombolFoto}>
-        <TombolIsi icon="image-multiple" onPress={onPilih}>
+        <Tombol mode="contained" buttonColor={Warna.hijau} icon="image-multiple" onPress={onPilih}>
           {foto === null ? 'Pilih Foto' : 'Ganti Foto'}
-        </TombolIsi>
+        </Tombol>
         {foto !== null && (
-          <Button
+          <Tombol
             mode="outlined"
             icon="delete"
             onPress={onHapus}
@@ -165,7 +165,7 @@ const _BlokFoto = memo(function _BlokFoto({ foto, onPilih, onHapus }: FotoProps)
             accessibilityLabel="Hapus Foto"
           >
             Hapus
-          </Button>
+          </Tombol>
         )}
       </View>
     </View>
@@ -273,7 +273,7 @@ export function RegistrasiKontributor() {
         testID="setuju"
       />
 
-      <Button
+      <Tombol
         mode="contained"
         onPress={_kirim}
         buttonColor={Warna.navy}
@@ -284,7 +284,7 @@ export function RegistrasiKontributor() {
         accessibilityLabel="Kirim Pendaftaran"
       >
         Kirim Pendaftaran
-      </Button>
+      </Tombol>
 
       {/* Only its buttons and the system back close it (back closes the dialog alone and leaves the form). */}
       <DialogAksi
