@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text as TeksPolos, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Avatar, Card, DataTable, IconButton } from 'react-native-paper';
+import { Avatar, Card, DataTable } from 'react-native-paper';
 
 import { hurufAwal } from '../../navigasi/argumen';
 import { KontributorStore, useDaftarKontributor, type DataKontributor } from '../../services/KontributorStore';
@@ -13,6 +13,7 @@ import { Layar, useTampilkanDiLayar } from '../../widgets/Layar';
 import { usePesan } from '../../widgets/Pesan';
 import { Teks } from '../../widgets/Teks';
 import { Tombol } from '../../widgets/Tombol';
+import { TombolIkon } from '../../widgets/TombolIkon';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
 /** The filter chips in display order. "Nonaktif" is offered though no record ever has it. */
@@ -229,14 +230,14 @@ const _Halaman = memo(function _Halaman({ halaman, jumlahHalaman, label, onUbah 
     <View style={styles.halaman} testID="halaman-tabel">
       <Teks style={styles.labelHalaman}>{label}</Teks>
       {tombol.map((t) => (
-        <IconButton
+        <TombolIkon
           key={t.ikon}
-          icon={t.ikon}
-          iconColor={Warna.hitam}
+          ikon={t.ikon}
+          warnaIkon={Warna.hitam}
           disabled={t.mati}
           onPress={() => onUbah(t.ke)}
           accessibilityLabel={t.label}
-          aria-disabled={t.mati}
+          testID={`halaman-${t.ikon}`}
         />
       ))}
     </View>
