@@ -74,11 +74,11 @@ export const Warna = {
   /** Shade over pictures, so white text on them stays readable. */
   bayangTipis: 'rgba(0,0,0,0.35)',
   bayangTebal: 'rgba(0,0,0,0.6)',
-  /** The shadows' shades (`Bayangan`): faint under cards and bubbles, a little more under the story's author card, more under lifted cards, most under menu rows. */
+  /** The shadows' shades (`Bayangan`): faint under cards and bubbles, a little more under the story's author card, more under lifted cards, most under raised cards and floating buttons. */
   bayangHalus: 'rgba(0, 0, 0, 0.08)',
   bayangSedang: 'rgba(0, 0, 0, 0.10)',
   bayangNyata: 'rgba(0, 0, 0, 0.12)',
-  bayangMenu: 'rgba(0, 0, 0, 0.3)',
+  bayangNaik: 'rgba(0, 0, 0, 0.3)',
   hitamBening: 'rgba(0,0,0,0)',
   /** A border kept in place but not drawn, so that drawing it moves nothing. */
   bening: 'transparent',

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FAB, ProgressBar } from 'react-native-paper';
+import { ProgressBar } from 'react-native-paper';
 
 import { Warna } from '../../theme/AppTheme';
 import { Bayangan, Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
@@ -9,6 +9,7 @@ import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { MengambangDiAtasPesan, RuangPesan, usePesan } from '../../widgets/Pesan';
 import { Tombol } from '../../widgets/Tombol';
+import { TombolMengambang } from '../../widgets/TombolMengambang';
 
 /** One of the contributor's own stories, as the dashboard lists it. */
 export type CeritaSaya = { judul: string; kategori: string; lokasi: string; status: string };
@@ -145,19 +146,21 @@ export function DashboardKontributorScreen() {
       </ScrollView>
       {/* Shown and enabled, with no action yet; they step up while a notice shows. */}
       <MengambangDiAtasPesan style={styles.tombolMengambang} testID="tombol-mengambang">
-        <FAB
-          size="small"
-          icon="chat"
-          color={Warna.putih}
-          style={styles.fabChat}
+        <TombolMengambang
+          ukuran="kecil"
+          ikon="chat"
+          warna={Warna.navy}
+          warnaIkon={Warna.putih}
+          bulat
           onPress={_tanpaAksi}
           accessibilityLabel="Obrolan"
           testID="fab-chat"
         />
-        <FAB
-          icon="plus"
-          color={Warna.putih}
-          style={styles.fabTambah}
+        <TombolMengambang
+          ikon="plus"
+          warna={Warna.hijau}
+          warnaIkon={Warna.putih}
+          bulat
           onPress={_tanpaAksi}
           accessibilityLabel="Kirim Cerita"
           testID="fab-tambah"
@@ -169,8 +172,6 @@ export function DashboardKontributorScreen() {
 }
 
 const TINGGI_BAR = 8;
-// The component library's regular floating button.
-const FAB_BESAR = 56;
 
 const styles = StyleSheet.create({
   gulir: { flex: 1 },
@@ -238,6 +239,4 @@ const styles = StyleSheet.create({
   judulCerita: { fontWeight: 'bold', fontSize: Huruf.sedang, color: Warna.hitam },
   ruangBawah: { height: Ukuran.ruangBawahMengambang },
   tombolMengambang: { position: 'absolute', right: 16, bottom: 16, alignItems: 'center', gap: Jarak.l },
-  fabChat: { backgroundColor: Warna.navy, borderRadius: Sudut.lengkung },
-  fabTambah: { backgroundColor: Warna.hijau, borderRadius: FAB_BESAR / 2 },
 });

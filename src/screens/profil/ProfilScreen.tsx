@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     marginBottom: Jarak.m,
     marginLeft: Jarak.xxs,
   },
-  kartu: { backgroundColor: Warna.putih, borderRadius: Sudut.xl, marginBottom: Jarak.m, ...Bayangan.menu },
+  kartu: { backgroundColor: Warna.putih, borderRadius: Sudut.xl, marginBottom: Jarak.m, ...Bayangan.naik },
   baris: { borderRadius: Sudut.xl, paddingVertical: Jarak.s, paddingLeft: Jarak.l, paddingRight: Jarak.m },
   isiBaris: { width: '100%', flexDirection: 'row', marginVertical: Jarak.s },
   teks: { paddingLeft: Jarak.xl, flexShrink: 1, flexGrow: 1, justifyContent: 'center' },
