@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ItemDaftar } from './ItemDaftar';
 import { Riak } from './Riak';
 import { Tombol } from './Tombol';
 import { TombolIkon } from './TombolIkon';
@@ -58,5 +59,23 @@ describe('buttons', () => {
     else expect(tombol).toBeEnabled();
     fireEvent.press(tombol);
     expect(tekan).toHaveBeenCalledTimes(kali);
+  });
+});
+
+describe('list rows', () => {
+  it.each([
+    ['with a subtitle', 'Provinsi & Kabupaten', ['Kelola Area', 'Provinsi & Kabupaten']],
+    ['with an empty subtitle', '', ['Kelola Area']],
+  ])('%s: one button holding the texts it shows', (_, subjudul, teks) => {
+    const tekan = jest.fn();
+    render(<ItemDaftar judul="Kelola Area" subjudul={subjudul} onPress={tekan} />);
+    const baris = screen.getByRole('button');
+    expect(
+      within(baris)
+        .getAllByText(/./)
+        .map((t) => t.props.children),
+    ).toEqual(teks);
+    fireEvent.press(baris);
+    expect(tekan).toHaveBeenCalledTimes(1);
   });
 });

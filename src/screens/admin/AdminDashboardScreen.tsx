@@ -2,15 +2,16 @@ import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, List } from 'react-native-paper';
 
 import { catatLoginAdmin, type RuteAdmin } from '../../navigasi/jagaAdmin';
 import { useNavigasi } from '../../navigasi/navigasi';
 import { cocokLogin } from '../../services/loginAdmin';
 import { AppTheme, Warna } from '../../theme/AppTheme';
-import { Elevasi, Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
+import { Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
 import { IsianTeks, type PeganganIsian } from '../../widgets/IsianTeks';
+import { ItemDaftar } from '../../widgets/ItemDaftar';
+import { IsiKartu, Kartu } from '../../widgets/Kartu';
 import { Layar } from '../../widgets/Layar';
 import { usePesan } from '../../widgets/Pesan';
 import { useSekaliSampaiSelesai } from '../../widgets/TahanSentuh';
@@ -76,26 +77,23 @@ type EntriProps = {
 /** A menu card; the ad items sit further in with an accent stripe and a smaller icon. */
 const _EntriMenu = memo(function _EntriMenu({ ikon, judul, subjudul, rute, iklan, onBuka }: EntriProps) {
   return (
-    <Card mode="elevated" elevation={Elevasi.kartu} style={[styles.kartuMenu, iklan && styles.kartuIklan]}>
+    <Kartu style={[styles.kartuMenu, iklan && styles.kartuIklan]}>
       {iklan && <View style={styles.garisIklan} />}
-      <List.Item
-        title={judul}
-        titleStyle={styles.judulMenu}
-        description={subjudul}
-        descriptionStyle={styles.subjudulMenu}
-        left={() => (
+      <ItemDaftar
+        judul={judul}
+        gayaJudul={styles.judulMenu}
+        subjudul={subjudul}
+        gayaSubjudul={styles.subjudulMenu}
+        kiri={
           <View style={[styles.lencana, iklan && styles.lencanaIklan]}>
             <Ikon name={ikon} size={iklan ? Ukuran.ikonMenuIklan : Ukuran.ikonMenu} color={Warna.navy} />
           </View>
-        )}
-        right={() => <Ikon name="chevron-right" size={20} color={Warna.abu} style={styles.panah} />}
+        }
+        kanan={<Ikon name="chevron-right" size={20} color={Warna.abu} style={styles.panah} />}
         onPress={() => onBuka(rute, judul)}
-        // Named by the title and subtitle it shows.
-        accessibilityRole="button"
         style={styles.barisMenu}
-        borderless
       />
-    </Card>
+    </Kartu>
   );
 });
 
@@ -163,8 +161,8 @@ export function AdminDashboardScreen() {
   );
 
   const _isiLogin = () => (
-    <Card mode="elevated" elevation={Elevasi.kartu} style={styles.kartuLogin}>
-      <Card.Content>
+    <Kartu style={styles.kartuLogin}>
+      <IsiKartu>
         <Teks style={styles.judulLogin} accessibilityRole="header">
           Login Admin
         </Teks>
@@ -217,8 +215,8 @@ export function AdminDashboardScreen() {
         >
           Masuk
         </Tombol>
-      </Card.Content>
-    </Card>
+      </IsiKartu>
+    </Kartu>
   );
 
   const _isiDashboard = () => (
@@ -255,7 +253,7 @@ export function AdminDashboardScreen() {
 const LENCANA_IKLAN = 36;
 
 const styles = StyleSheet.create({
-  kartuLogin: { backgroundColor: Warna.putih, borderRadius: Sudut.xxl, marginTop: Jarak.xs },
+  kartuLogin: { borderRadius: Sudut.xxl, marginTop: Jarak.xs },
   judulLogin: { fontWeight: 'bold', fontSize: Huruf.judulBesar, color: Warna.hitam },
   catatan: { fontSize: Huruf.keterangan, color: Warna.abuTeks, marginTop: Jarak.xs, marginBottom: Jarak.m },
   isian: { marginTop: Jarak.m },
@@ -273,7 +271,7 @@ const styles = StyleSheet.create({
   statNilai: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.angka },
   statLabel: { color: Warna.putih, fontSize: Huruf.keterangan, marginTop: Jarak.xxs },
   // The body already keeps 12 from the edge; the ad items go in to 24.
-  kartuMenu: { backgroundColor: Warna.putih, borderRadius: Sudut.xl, marginBottom: Jarak.m },
+  kartuMenu: { borderRadius: Sudut.xl, marginBottom: Jarak.m },
   kartuIklan: { marginLeft: Ukuran.indenIklan },
   garisIklan: {
     position: 'absolute',

@@ -1,14 +1,15 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text as TeksPolos, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Avatar, Card, DataTable } from 'react-native-paper';
+import { Avatar, DataTable } from 'react-native-paper';
 
 import { hurufAwal } from '../../navigasi/argumen';
 import { KontributorStore, useDaftarKontributor, type DataKontributor } from '../../services/KontributorStore';
 import { AppTheme, Warna } from '../../theme/AppTheme';
-import { Elevasi, Huruf, Jarak, Sudut } from '../../theme/ukuran';
+import { Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { ditekanWeb } from '../../widgets/aksesWeb';
 import { ChipPilihan } from '../../widgets/ChipPilihan';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
+import { IsiKartu, Kartu } from '../../widgets/Kartu';
 import { Layar, useTampilkanDiLayar } from '../../widgets/Layar';
 import { usePesan } from '../../widgets/Pesan';
 import { Teks } from '../../widgets/Teks';
@@ -170,8 +171,8 @@ const _KartuDetail = memo(function KartuDetail({
   useEffect(() => tampilkan(ref.current), [tapKe, tampilkan]);
   return (
     <View ref={ref} collapsable={false}>
-      <Card mode="elevated" elevation={Elevasi.kartu} style={styles.kartu} testID="kartu-detail">
-        <Card.Content>
+      <Kartu style={styles.kartu} testID="kartu-detail">
+        <IsiKartu>
           <View style={styles.kepala}>
             <Avatar.Text size={44} label={hurufAwal(data.nama, '?')} style={styles.avatar} color={Warna.putih} />
             <View style={styles.kepalaTeks}>
@@ -208,8 +209,8 @@ const _KartuDetail = memo(function KartuDetail({
           ) : (
             <Teks style={[styles.kecil, styles.diproses]}>Pendaftar ini sudah diproses.</Teks>
           )}
-        </Card.Content>
-      </Card>
+        </IsiKartu>
+      </Kartu>
     </View>
   );
 });
@@ -404,7 +405,7 @@ const styles = StyleSheet.create({
     marginBottom: Jarak.l,
   },
   infoTeks: { flex: 1, marginLeft: Jarak.m, fontWeight: 'bold', fontSize: Huruf.isi, color: Warna.hitam },
-  kartu: { backgroundColor: Warna.putih, borderRadius: Sudut.xxl, marginBottom: Jarak.l },
+  kartu: { borderRadius: Sudut.xxl, marginBottom: Jarak.l },
   kepala: { flexDirection: 'row', alignItems: 'center', marginBottom: Jarak.ml },
   avatar: { backgroundColor: Warna.navy },
   kepalaTeks: { flex: 1, marginHorizontal: Jarak.ml },

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigasi } from '../../navigasi/navigasi';
 import type { RuteTanpaArg } from '../../navigasi/rute';
 import { Warna } from '../../theme/AppTheme';
-import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
+import { Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
+import { ItemDaftar } from '../../widgets/ItemDaftar';
+import { Kartu } from '../../widgets/Kartu';
 import { Layar } from '../../widgets/Layar';
-import { Riak } from '../../widgets/Riak';
 import { Teks } from '../../widgets/Teks';
 import { TombolKembali } from '../../widgets/TombolKembali';
 import type { JudulLegal } from './dokumenLegal';
@@ -64,39 +65,25 @@ export const MENU_PROFIL: readonly BagianProfil[] = [
 
 type BarisProps = { ikon: NamaIkon; judul: string; subjudul: string; onPress: () => void };
 
-/**
- * The look shared by both kinds of entry: badge, bold title, optional grey subtitle, chevron, on a
- * white card with a soft shadow. Plain views: a menu of nine such rows comes with every push of
- * the tab.
- */
-const _BarisMenu = memo(function _BarisMenu({ ikon, judul, subjudul, onPress }: BarisProps) {
+/** The look shared by both kinds of entry: badge, bold title, optional grey subtitle, chevron, on a raised card. */
+const _BarisMenu = memo(function BarisMenu({ ikon, judul, subjudul, onPress }: BarisProps) {
   return (
-    <View style={styles.kartu}>
-      <Riak
+    <Kartu style={styles.kartu}>
+      <ItemDaftar
+        judul={judul}
+        subjudul={subjudul}
         onPress={onPress}
-        // Named by the title and subtitle it shows.
-        accessibilityRole="button"
         style={styles.baris}
-        borderless
-      >
-        <View style={styles.isiBaris}>
+        gayaJudul={styles.judul}
+        gayaSubjudul={styles.subjudul}
+        kiri={
           <View style={styles.lencana}>
             <Ikon name={ikon} size={22} color={Warna.navy} />
           </View>
-          <View style={styles.teks}>
-            <Teks style={styles.judul} numberOfLines={1} ellipsizeMode="tail" selectable={false}>
-              {judul}
-            </Teks>
-            {subjudul !== '' && (
-              <Teks style={styles.subjudul} numberOfLines={2} ellipsizeMode="tail" selectable={false}>
-                {subjudul}
-              </Teks>
-            )}
-          </View>
-          <Ikon name="chevron-right" size={22} color={Warna.abu} style={styles.panah} />
-        </View>
-      </Riak>
-    </View>
+        }
+        kanan={<Ikon name="chevron-right" size={22} color={Warna.abu} style={styles.panah} />}
+      />
+    </Kartu>
   );
 });
 
@@ -151,10 +138,8 @@ const styles = StyleSheet.create({
     marginBottom: Jarak.m,
     marginLeft: Jarak.xxs,
   },
-  kartu: { backgroundColor: Warna.putih, borderRadius: Sudut.xl, marginBottom: Jarak.m, ...Bayangan.naik },
+  kartu: { borderRadius: Sudut.xl, marginBottom: Jarak.m },
   baris: { borderRadius: Sudut.xl, paddingVertical: Jarak.s, paddingLeft: Jarak.l, paddingRight: Jarak.m },
-  isiBaris: { width: '100%', flexDirection: 'row', marginVertical: Jarak.s },
-  teks: { paddingLeft: Jarak.xl, flexShrink: 1, flexGrow: 1, justifyContent: 'center' },
   judul: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam },
   subjudul: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
   lencana: {
