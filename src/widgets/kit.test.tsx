@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ChipPilihan } from './ChipPilihan';
 import { ItemDaftar } from './ItemDaftar';
 import { Riak } from './Riak';
 import { Tombol } from './Tombol';
@@ -77,5 +78,28 @@ describe('list rows', () => {
     ).toEqual(teks);
     fireEvent.press(baris);
     expect(tekan).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('chips', () => {
+  it.each([true, false])('a choice chip (chosen: %s) says so and passes its tap on', (terpilih) => {
+    const tekan = jest.fn();
+    render(<ChipPilihan teks="Kuliner" terpilih={terpilih} onPress={tekan} />);
+    const chip = screen.getByRole('button', { name: 'Kuliner' });
+    if (terpilih) expect(chip).toBeSelected();
+    else expect(chip).not.toBeSelected();
+    fireEvent.press(chip);
+    expect(tekan).toHaveBeenCalledTimes(1);
+  });
+
+  it('a chip with a close mark: the text is no button, the mark is one of its own and removes it', () => {
+    const hapus = jest.fn();
+    render(<ChipPilihan teks="Kafe" accessibilityLabel="Minat Kafe" hapus={{ onPress: hapus, label: 'Hapus minat Kafe' }} testID="chip" />);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Hapus minat Kafe']);
+    expect(screen.getByTestId('chip')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('chip'));
+    expect(hapus).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus minat Kafe' }));
+    expect(hapus).toHaveBeenCalledTimes(1);
   });
 });

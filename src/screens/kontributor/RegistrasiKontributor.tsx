@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Chip, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import { KontributorStore, type DataKontributor } from '../../services/KontributorStore';
@@ -8,6 +8,7 @@ import { pilihFoto, type FotoTerpilih } from '../../services/pemilihFoto';
 import { Warna } from '../../theme/AppTheme';
 import { Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
 import { BarisCentang } from '../../widgets/BarisCentang';
+import { ChipPilihan } from '../../widgets/ChipPilihan';
 import { DialogAksi, useKendaliDialog, type AksiDialog } from '../../widgets/DialogAksi';
 import { Ikon } from '../../widgets/Ikon';
 import { IsianTeks } from '../../widgets/IsianTeks';
@@ -120,20 +121,15 @@ const _BarisMinat = memo(function _BarisMinat({ minat, terpilih, onUbah }: { min
 // A chosen interest is always in the list, so its close mark only ever removes it.
 const _ChipMinat = memo(function _ChipMinat({ minat, onUbah }: { minat: string; onUbah: (m: string) => void }) {
   return (
-    <Chip
-      compact
+    <ChipPilihan
+      teks={minat}
+      ringkas
+      hapus={{ onPress: () => onUbah(minat), label: `Hapus minat ${minat}` }}
+      accessibilityLabel={`Minat ${minat}`}
       style={styles.chip}
       textStyle={styles.teksChip}
-      onClose={() => onUbah(minat)}
-      // Named, so it is drawn by the app's icon (hidden from screen readers) like every other icon.
-      closeIcon="close"
-      accessibilityRole="text"
-      accessibilityLabel={`Minat ${minat}`}
-      closeIconAccessibilityLabel={`Hapus minat ${minat}`}
       testID={`chip-${minat}`}
-    >
-      {minat}
-    </Chip>
+    />
   );
 });
 
