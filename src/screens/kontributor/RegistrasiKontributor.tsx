@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Divider } from 'react-native-paper';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import { KontributorStore, type DataKontributor } from '../../services/KontributorStore';
@@ -13,6 +12,7 @@ import { DialogAksi, useKendaliDialog, type AksiDialog } from '../../widgets/Dia
 import { Ikon } from '../../widgets/Ikon';
 import { IsianTeks } from '../../widgets/IsianTeks';
 import { Layar } from '../../widgets/Layar';
+import { Pemisah } from '../../widgets/Pemisah';
 import { usePesan } from '../../widgets/Pesan';
 import { useSekaliTekan } from '../../widgets/TahanSentuh';
 import { Teks } from '../../widgets/Teks';
@@ -99,7 +99,7 @@ const _KotakMinat = memo(function _KotakMinat({ dipilih, onPilihSemua, onUbah }:
   return (
     <View style={styles.kotakMinat}>
       <BarisCentang label="Pilih Semua" dicentang={semua} onPress={onPilihSemua} labelStyle={styles.tebal} testID="minat-semua" />
-      <Divider />
+      <Pemisah />
       {PILIHAN_MINAT.map((m) => (
         <_BarisMinat key={m} minat={m} terpilih={dipilih.includes(m)} onUbah={onUbah} />
       ))}
