@@ -1,12 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text as TeksPolos, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Avatar, DataTable } from 'react-native-paper';
+import { DataTable } from 'react-native-paper';
 
 import { hurufAwal } from '../../navigasi/argumen';
 import { KontributorStore, useDaftarKontributor, type DataKontributor } from '../../services/KontributorStore';
 import { AppTheme, Warna } from '../../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { ditekanWeb } from '../../widgets/aksesWeb';
+import { AvatarTeks } from '../../widgets/AvatarTeks';
 import { ChipPilihan } from '../../widgets/ChipPilihan';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
 import { IsiKartu, Kartu } from '../../widgets/Kartu';
@@ -174,7 +175,7 @@ const _KartuDetail = memo(function KartuDetail({
       <Kartu style={styles.kartu} testID="kartu-detail">
         <IsiKartu>
           <View style={styles.kepala}>
-            <Avatar.Text size={44} label={hurufAwal(data.nama, '?')} style={styles.avatar} color={Warna.putih} />
+            <AvatarTeks ukuran={44} label={hurufAwal(data.nama, '?')} warna={Warna.navy} warnaTeks={Warna.putih} />
             <View style={styles.kepalaTeks}>
               <Teks style={styles.namaDetail}>{data.nama}</Teks>
               <Teks style={styles.kecil}>{`${data.kota}, ${data.provinsi}`}</Teks>
@@ -407,7 +408,6 @@ const styles = StyleSheet.create({
   infoTeks: { flex: 1, marginLeft: Jarak.m, fontWeight: 'bold', fontSize: Huruf.isi, color: Warna.hitam },
   kartu: { borderRadius: Sudut.xxl, marginBottom: Jarak.l },
   kepala: { flexDirection: 'row', alignItems: 'center', marginBottom: Jarak.ml },
-  avatar: { backgroundColor: Warna.navy },
   kepalaTeks: { flex: 1, marginHorizontal: Jarak.ml },
   namaDetail: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam },
   kecil: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
