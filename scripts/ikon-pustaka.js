@@ -25,6 +25,9 @@ const IKON_PUSTAKA = {
     'RadioButton.Item': ['check'],
   },
   'react-native-paper-dates': {
+    // The date picker's own parts (src/widgets/PemilihTanggal.tsx): the month's arrows, the year list's toggle.
+    CalendarHeader: ['chevron-left', 'chevron-right'],
+    Month: ['menu-down', 'menu-up'],
     Calendar: KALENDER,
     DatePickerModal: [...KALENDER, 'close', 'pencil-outline', 'calendar-blank'],
     DatePickerInput: [...KALENDER, 'close', 'pencil-outline', 'calendar-blank', 'calendar'],

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { ChipPilihan } from './ChipPilihan';
 import { ItemDaftar } from './ItemDaftar';
 import { Riak } from './Riak';
+import { HalamanTabel } from './Tabel';
 import { Tombol } from './Tombol';
 import { TombolIkon } from './TombolIkon';
 
@@ -101,5 +102,30 @@ describe('chips', () => {
     expect(hapus).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Hapus minat Kafe' }));
     expect(hapus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('table paging', () => {
+  const TOMBOL = ['Halaman pertama', 'Halaman sebelumnya', 'Halaman berikutnya', 'Halaman terakhir'];
+
+  it.each<[string, number, number, (number | null)[]]>([
+    // the page shown, of how many, and the page each button asks for (null: disabled)
+    ['the first page', 0, 4, [null, null, 1, 3]],
+    ['a middle page', 2, 4, [0, 1, 3, 3]],
+    ['the last page', 3, 4, [0, 2, null, null]],
+    ['the only page', 0, 1, [null, null, null, null]],
+    ['an empty table', 0, 0, [null, null, null, null]],
+  ])('on %s the buttons lead where they can and no further', (_, halaman, jumlah, ke) => {
+    const ubah = jest.fn();
+    render(<HalamanTabel halaman={halaman} jumlahHalaman={jumlah} label="1–25 dari 100" onUbah={ubah} />);
+    expect(screen.getByText('1–25 dari 100')).toBeTruthy();
+    const diminta = TOMBOL.map((label) => {
+      ubah.mockClear();
+      const tombol = screen.getByRole('button', { name: label });
+      fireEvent.press(tombol);
+      expect(tombol.props.accessibilityState.disabled).toBe(ubah.mock.calls.length === 0);
+      return ubah.mock.calls.length === 0 ? null : (ubah.mock.calls[0][0] as number);
+    });
+    expect(diminta).toEqual(ke);
   });
 });

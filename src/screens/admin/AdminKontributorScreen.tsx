@@ -1,21 +1,19 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text as TeksPolos, View, type TextStyle, type ViewStyle } from 'react-native';
-import { DataTable } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { hurufAwal } from '../../navigasi/argumen';
 import { KontributorStore, useDaftarKontributor, type DataKontributor } from '../../services/KontributorStore';
-import { AppTheme, Warna } from '../../theme/AppTheme';
+import { Warna } from '../../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../../theme/ukuran';
-import { ditekanWeb } from '../../widgets/aksesWeb';
 import { AvatarTeks } from '../../widgets/AvatarTeks';
 import { ChipPilihan } from '../../widgets/ChipPilihan';
-import { Ikon, type NamaIkon } from '../../widgets/Ikon';
+import { Ikon } from '../../widgets/Ikon';
 import { IsiKartu, Kartu } from '../../widgets/Kartu';
 import { Layar, useTampilkanDiLayar } from '../../widgets/Layar';
 import { usePesan } from '../../widgets/Pesan';
+import { BarisTabel, HalamanTabel, JudulKolom, KepalaTabel, SelTabel, Tabel } from '../../widgets/Tabel';
 import { Teks } from '../../widgets/Teks';
 import { Tombol } from '../../widgets/Tombol';
-import { TombolIkon } from '../../widgets/TombolIkon';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
 /** The filter chips in display order. "Nonaktif" is offered though no record ever has it. */
@@ -100,25 +98,6 @@ const KOLOM = StyleSheet.create({
   status: { ...kolom(108), justifyContent: 'center' },
 });
 
-// The library's cell is a touchable of its own around its text; a page of rows draws 125 of them
-// on every filter, so the cells are drawn as it draws them, with plain views and its text style.
-const gayaSel = StyleSheet.create({
-  sel: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  kanan: { justifyContent: 'flex-end' },
-  teks: { ...AppTheme.light.fonts.default, color: AppTheme.light.colors.onSurface, textAlign: 'left' },
-});
-
-/** One cell of a row: its text on one line, at the right for a number. */
-function _sel(isi: string | number, kolom: ViewStyle, opsi: { kanan?: boolean; teks?: TextStyle } = {}): ReactElement {
-  return (
-    <View style={[gayaSel.sel, opsi.kanan && gayaSel.kanan, kolom]}>
-      <TeksPolos style={[gayaSel.teks, opsi.teks]} numberOfLines={1}>
-        {isi}
-      </TeksPolos>
-    </View>
-  );
-}
-
 type BarisProps = {
   data: DataKontributor;
   // The fields that change are passed as values: records change in place, so the
@@ -132,22 +111,20 @@ type BarisProps = {
 const _BarisKontributor = memo(function _BarisKontributor({ data, status, idCard, terpilih, onPilih }: BarisProps) {
   const teksIdCard = idCard === '' ? '-' : idCard;
   return (
-    <DataTable.Row
-      onPress={() => onPilih(data)}
-      style={terpilih ? styles.barisTerpilih : styles.baris}
-      accessibilityRole="button"
-      // Named by its cells, in column order.
-      accessibilityState={{ selected: terpilih }}
-      testID={`baris-${data.kode}`}
-      {...ditekanWeb(terpilih)}
-    >
-      {_sel(data.nama, KOLOM.nama)}
-      {_sel(teksIdCard, KOLOM.idCard, { teks: idCard === '' ? undefined : styles.tebal })}
-      {_sel(data.kota, KOLOM.kota)}
-      {_sel(data.jumlahCerita, KOLOM.cerita, { kanan: true })}
-      {_sel(data.poin, KOLOM.poin, { kanan: true })}
-      <View style={KOLOM.status}>{_chip(status)}</View>
-    </DataTable.Row>
+    <BarisTabel terpilih={terpilih} onPilih={() => onPilih(data)} testID={`baris-${data.kode}`}>
+      <SelTabel style={KOLOM.nama}>{data.nama}</SelTabel>
+      <SelTabel style={KOLOM.idCard} textStyle={idCard === '' ? undefined : styles.tebal}>
+        {teksIdCard}
+      </SelTabel>
+      <SelTabel style={KOLOM.kota}>{data.kota}</SelTabel>
+      <SelTabel style={KOLOM.cerita} angka>
+        {data.jumlahCerita}
+      </SelTabel>
+      <SelTabel style={KOLOM.poin} angka>
+        {data.poin}
+      </SelTabel>
+      <SelTabel style={KOLOM.status}>{_chip(status)}</SelTabel>
+    </BarisTabel>
   );
 });
 
@@ -216,36 +193,6 @@ const _KartuDetail = memo(function KartuDetail({
   );
 });
 
-type HalamanProps = { halaman: number; jumlahHalaman: number; label: string; onUbah: (halaman: number) => void };
-
-/** Paging under the table: the range shown, then first, previous, next and last page. */
-const _Halaman = memo(function _Halaman({ halaman, jumlahHalaman, label, onUbah }: HalamanProps) {
-  const awal = halaman === 0;
-  const akhir = jumlahHalaman === 0 || halaman === jumlahHalaman - 1;
-  const tombol = [
-    { ikon: 'page-first', label: 'Halaman pertama', mati: awal, ke: 0 },
-    { ikon: 'chevron-left', label: 'Halaman sebelumnya', mati: awal, ke: halaman - 1 },
-    { ikon: 'chevron-right', label: 'Halaman berikutnya', mati: akhir, ke: halaman + 1 },
-    { ikon: 'page-last', label: 'Halaman terakhir', mati: akhir, ke: jumlahHalaman - 1 },
-  ] as const satisfies readonly { ikon: NamaIkon; label: string; mati: boolean; ke: number }[];
-  return (
-    <View style={styles.halaman} testID="halaman-tabel">
-      <Teks style={styles.labelHalaman}>{label}</Teks>
-      {tombol.map((t) => (
-        <TombolIkon
-          key={t.ikon}
-          ikon={t.ikon}
-          warnaIkon={Warna.hitam}
-          disabled={t.mati}
-          onPress={() => onUbah(t.ke)}
-          accessibilityLabel={t.label}
-          testID={`halaman-${t.ikon}`}
-        />
-      ))}
-    </View>
-  );
-});
-
 type ChipFilterProps = { filter: FilterKontributor; aktif: boolean; onPilih: (f: FilterKontributor) => void };
 
 /** One filter chip; a tap redraws only the two whose choice changed. */
@@ -266,26 +213,26 @@ const _ChipFilter = memo(function _ChipFilter({ filter, aktif, onPilih }: ChipFi
 /** The table's navy heading row, the same on every page and filter. */
 const _KepalaTabel = memo(function _KepalaTabel() {
   return (
-    <DataTable.Header style={styles.kepalaTabel}>
-      <DataTable.Title style={KOLOM.nama} textStyle={styles.judulKolom}>
+    <KepalaTabel style={styles.kepalaTabel}>
+      <JudulKolom style={KOLOM.nama} textStyle={styles.judulKolom}>
         Nama
-      </DataTable.Title>
-      <DataTable.Title style={KOLOM.idCard} textStyle={styles.judulKolom}>
+      </JudulKolom>
+      <JudulKolom style={KOLOM.idCard} textStyle={styles.judulKolom}>
         ID Card
-      </DataTable.Title>
-      <DataTable.Title style={KOLOM.kota} textStyle={styles.judulKolom}>
+      </JudulKolom>
+      <JudulKolom style={KOLOM.kota} textStyle={styles.judulKolom}>
         Kota
-      </DataTable.Title>
-      <DataTable.Title style={KOLOM.cerita} textStyle={styles.judulKolom} numeric>
+      </JudulKolom>
+      <JudulKolom style={KOLOM.cerita} textStyle={styles.judulKolom} angka>
         Cerita
-      </DataTable.Title>
-      <DataTable.Title style={KOLOM.poin} textStyle={styles.judulKolom} numeric>
+      </JudulKolom>
+      <JudulKolom style={KOLOM.poin} textStyle={styles.judulKolom} angka>
         Poin
-      </DataTable.Title>
-      <DataTable.Title style={KOLOM.status} textStyle={styles.judulKolom}>
+      </JudulKolom>
+      <JudulKolom style={KOLOM.status} textStyle={styles.judulKolom}>
         Status
-      </DataTable.Title>
-    </DataTable.Header>
+      </JudulKolom>
+    </KepalaTabel>
   );
 });
 
@@ -369,7 +316,7 @@ export function AdminKontributorScreen() {
       ) : (
         <View style={styles.panel}>
           <ScrollView horizontal testID="tabel-gulir">
-            <DataTable testID="tabel-kontributor">
+            <Tabel testID="tabel-kontributor">
               <_KepalaTabel />
               {baris.map((d, i) => (
                 <_BarisKontributor
@@ -383,9 +330,9 @@ export function AdminKontributorScreen() {
                   onPilih={_pilih}
                 />
               ))}
-            </DataTable>
+            </Tabel>
           </ScrollView>
-          <_Halaman halaman={hal} jumlahHalaman={jumlahHalaman} label={labelHalaman(hal, daftar.length)} onUbah={setHalaman} />
+          <HalamanTabel halaman={hal} jumlahHalaman={jumlahHalaman} label={labelHalaman(hal, daftar.length)} onUbah={setHalaman} />
         </View>
       )}
     </Layar>
@@ -428,14 +375,9 @@ const styles = StyleSheet.create({
   chipTeks: { color: Warna.hitam },
   chipTeksAktif: { color: Warna.putih },
   judulTabel: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam, marginTop: Jarak.xs, marginBottom: Jarak.m },
-  // The component library's paging row: right-aligned, the range in small grey text.
-  halaman: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexWrap: 'wrap', paddingLeft: Jarak.xl },
-  labelHalaman: { fontSize: Huruf.keterangan, marginRight: Jarak.xl, color: Warna.abuTeks },
   panel: { backgroundColor: Warna.putih, borderRadius: Sudut.xl, overflow: 'hidden' },
   kosong: { padding: Jarak.xxxl, alignItems: 'center' },
   kosongTeks: { color: Warna.abuTeks, textAlign: 'center', fontSize: Huruf.isi },
   kepalaTabel: { backgroundColor: Warna.navy },
   judulKolom: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.keterangan },
-  baris: { backgroundColor: Warna.putih },
-  barisTerpilih: { backgroundColor: Warna.biruPucat },
 });

@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { DataTable } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak, Sudut, UkuranEditor } from '../../../theme/ukuran';
@@ -94,42 +93,6 @@ export const gayaKartu = StyleSheet.create({
   abu: { color: Warna.abuTeks, fontSize: Huruf.isi },
 });
 
-type BarisTabelProps = {
-  terpilih: boolean;
-  onPilih: () => void;
-  children: ReactNode;
-  /**
-   * Announce the row as a row of a grid that is selected or not, rather than as a pressed
-   * button: for a table marked up as a grid (role "grid", header and data cells with their
-   * own roles), where screen readers read it cell by cell.
-   */
-  barisGrid?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
-
-/**
- * A selectable data-table row: pale blue while selected, and announced as a button that says
- * whether it is selected (or, with `barisGrid`, as a selected grid row), on the web too. Its
- * cells are its children.
- */
-export const BarisTabelPilih = memo(function BarisTabelPilih({ terpilih, onPilih, children, barisGrid = false, style, testID }: BarisTabelProps) {
-  const peran = barisGrid
-    ? ({ role: 'row', 'aria-selected': terpilih } as const)
-    : ({ accessibilityRole: 'button', 'aria-pressed': terpilih } as const);
-  return (
-    <DataTable.Row
-      onPress={onPilih}
-      {...peran}
-      accessibilityState={{ selected: terpilih }}
-      style={[styles.barisTabel, style, terpilih && styles.barisTabelTerpilih]}
-      testID={testID}
-    >
-      {children}
-    </DataTable.Row>
-  );
-});
-
 const styles = StyleSheet.create({
   kartu: {
     backgroundColor: Warna.putih,
@@ -159,6 +122,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Jarak.xs,
   },
-  barisTabel: { backgroundColor: Warna.putih },
-  barisTabelTerpilih: { backgroundColor: Warna.biruPucat },
 });
