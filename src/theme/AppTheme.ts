@@ -16,7 +16,7 @@ export const Warna = {
   krem: '#FFF8E7',
   /** Icon badges and selected rows. */
   biruPucat: '#E3EDFA',
-  /** The shade over a plain touchable while it is held: black at 12 %, as the library's ripple. */
+  /** The shade over a plain touchable while it is held: black at 12 %, a ripple's own shade. */
   bayangTekan: 'rgba(0, 0, 0, 0.12)',
 
   // The admin editors' colours.

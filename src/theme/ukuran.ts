@@ -106,8 +106,6 @@ export const Bayangan = {
 
 /** The component library's shadow levels the app uses. */
 export const Elevasi = {
-  /** Cards: the admin menu and login, a contributor's details, a legal document. */
-  kartu: 1,
   /** The notice. */
   pesan: 2,
   /** A dialog's card on Android. */

@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   isi: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, fontSize: Huruf.judul },
   labelBelakangKotak: { marginLeft: Jarak.m },
-  // The size of the component library's own tick box, so the rows keep their look.
+  // A tick box's own size: 36 square around its 24 glyph.
   kotak: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });

@@ -50,7 +50,7 @@ export const MENU_ADMIN: readonly EntriAdmin[] = [
   { jenis: 'menu', ikon: 'wallet', judul: 'Kelola Financial', subjudul: '1 poin = Rp 1.500, bayar tiap 15 poin', rute: '/admin-pembayaran' },
 ];
 
-// The login's fields keep the component library's own frame: its grey line and small corners.
+// The login's fields keep a frame of their own: the theme's outline colour and its corner unit.
 const BINGKAI_LOGIN = { garis: AppTheme.light.colors.outline, sudut: AppTheme.light.roundness };
 
 const GRADASI_STAT = [Warna.biru, Warna.navy] as const;

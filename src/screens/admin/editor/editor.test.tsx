@@ -368,11 +368,9 @@ describe('notices and redraws', () => {
       );
     }
     render(
-      <PaperProvider theme={AppTheme.light}>
-        <PesanHost>
-          <Daftar />
-        </PesanHost>
-      </PaperProvider>,
+      <PesanHost>
+        <Daftar />
+      </PesanHost>,
     );
     fireEvent.press(kartu('Gowa'));
     digambar.mockClear();
