@@ -42,14 +42,14 @@ const ARAH = 'import/no-restricted-paths error';
 const KASUS = [
   [
     'a widget imports a screen',
-    'src/widgets/TombolIsi.tsx',
+    'src/widgets/Tombol.tsx',
     "import { BerandaPembaca } from '../screens/pembaca/BerandaPembaca';\nexport const a = BerandaPembaca;\n",
     [ARAH],
   ],
-  ['a widget loads a screen on first use', 'src/widgets/TombolIsi.tsx', "export const muat = () => import('../screens/SplashScreen');\n", [ARAH]],
+  ['a widget loads a screen on first use', 'src/widgets/Tombol.tsx', "export const muat = () => import('../screens/SplashScreen');\n", [ARAH]],
   [
     'a widget imports the app',
-    'src/widgets/TombolIsi.tsx',
+    'src/widgets/Tombol.tsx',
     "import { PenyediaApp } from '../main/LintaraApp';\nexport const a = PenyediaApp;\n",
     [ARAH],
   ],
@@ -81,13 +81,13 @@ const KASUS = [
   ],
   [
     'a hook under a condition in a part private to its file',
-    'src/widgets/TombolIsi.tsx',
+    'src/widgets/Tombol.tsx',
     "import { memo, useState } from 'react';\nexport const _Bagian = memo(function Bagian({ a }: { a: boolean }) {\n  if (a) useState(0);\n  return null;\n});\n",
     ['react-hooks/rules-of-hooks error'],
   ],
   [
     'a callback that misses what it reads',
-    'src/widgets/TombolIsi.tsx',
+    'src/widgets/Tombol.tsx',
     "import { memo, useCallback } from 'react';\nexport const _Bagian = memo(function Bagian({ n }: { n: number }) {\n  const f = useCallback(() => n, []);\n  return f() > 0 ? null : null;\n});\n",
     ['react-hooks/exhaustive-deps error'],
   ],

@@ -8,7 +8,6 @@ import { Huruf, Jarak } from '../theme/ukuran';
 import { Layar } from '../widgets/Layar';
 import { Riak } from '../widgets/Riak';
 import { Tombol } from '../widgets/Tombol';
-import { TombolIsi } from '../widgets/TombolIsi';
 import { denganAlfa } from '../widgets/warnaAlfa';
 import { useNavigasi } from '../navigasi/navigasi';
 import type { DaftarLayar } from '../navigasi/rute';
@@ -47,9 +46,9 @@ const _HalamanPesan = memo(function HalamanPesan({ judulBar, ikon, baris, catata
         <Ikon name={ikon} size={48} color={Warna.abu} />
         <Text style={styles.baris}>{baris}</Text>
         <Text style={styles.catatan}>{catatan}</Text>
-        <TombolIsi icon="arrow-left" onPress={kembali} accessibilityLabel="Kembali">
+        <Tombol mode="contained" buttonColor={Warna.hijau} icon="arrow-left" onPress={kembali} accessibilityLabel="Kembali">
           Kembali
-        </TombolIsi>
+        </Tombol>
       </View>
     </View>
   );
@@ -104,9 +103,16 @@ export const HalamanGagalMuat = memo(function HalamanGagalMuat({ onCobaLagi, sib
           <Tombol mode="outlined" icon="arrow-left" onPress={kembali} accessibilityLabel="Kembali" testID="gagal-kembali">
             Kembali
           </Tombol>
-          <TombolIsi onPress={onCobaLagi} disabled={sibuk} accessibilityLabel="Coba lagi" testID="gagal-coba-lagi">
+          <Tombol
+            mode="contained"
+            buttonColor={Warna.hijau}
+            onPress={onCobaLagi}
+            disabled={sibuk}
+            accessibilityLabel="Coba lagi"
+            testID="gagal-coba-lagi"
+          >
             Coba lagi
-          </TombolIsi>
+          </Tombol>
         </View>
       </View>
     </Layar>

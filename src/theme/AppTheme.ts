@@ -1,4 +1,4 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { Tipografi } from './tipografi';
 
 /** Fixed colours of the app, named by role. */
 export const Warna = {
@@ -16,7 +16,7 @@ export const Warna = {
   krem: '#FFF8E7',
   /** Icon badges and selected rows. */
   biruPucat: '#E3EDFA',
-  /** The shade over a plain touchable while it is held: black at 12 %, as the library's ripple. */
+  /** The shade over a plain touchable while it is held: black at 12 %, a ripple's own shade. */
   bayangTekan: 'rgba(0, 0, 0, 0.12)',
 
   // The admin editors' colours.
@@ -74,11 +74,11 @@ export const Warna = {
   /** Shade over pictures, so white text on them stays readable. */
   bayangTipis: 'rgba(0,0,0,0.35)',
   bayangTebal: 'rgba(0,0,0,0.6)',
-  /** The shadows' shades (`Bayangan`): faint under cards and bubbles, a little more under the story's author card, more under lifted cards, most under menu rows. */
+  /** The shadows' shades (`Bayangan`): faint under cards and bubbles, a little more under the story's author card, more under lifted cards, most under raised cards and floating buttons. */
   bayangHalus: 'rgba(0, 0, 0, 0.08)',
   bayangSedang: 'rgba(0, 0, 0, 0.10)',
   bayangNyata: 'rgba(0, 0, 0, 0.12)',
-  bayangMenu: 'rgba(0, 0, 0, 0.3)',
+  bayangNaik: 'rgba(0, 0, 0, 0.3)',
   hitamBening: 'rgba(0,0,0,0)',
   /** A border kept in place but not drawn, so that drawing it moves nothing. */
   bening: 'transparent',
@@ -102,39 +102,82 @@ export const WARNA_KATEGORI: ReadonlyMap<string, string> = new Map<string, strin
 
 export const WARNA_KATEGORI_LAIN = Warna.navy;
 
-/** Per-component settings that Paper's theme has no slot for; the shared widgets read them. */
+/** Per-component settings the colours by role have no slot for; the shared widgets read them. */
 export type KomponenTema = {
   appBar: { latar: string; depan: string; elevasi: number };
   navBawah: { latar: string; terpilih: string; takTerpilih: string };
-  tombolIsi: { latar: string; teks: string; sudut: number };
   isian: { latar: string; garis: string; sudut: number };
 };
 
-export type TemaLintara = MD3Theme & { komponen: KomponenTema };
-
-const light: TemaLintara = {
-  ...MD3LightTheme,
-  dark: false,
-  colors: {
-    ...MD3LightTheme.colors,
-    primary: Warna.navy,
-    onPrimary: Warna.putih,
-    secondary: Warna.hijau,
-    onSecondary: Warna.hitam,
-    tertiary: Warna.biru,
-    error: Warna.merah,
-    onError: Warna.putih,
-    surface: Warna.putih,
-    onSurface: Warna.hitam,
-    background: Warna.putih,
-    onBackground: Warna.hitam,
+/**
+ * The app's colours by role, as the controls read them: a fill (`primary`, `surface`…) and the
+ * text and icons drawn on it (`onPrimary`, `onSurface`…). The roles the app names no colour of
+ * its own for keep the Material Design 3 light palette's.
+ */
+const colors = {
+  primary: Warna.navy,
+  primaryContainer: 'rgba(234, 221, 255, 1)',
+  secondary: Warna.hijau,
+  secondaryContainer: 'rgba(232, 222, 248, 1)',
+  tertiary: Warna.biru,
+  tertiaryContainer: 'rgba(255, 216, 228, 1)',
+  surface: Warna.putih,
+  surfaceVariant: 'rgba(231, 224, 236, 1)',
+  surfaceDisabled: 'rgba(28, 27, 31, 0.12)',
+  background: Warna.putih,
+  error: Warna.merah,
+  errorContainer: 'rgba(249, 222, 220, 1)',
+  onPrimary: Warna.putih,
+  onPrimaryContainer: 'rgba(33, 0, 93, 1)',
+  onSecondary: Warna.hitam,
+  onSecondaryContainer: 'rgba(29, 25, 43, 1)',
+  onTertiary: 'rgba(255, 255, 255, 1)',
+  onTertiaryContainer: 'rgba(49, 17, 29, 1)',
+  onSurface: Warna.hitam,
+  onSurfaceVariant: 'rgba(73, 69, 79, 1)',
+  onSurfaceDisabled: 'rgba(28, 27, 31, 0.38)',
+  onError: Warna.putih,
+  onErrorContainer: 'rgba(65, 14, 11, 1)',
+  onBackground: Warna.hitam,
+  outline: 'rgba(121, 116, 126, 1)',
+  outlineVariant: 'rgba(202, 196, 208, 1)',
+  inverseSurface: 'rgba(49, 48, 51, 1)',
+  inverseOnSurface: 'rgba(244, 239, 244, 1)',
+  inversePrimary: 'rgba(208, 188, 255, 1)',
+  shadow: 'rgba(0, 0, 0, 1)',
+  scrim: 'rgba(0, 0, 0, 1)',
+  backdrop: 'rgba(50, 47, 55, 0.4)',
+  /** The tone of a raised surface at each level (0 none, 1 a card, 3 a floating button). */
+  elevation: {
+    level0: 'transparent',
+    level1: 'rgb(247, 243, 249)',
+    level2: 'rgb(243, 237, 246)',
+    level3: 'rgb(238, 232, 244)',
+    level4: 'rgb(236, 230, 243)',
+    level5: 'rgb(233, 227, 241)',
   },
+} as const;
+
+/**
+ * The app's theme: its colours by role, its type scale (`Tipografi`), the corner unit the
+ * controls' corners are multiples of (`roundness`) and the shared widgets' settings. The shape is
+ * the one the component library's provider reads, for the panels still drawn by that library.
+ */
+const light = {
+  dark: false,
+  version: 3,
+  isV3: true,
+  roundness: 4,
+  animation: { scale: 1 },
+  colors,
+  fonts: Tipografi,
   komponen: {
     appBar: { latar: Warna.navy, depan: Warna.putih, elevasi: 0 },
     navBawah: { latar: Warna.putih, terpilih: Warna.hijau, takTerpilih: Warna.abu },
-    tombolIsi: { latar: Warna.hijau, teks: Warna.putih, sudut: 20 },
     isian: { latar: Warna.isian, garis: Warna.garisIsian, sudut: 12 },
-  },
-};
+  } satisfies KomponenTema,
+} as const;
+
+export type TemaLintara = typeof light;
 
 export const AppTheme = { light } as const;

@@ -79,9 +79,9 @@ export const Sudut = {
 } as const;
 
 /**
- * The app's shadows, each once: under cards on the pale body, under menu rows, under speech
- * bubbles, and behind white text on pictures. `Elevasi` gives the component library's levels
- * where its own surfaces draw the shadow (cards, the notice, dialogs).
+ * The app's shadows, each once: under cards on the pale body, under raised cards and floating
+ * buttons, under speech bubbles, and behind white text on pictures. `Elevasi` gives the component
+ * library's levels where its own surfaces draw the shadow (the notice, dialogs).
  */
 export const Bayangan = {
   /** A white card on the pale body: lists, the approval cards, the chat list, a profile. */
@@ -92,10 +92,13 @@ export const Bayangan = {
   kartuBeranda: { boxShadow: `0px 2px 6px ${Warna.bayangNyata}` },
   /** A gallery tile. */
   ubin: { boxShadow: `0px 2px 5px ${Warna.bayangNyata}` },
-  /** A row of the profile menu, as a raised card of the component library. */
-  menu: { boxShadow: `0px 1px 3px 0px ${Warna.bayangMenu}` },
-  /** A panel's card: a dialog, a sheet, a list, the date picker (the component library's first level). */
-  panel: { boxShadow: `0px 1px 3px ${Warna.bayangMenu}` },
+  /**
+   * A raised card (`Kartu`): the profile and admin menus, the admin login, a contributor's details,
+   * a legal document; and a panel's card (a dialog, a sheet, a list, the date picker).
+   */
+  naik: { boxShadow: `0px 1px 3px ${Warna.bayangNaik}` },
+  /** A floating button, raised further. */
+  mengambang: { boxShadow: `0px 4px 8px ${Warna.bayangNaik}` },
   /** Someone else's speech bubble on the white conversation. */
   gelembung: { boxShadow: `0px 1px 3px ${Warna.bayangHalus}` },
   /** White text on the header's picture. */
@@ -106,8 +109,6 @@ export const Bayangan = {
 
 /** The component library's shadow levels the app uses. */
 export const Elevasi = {
-  /** Cards: the admin menu and login, a contributor's details, a legal document. */
-  kartu: 1,
   /** The notice. */
   pesan: 2,
   /** A dialog's card on Android. */

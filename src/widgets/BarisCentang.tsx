@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AppTheme } from '../theme/AppTheme';
 import { Huruf, Jarak } from '../theme/ukuran';
 import { spasiMenekan } from './aksesWeb';
 import { Ikon } from './Ikon';
+import { Riak } from './Riak';
+import { Teks } from './Teks';
 
 type Props = {
   label: string;
@@ -35,7 +36,7 @@ export const BarisCentang = memo(function BarisCentang({ label, dicentang, onPre
     </View>
   );
   return (
-    <TouchableRipple
+    <Riak
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
@@ -47,10 +48,10 @@ export const BarisCentang = memo(function BarisCentang({ label, dicentang, onPre
     >
       <View style={styles.isi}>
         {posisi === 'depan' && kotak}
-        <Text style={[styles.label, posisi === 'depan' && styles.labelBelakangKotak, labelStyle]}>{label}</Text>
+        <Teks style={[styles.label, posisi === 'depan' && styles.labelBelakangKotak, labelStyle]}>{label}</Teks>
         {posisi === 'belakang' && kotak}
       </View>
-    </TouchableRipple>
+    </Riak>
   );
 });
 
@@ -59,6 +60,6 @@ const styles = StyleSheet.create({
   isi: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, fontSize: Huruf.judul },
   labelBelakangKotak: { marginLeft: Jarak.m },
-  // The size of the component library's own tick box, so the rows keep their look.
+  // A tick box's own size: 36 square around its 24 glyph.
   kotak: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });

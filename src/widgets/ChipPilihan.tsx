@@ -1,63 +1,98 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppTheme, Warna } from '../theme/AppTheme';
 import { Jarak, Sudut } from '../theme/ukuran';
 import { ditekanWeb } from './aksesWeb';
+import { Ikon } from './Ikon';
+import { Teks } from './Teks';
+
+const warna = AppTheme.light.colors;
 
 type Props = {
   teks: string;
-  terpilih: boolean;
-  onPress: () => void;
+  /** What a tap on the chip does; a chip without it only shows its text. */
+  onPress?: () => void;
+  /** Whether it is the chosen one of its row, for screen readers (its look is the caller's `style`). */
+  terpilih?: boolean;
+  /** A close mark at the chip's end, a button of its own: what it does, and what screen readers call it. */
+  hapus?: { onPress: () => void; label: string };
+  /** Closer to its text, for a row of many. */
+  ringkas?: boolean;
   /** Defaults to the chip's text. */
   accessibilityLabel?: string;
-  /** Fill and border for each state; the screen gives its own colours. */
+  /** Fill and border (for each state of a choice chip); the theme's tonal fill, no border, when left out. */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Names the chip's text part; its frame is `${testID}-container`. */
   testID?: string;
 };
 
+// 32 high inside a 1 px border: the label's 20 and 6 above and below it, 16 (or 12) from the sides.
+const RUANG_HAPUS = 34;
+
 /**
- * One choice chip of a filter row. It is a button that says whether it is the chosen one,
- * to screen readers on phones and on the web alike.
+ * A chip: a label in a small rounded frame. As a choice chip of a filter row it is a button that
+ * says whether it is the chosen one, on the phones and on the web alike; with `hapus` it carries
+ * a close mark of its own (a chosen interest that the mark removes).
  */
-export const ChipPilihan = memo(function ChipPilihan({ teks, terpilih, onPress, accessibilityLabel, style, textStyle, testID }: Props) {
-  // The fill sits on the chip's frame and the press on the touchable inside it, as in the
-  // component library's chip, so a new fill shows at once rather than through the press fade.
-  // The touchable is a plain one that shades while held: the library's ripple measures the chip
-  // and builds its wave on every touch, which a tap on a filter waits behind.
+export const ChipPilihan = memo(function ChipPilihan({
+  teks,
+  onPress,
+  terpilih = false,
+  hapus,
+  ringkas = false,
+  accessibilityLabel,
+  style,
+  textStyle,
+  testID,
+}: Props) {
+  const pilihan = onPress !== undefined;
+  // The fill sits on the chip's frame and the press on the touchable inside it, so a new fill
+  // shows at once rather than through the press fade. The touchable shades while held: a ripple
+  // would measure the chip and build its wave on every touch, which a tap on a filter waits behind.
   return (
-    <View style={[styles.chip, style]}>
+    <View style={[styles.chip, style]} testID={testID === undefined ? undefined : `${testID}-container`}>
       <Pressable
         onPress={onPress}
-        accessibilityRole="button"
+        disabled={!pilihan}
+        accessibilityRole={pilihan ? 'button' : 'text'}
         accessibilityLabel={accessibilityLabel ?? teks}
         accessibilityState={{ selected: terpilih }}
         testID={testID}
-        style={gayaSentuh}
-        {...ditekanWeb(terpilih)}
+        style={({ pressed }) => [styles.sentuh, hapus !== undefined && styles.sentuhBerhapus, pressed && styles.ditekan]}
+        {...(pilihan ? ditekanWeb(terpilih) : null)}
       >
-        <Text style={[styles.teks, textStyle]} numberOfLines={1}>
+        <Teks
+          varian="labelLarge"
+          selectable={false}
+          numberOfLines={1}
+          style={[styles.teks, ringkas && styles.teksRingkas, hapus !== undefined && styles.teksBerhapus, textStyle]}
+        >
           {teks}
-        </Text>
+        </Teks>
       </Pressable>
+      {hapus !== undefined && (
+        <View style={styles.tempatHapus}>
+          <Pressable onPress={hapus.onPress} accessibilityRole="button" accessibilityLabel={hapus.label}>
+            <View style={styles.hapus}>
+              <Ikon name="close" size={18} color={warna.onSecondaryContainer} />
+            </View>
+          </Pressable>
+        </View>
+      )}
     </View>
   );
 });
 
-const gayaSentuh = ({ pressed }: { pressed: boolean }) => (pressed ? styles.sentuhDitekan : styles.sentuh);
-
-// The size of the component library's chip: 32 high inside a 1 px border, text 16 from the sides.
 const styles = StyleSheet.create({
-  chip: { borderRadius: Sudut.s, borderWidth: 1 },
-  sentuh: { borderRadius: Sudut.s - 1, paddingHorizontal: Jarak.xl, paddingVertical: Jarak.s, justifyContent: 'center' },
-  sentuhDitekan: {
-    borderRadius: Sudut.s - 1,
-    paddingHorizontal: Jarak.xl,
-    paddingVertical: Jarak.s,
-    justifyContent: 'center',
-    backgroundColor: Warna.bayangTekan,
-  },
-  // The library's label type, as its own text draws it.
-  teks: { ...AppTheme.light.fonts.labelLarge, color: AppTheme.light.colors.onSurface, textAlign: 'left', lineHeight: 20 },
+  chip: { borderRadius: Sudut.s, borderWidth: 1, borderColor: Warna.bening, backgroundColor: warna.secondaryContainer },
+  sentuh: { borderRadius: Sudut.s - 1 },
+  sentuhBerhapus: { paddingRight: RUANG_HAPUS },
+  ditekan: { backgroundColor: Warna.bayangTekan },
+  teks: { color: warna.onSecondaryContainer, marginVertical: Jarak.s, marginHorizontal: Jarak.xl, textAlignVertical: 'center' },
+  teksRingkas: { marginHorizontal: Jarak.l },
+  teksBerhapus: { marginRight: 0 },
+  tempatHapus: { position: 'absolute', right: 0, height: '100%', justifyContent: 'center', alignItems: 'center' },
+  hapus: { alignSelf: 'center', marginRight: Jarak.m },
 });

@@ -175,7 +175,7 @@ const _TombolAksi = memo(function TombolAksi({ aksi, tutup, rapat, style }: Tomb
       mode={isi === undefined ? 'text' : 'contained'}
       onPress={tekan}
       compact={rapat}
-      tebal={tebal}
+      labelStyle={tebal ? styles.tebal : undefined}
       style={sudut === undefined ? style : [style, { borderRadius: sudut }]}
       buttonColor={isi}
       textColor={isi === undefined ? Warna.navy : Warna.putih}
@@ -189,6 +189,7 @@ const _TombolAksi = memo(function TombolAksi({ aksi, tutup, rapat, style }: Tomb
 
 const styles = StyleSheet.create({
   kartu: { backgroundColor: Warna.putih },
+  tebal: { fontWeight: 'bold' },
   // The card keeps the room above the title.
   judul: { ...hurufDasar, ...AppTheme.light.fonts.headlineSmall, fontWeight: 'bold', marginHorizontal: Jarak.xxxl, marginBottom: Jarak.xl },
   isi: { paddingHorizontal: Jarak.xxxl, paddingBottom: Jarak.xxxl },

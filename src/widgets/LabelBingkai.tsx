@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { Warna } from '../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../theme/ukuran';
+import { Teks } from './Teks';
 
 /** Room above an outlined box for its floating label: give it to the view that holds box and label. */
 export const RUANG_LABEL = 8;
@@ -30,9 +30,9 @@ export const LabelBingkai = memo(function LabelBingkai({ label }: { label: strin
       <View style={styles.latarLabel}>
         {/* Breaks the border behind the text only, so the screen's own background shows above it. */}
         <View style={styles.putusGaris} />
-        <Text style={styles.teksLabel} numberOfLines={1}>
+        <Teks style={styles.teksLabel} numberOfLines={1}>
           {label}
-        </Text>
+        </Teks>
       </View>
     </View>
   );

@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   latar: { flex: 1, backgroundColor: tema.colors.backdrop },
   wadah: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   // The component library's surface at its first level, which the panels were drawn with.
-  kartu: { ...Bayangan.panel, backgroundColor: Warna.bening, justifyContent: 'center' },
+  kartu: { ...Bayangan.naik, backgroundColor: Warna.bening, justifyContent: 'center' },
   kartuDialog: {
     borderRadius: 7 * tema.roundness,
     backgroundColor: tema.colors.elevation.level3,

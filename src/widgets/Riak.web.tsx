@@ -13,15 +13,18 @@ const PENANDA = 'data-riak';
 /** The DOM node a press event comes from (react-native-web hands its own element). */
 const simpul = (e: GestureResponderEvent) => e.currentTarget as unknown as HTMLElement;
 
-/** A ripple that grows from the touch over the control, inside its rounded corners. */
-function mulaiRiak(e: GestureResponderEvent, warna: string) {
+/**
+ * A ripple that grows from the touch over the control, inside its rounded corners; a centred one
+ * grows from the middle (also for a press by key), half as wide again as the control's short side.
+ */
+function mulaiRiak(e: GestureResponderEvent, warna: string, tengah: boolean) {
   const tombol = simpul(e);
   const gaya = window.getComputedStyle(tombol);
   const kotak = tombol.getBoundingClientRect();
-  const sentuh = e.nativeEvent.touches?.[0] ?? e.nativeEvent.changedTouches?.[0];
+  const sentuh = tengah ? undefined : (e.nativeEvent.touches?.[0] ?? e.nativeEvent.changedTouches?.[0]);
   const x = sentuh ? (sentuh.locationX ?? e.nativeEvent.pageX) : kotak.width / 2;
   const y = sentuh ? (sentuh.locationY ?? e.nativeEvent.pageY) : kotak.height / 2;
-  const ukuran = Math.max(kotak.width, kotak.height) * 2;
+  const ukuran = tengah ? Math.min(kotak.width, kotak.height) * 1.5 : Math.max(kotak.width, kotak.height) * 2;
 
   const wadah = document.createElement('span');
   wadah.setAttribute(PENANDA, '');
@@ -36,7 +39,7 @@ function mulaiRiak(e: GestureResponderEvent, warna: string) {
     borderTopRightRadius: gaya.borderTopRightRadius,
     borderBottomRightRadius: gaya.borderBottomRightRadius,
     borderBottomLeftRadius: gaya.borderBottomLeftRadius,
-    overflow: 'hidden',
+    overflow: tengah ? 'visible' : 'hidden',
   });
   const riak = document.createElement('span');
   Object.assign(riak.style, {
@@ -80,7 +83,17 @@ function akhiriRiak(e: GestureResponderEvent) {
  * pointer hovers it; a plain `Pressable` otherwise (roles, labels and the keyboard's focus ring
  * are the caller's and the browser's).
  */
-export function Riak({ style, borderless = false, rippleColor = RIAK_BAWAAN, disabled, onPressIn, onPressOut, children, ...rest }: PropsRiak) {
+export function Riak({
+  style,
+  borderless = false,
+  centered = false,
+  rippleColor = RIAK_BAWAAN,
+  disabled,
+  onPressIn,
+  onPressOut,
+  children,
+  ...rest
+}: PropsRiak) {
   // Hovering shades the control with the ripple's colour at half its opacity.
   const warnaHover = rippleColor.startsWith('#')
     ? denganAlfa(rippleColor, 0.5)
@@ -89,9 +102,9 @@ export function Riak({ style, borderless = false, rippleColor = RIAK_BAWAAN, dis
   const masuk = useCallback(
     (e: GestureResponderEvent) => {
       onPressIn?.(e);
-      mulaiRiak(e, rippleColor);
+      mulaiRiak(e, rippleColor, centered);
     },
-    [onPressIn, rippleColor],
+    [onPressIn, rippleColor, centered],
   );
   const keluar = useCallback(
     (e: GestureResponderEvent) => {

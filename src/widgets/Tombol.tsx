@@ -1,13 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type AccessibilityProps, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type AccessibilityProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppTheme, Warna } from '../theme/AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { Ikon, type NamaIkon } from './Ikon';
+import { Pemutar } from './Pemutar';
 import { Riak } from './Riak';
+import { Teks } from './Teks';
 import { denganAlfa } from './warnaAlfa';
 
 const tema = AppTheme.light;
 
+/** Filled, outlined, or bare text. */
 export type ModeTombol = 'contained' | 'outlined' | 'text';
 
 export type PropsTombol = Pick<AccessibilityProps, 'accessibilityLabel' | 'accessibilityHint'> & {
@@ -16,57 +19,90 @@ export type PropsTombol = Pick<AccessibilityProps, 'accessibilityLabel' | 'acces
   /** An icon before the text. */
   icon?: NamaIkon;
   onPress?: () => void;
+  /** Greyed, announced as disabled, and a press does nothing; the button's own colours give way. */
   disabled?: boolean;
+  /** A turning busy sign in place of the icon, while the button's action runs. */
+  loading?: boolean;
+  /** Less room beside the text, for a row of buttons. */
+  compact?: boolean;
+  /** The text in capitals. */
+  uppercase?: boolean;
   /** The fill of a filled button. */
   buttonColor?: string;
   /** The text and icon colour. */
   textColor?: string;
+  /** The button's box: its place, size, corners (the ripple follows them) and outline colour. */
   style?: StyleProp<ViewStyle>;
-  /** Tighter sides for a row of buttons (a dialog's): no least width, 8 beside the text. */
-  compact?: boolean;
-  /** Bold text. */
-  tebal?: boolean;
+  /** The row inside the box that holds the icon and the text: its height, its padding. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** The text: its size (the icon follows it), weight, colour and margins. */
+  labelStyle?: StyleProp<TextStyle>;
   /** Names the button; its parts are `${testID}-container`, `-icon-container` and `-text`. */
   testID?: string;
   children: string;
 };
 
+// The corners of a button: five times the theme's corner unit, a pill at the usual height.
 const SUDUT = 5 * tema.roundness;
+const UKURAN_IKON = 18;
+// A disabled button is greyed with the text colour, whatever colours it was given.
+const TEKS_MATI = denganAlfa(tema.colors.onSurface, 0.38);
+const LATAR_MATI = denganAlfa(tema.colors.onSurface, 0.12);
+
+type KeySudut = 'borderRadius' | 'borderTopLeftRadius' | 'borderTopRightRadius' | 'borderBottomLeftRadius' | 'borderBottomRightRadius';
+
+/** The corners `style` gives the box, each less the outline's width: the corners of the ripple inside it. */
+function sudutDalam(kotak: ViewStyle, garis: number): Partial<Record<KeySudut, number>> {
+  const hasil: Partial<Record<KeySudut, number>> = { borderRadius: SUDUT - garis };
+  for (const kunci of Object.keys(kotak) as (keyof ViewStyle)[]) {
+    const nilai = kotak[kunci];
+    if (kunci.startsWith('border') && kunci.endsWith('Radius') && typeof nilai === 'number') {
+      hasil[kunci as KeySudut] = nilai > 0 ? nilai - garis : 0;
+    }
+  }
+  return hasil;
+}
 
 /**
- * The app's button: a rounded box with an optional icon and one line of text, a ripple on press.
- * Drawn from plain views so the web start needs no component library; it looks as the library's
- * buttons do (their sizes, type and colours), so screens that still use those match it.
+ * The app's button, in one of three kinds (`mode`): filled, outlined or bare text, with an
+ * optional icon (or a busy sign) before one line of text, and a ripple on press. The text is the
+ * button's name for screen readers unless `accessibilityLabel` gives another.
  */
 export const Tombol = memo(function Tombol({
   mode = 'text',
   icon,
   onPress,
   disabled = false,
+  loading = false,
+  compact = false,
+  uppercase = false,
   buttonColor,
   textColor,
   style,
-  compact = false,
-  tebal = false,
+  contentStyle,
+  labelStyle,
   testID = 'button',
   accessibilityLabel,
   accessibilityHint,
   children,
 }: PropsTombol) {
-  const warnaTeks = disabled
-    ? denganAlfa(tema.colors.onSurface, 0.38)
-    : (textColor ?? (mode === 'contained' ? tema.colors.onPrimary : tema.colors.primary));
-  const latar = mode !== 'contained' ? 'transparent' : disabled ? denganAlfa(tema.colors.onSurface, 0.12) : (buttonColor ?? tema.colors.primary);
+  const isi = mode === 'contained';
   const garis = mode === 'outlined' ? 1 : 0;
-  const warnaGaris = mode === 'outlined' ? (disabled ? denganAlfa(tema.colors.onSurface, 0.12) : tema.colors.outline) : 'transparent';
-  const modeTeks = mode === 'text';
-  // The ripple keeps to the corners the box is given.
-  const sudut = StyleSheet.flatten(style)?.borderRadius ?? SUDUT;
+  const warnaTeks = disabled ? TEKS_MATI : (textColor ?? (isi ? tema.colors.onPrimary : tema.colors.primary));
+  const latar = !isi ? 'transparent' : disabled ? LATAR_MATI : (buttonColor ?? tema.colors.primary);
+  const warnaGaris = mode !== 'outlined' ? 'transparent' : disabled ? LATAR_MATI : tema.colors.outline;
+  const kotak = StyleSheet.flatten(style) ?? {};
+  const sudut = sudutDalam(kotak, garis);
+  const label = StyleSheet.flatten(labelStyle) ?? {};
+  const warnaIkon = typeof label.color === 'string' ? label.color : warnaTeks;
+  const ukuranIkon = label.fontSize ?? UKURAN_IKON;
+  const tandaIkon = icon !== undefined || loading;
+  const tempatIkon = [mode === 'text' ? (compact ? styles.ikonTeksRingkas : styles.ikonTeks) : compact ? styles.ikonRingkas : styles.ikon];
   return (
     <View
       style={[
         styles.wadah,
-        compact && styles.rapat,
+        compact && styles.wadahRingkas,
         { backgroundColor: latar, borderColor: warnaGaris, borderWidth: garis, borderRadius: SUDUT },
         style,
       ]}
@@ -76,34 +112,37 @@ export const Tombol = memo(function Tombol({
         borderless
         onPress={onPress}
         disabled={disabled}
-        rippleColor={denganAlfa(warnaTeks.startsWith('#') ? warnaTeks : Warna.hitam, 0.12)}
+        rippleColor={denganAlfa(warnaTeks, 0.12)}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
         accessibilityState={{ disabled }}
-        style={{ borderRadius: typeof sudut === 'number' ? sudut - garis : sudut }}
+        style={sudut}
         testID={testID}
       >
-        <View style={styles.isi}>
-          {icon !== undefined && (
-            <View style={modeTeks ? styles.ikonTeks : styles.ikon} testID={`${testID}-icon-container`}>
-              <Ikon name={icon} size={18} color={warnaTeks} />
+        <View style={[styles.isi, contentStyle]}>
+          {icon !== undefined && !loading && (
+            <View style={tempatIkon} testID={`${testID}-icon-container`}>
+              <Ikon name={icon} size={ukuranIkon} color={warnaIkon} />
             </View>
           )}
-          <Text
+          {loading && <Pemutar ukuran={ukuranIkon} warna={warnaIkon} style={tempatIkon} />}
+          <Teks
+            varian="labelLarge"
             selectable={false}
             numberOfLines={1}
             style={[
               styles.label,
-              modeTeks ? (icon !== undefined ? styles.labelTeksIkon : styles.labelTeks) : styles.labelKotak,
-              compact && styles.labelRapat,
-              tebal && styles.tebal,
+              mode === 'text' ? (tandaIkon ? styles.labelTeksIkon : styles.labelTeks) : styles.labelKotak,
+              compact && styles.labelRingkas,
+              uppercase && styles.kapital,
               { color: warnaTeks },
+              labelStyle,
             ]}
             testID={`${testID}-text`}
           >
             {children}
-          </Text>
+          </Teks>
         </View>
       </Riak>
     </View>
@@ -112,14 +151,16 @@ export const Tombol = memo(function Tombol({
 
 const styles = StyleSheet.create({
   wadah: { minWidth: 64, borderStyle: 'solid' },
+  wadahRingkas: { minWidth: 'auto' },
   isi: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   ikon: { marginLeft: 16, marginRight: -16 },
+  ikonRingkas: { marginLeft: 8, marginRight: 0 },
   ikonTeks: { marginLeft: 12, marginRight: -8 },
-  label: { ...tema.fonts.labelLarge, textAlign: 'center', marginVertical: 9, marginHorizontal: 16 },
+  ikonTeksRingkas: { marginLeft: 6, marginRight: 0 },
+  label: { textAlign: 'center', marginVertical: 9, marginHorizontal: 16 },
   labelKotak: { marginVertical: 10, marginHorizontal: 24 },
   labelTeks: { marginHorizontal: 12 },
   labelTeksIkon: { marginHorizontal: 16 },
-  rapat: { minWidth: 'auto' },
-  labelRapat: { marginHorizontal: 8 },
-  tebal: { fontWeight: 'bold' },
+  labelRingkas: { marginHorizontal: 8 },
+  kapital: { textTransform: 'uppercase' },
 });

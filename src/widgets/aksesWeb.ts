@@ -12,7 +12,7 @@ export function spasiMenekan(_onPress: () => void): PropsWeb {
   return {};
 }
 
-/** A toggle button's state on the web; the phones take the component library's `selected` state. */
+/** A toggle button's state on the web; the phones announce its `accessibilityState.selected`. */
 export function ditekanWeb(_terpilih: boolean): PropsWeb {
   return {};
 }

@@ -18,7 +18,7 @@ export function spasiMenekan(onPress: () => void): PropsWeb {
   };
 }
 
-/** A toggle button's state on the web, where the component library's `selected` state is dropped. */
+/** A toggle button's state on the web, where a button's `accessibilityState.selected` tells screen readers nothing. */
 export function ditekanWeb(terpilih: boolean): PropsWeb {
   return { 'aria-pressed': terpilih };
 }

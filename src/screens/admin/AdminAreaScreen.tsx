@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { Warna } from '../../theme/AppTheme';
 import { Huruf } from '../../theme/ukuran';
 import { Ikon } from '../../widgets/Ikon';
+import { Teks } from '../../widgets/Teks';
 import {
   BingkaiDaftar,
   KartuPilih,
@@ -93,10 +93,10 @@ const _KartuArea = memo(function _KartuArea({ kunci, data, terpilih, onPilih }: 
       }
       testID="kartu-area"
     >
-      <Text style={gayaKartu.judul} numberOfLines={2}>
+      <Teks style={gayaKartu.judul} numberOfLines={2}>
         {data.provinsi ?? ''}
-      </Text>
-      <Text style={gayaKartu.abu} numberOfLines={2}>{`${data.kabupaten ?? ''} - ${data.kecamatan ?? ''}`}</Text>
+      </Teks>
+      <Teks style={gayaKartu.abu} numberOfLines={2}>{`${data.kabupaten ?? ''} - ${data.kecamatan ?? ''}`}</Teks>
     </KartuPilih>
   );
 });
@@ -111,7 +111,7 @@ export function AdminAreaScreen() {
       editor={ed}
       Kartu={_KartuArea}
       catatanTerpilih={CATATAN_TERPILIH}
-      kananJudul={<Text style={styles.jumlah} testID="jumlah-area">{`${ed.baris.length} area`}</Text>}
+      kananJudul={<Teks style={styles.jumlah} testID="jumlah-area">{`${ed.baris.length} area`}</Teks>}
       testID="daftar-area"
     >
       {_input('Provinsi', 'Contoh: Sulawesi Selatan', f.provinsi, ubah('provinsi'))}

@@ -2,18 +2,21 @@ import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useLayoutEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, List, Text } from 'react-native-paper';
 
 import { catatLoginAdmin, type RuteAdmin } from '../../navigasi/jagaAdmin';
 import { useNavigasi } from '../../navigasi/navigasi';
 import { cocokLogin } from '../../services/loginAdmin';
 import { AppTheme, Warna } from '../../theme/AppTheme';
-import { Elevasi, Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
+import { Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
 import { IsianTeks } from '../../widgets/IsianTeks';
+import { ItemDaftar } from '../../widgets/ItemDaftar';
+import { IsiKartu, Kartu } from '../../widgets/Kartu';
 import { Layar } from '../../widgets/Layar';
 import { usePesan } from '../../widgets/Pesan';
 import { useSekaliSampaiSelesai } from '../../widgets/TahanSentuh';
+import { Teks } from '../../widgets/Teks';
+import { Tombol } from '../../widgets/Tombol';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
 export const PESAN_LOGIN_SALAH = 'User / Password salah.';
@@ -47,7 +50,7 @@ export const MENU_ADMIN: readonly EntriAdmin[] = [
   { jenis: 'menu', ikon: 'wallet', judul: 'Kelola Financial', subjudul: '1 poin = Rp 1.500, bayar tiap 15 poin', rute: '/admin-pembayaran' },
 ];
 
-// The login's fields keep the component library's own frame: its grey line and small corners.
+// The login's fields keep a frame of their own: the theme's outline colour and its corner unit.
 const BINGKAI_LOGIN = { garis: AppTheme.light.colors.outline, sudut: AppTheme.light.roundness };
 
 const GRADASI_STAT = [Warna.biru, Warna.navy] as const;
@@ -56,8 +59,8 @@ const GRADASI_STAT = [Warna.biru, Warna.navy] as const;
 export const _StatAdmin = memo(function _StatAdmin({ nilai, label }: { nilai: string; label: string }) {
   return (
     <View style={styles.stat} accessible accessibilityLabel={`${nilai} ${label}`} testID={`stat-${label}`}>
-      <Text style={styles.statNilai}>{nilai}</Text>
-      <Text style={styles.statLabel}>{label}</Text>
+      <Teks style={styles.statNilai}>{nilai}</Teks>
+      <Teks style={styles.statLabel}>{label}</Teks>
     </View>
   );
 });
@@ -74,26 +77,23 @@ type EntriProps = {
 /** A menu card; the ad items sit further in with an accent stripe and a smaller icon. */
 const _EntriMenu = memo(function _EntriMenu({ ikon, judul, subjudul, rute, iklan, onBuka }: EntriProps) {
   return (
-    <Card mode="elevated" elevation={Elevasi.kartu} style={[styles.kartuMenu, iklan && styles.kartuIklan]}>
+    <Kartu style={[styles.kartuMenu, iklan && styles.kartuIklan]}>
       {iklan && <View style={styles.garisIklan} />}
-      <List.Item
-        title={judul}
-        titleStyle={styles.judulMenu}
-        description={subjudul}
-        descriptionStyle={styles.subjudulMenu}
-        left={() => (
+      <ItemDaftar
+        judul={judul}
+        gayaJudul={styles.judulMenu}
+        subjudul={subjudul}
+        gayaSubjudul={styles.subjudulMenu}
+        kiri={
           <View style={[styles.lencana, iklan && styles.lencanaIklan]}>
             <Ikon name={ikon} size={iklan ? Ukuran.ikonMenuIklan : Ukuran.ikonMenu} color={Warna.navy} />
           </View>
-        )}
-        right={() => <Ikon name="chevron-right" size={20} color={Warna.abu} style={styles.panah} />}
+        }
+        kanan={<Ikon name="chevron-right" size={20} color={Warna.abu} style={styles.panah} />}
         onPress={() => onBuka(rute, judul)}
-        // Named by the title and subtitle it shows.
-        accessibilityRole="button"
         style={styles.barisMenu}
-        borderless
       />
-    </Card>
+    </Kartu>
   );
 });
 
@@ -103,8 +103,8 @@ const _BagianIklan = memo(function _BagianIklan({ ikon, judul, subjudul }: { iko
     <View style={styles.bagian} accessibilityRole="header" accessibilityLabel={judul}>
       <Ikon name={ikon} size={20} color={Warna.putih} />
       <View style={styles.bagianTeks}>
-        <Text style={styles.bagianJudul}>{judul}</Text>
-        <Text style={styles.bagianSub}>{subjudul}</Text>
+        <Teks style={styles.bagianJudul}>{judul}</Teks>
+        <Teks style={styles.bagianSub}>{subjudul}</Teks>
       </View>
     </View>
   );
@@ -158,12 +158,12 @@ export function AdminDashboardScreen() {
   );
 
   const _isiLogin = () => (
-    <Card mode="elevated" elevation={Elevasi.kartu} style={styles.kartuLogin}>
-      <Card.Content>
-        <Text style={styles.judulLogin} accessibilityRole="header">
+    <Kartu style={styles.kartuLogin}>
+      <IsiKartu>
+        <Teks style={styles.judulLogin} accessibilityRole="header">
           Login Admin
-        </Text>
-        <Text style={styles.catatan}>Khusus management. Pembaca tidak bisa masuk ke sini.</Text>
+        </Teks>
+        <Teks style={styles.catatan}>Khusus management. Pembaca tidak bisa masuk ke sini.</Teks>
         <IsianTeks
           nama="User"
           labelDiBingkai
@@ -194,7 +194,7 @@ export function AdminDashboardScreen() {
           style={styles.isian}
           testID="isian-password"
         />
-        <Button
+        <Tombol
           mode="contained"
           onPress={_login}
           loading={sibuk}
@@ -206,9 +206,9 @@ export function AdminDashboardScreen() {
           testID="tombol-masuk"
         >
           Masuk
-        </Button>
-      </Card.Content>
-    </Card>
+        </Tombol>
+      </IsiKartu>
+    </Kartu>
   );
 
   const _isiDashboard = () => (
@@ -245,7 +245,7 @@ export function AdminDashboardScreen() {
 const LENCANA_IKLAN = 36;
 
 const styles = StyleSheet.create({
-  kartuLogin: { backgroundColor: Warna.putih, borderRadius: Sudut.xxl, marginTop: Jarak.xs },
+  kartuLogin: { borderRadius: Sudut.xxl, marginTop: Jarak.xs },
   judulLogin: { fontWeight: 'bold', fontSize: Huruf.judulBesar, color: Warna.hitam },
   catatan: { fontSize: Huruf.keterangan, color: Warna.abuTeks, marginTop: Jarak.xs, marginBottom: Jarak.m },
   isian: { marginTop: Jarak.m },
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
   statNilai: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.angka },
   statLabel: { color: Warna.putih, fontSize: Huruf.keterangan, marginTop: Jarak.xxs },
   // The body already keeps 12 from the edge; the ad items go in to 24.
-  kartuMenu: { backgroundColor: Warna.putih, borderRadius: Sudut.xl, marginBottom: Jarak.m },
+  kartuMenu: { borderRadius: Sudut.xl, marginBottom: Jarak.m },
   kartuIklan: { marginLeft: Ukuran.indenIklan },
   garisIklan: {
     position: 'absolute',

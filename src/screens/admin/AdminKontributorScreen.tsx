@@ -1,17 +1,19 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text as TeksPolos, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Avatar, Button, Card, DataTable, IconButton, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { hurufAwal } from '../../navigasi/argumen';
 import { KontributorStore, useDaftarKontributor, type DataKontributor } from '../../services/KontributorStore';
-import { AppTheme, Warna } from '../../theme/AppTheme';
-import { Elevasi, Huruf, Jarak, Sudut } from '../../theme/ukuran';
-import { ditekanWeb } from '../../widgets/aksesWeb';
+import { Warna } from '../../theme/AppTheme';
+import { Huruf, Jarak, Sudut } from '../../theme/ukuran';
+import { AvatarTeks } from '../../widgets/AvatarTeks';
 import { ChipPilihan } from '../../widgets/ChipPilihan';
-import { Ikon, type NamaIkon } from '../../widgets/Ikon';
+import { Ikon } from '../../widgets/Ikon';
+import { IsiKartu, Kartu } from '../../widgets/Kartu';
 import { Layar, useTampilkanDiLayar } from '../../widgets/Layar';
-import { TeksKartu } from './editor';
 import { usePesan } from '../../widgets/Pesan';
+import { BarisTabel, HalamanTabel, JudulKolom, KepalaTabel, SelTabel, Tabel } from '../../widgets/Tabel';
+import { Teks } from '../../widgets/Teks';
+import { Tombol } from '../../widgets/Tombol';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
 /** The filter chips in display order. "Nonaktif" is offered though no record ever has it. */
@@ -64,7 +66,7 @@ export function _chip(status: string, testID?: string): ReactElement {
   const w = warnaStatus(status);
   return (
     <View style={[styles.pil, { backgroundColor: w.isi }]} testID={testID}>
-      <Text style={[styles.pilTeks, { color: w.teks }]}>{status}</Text>
+      <Teks style={[styles.pilTeks, { color: w.teks }]}>{status}</Teks>
     </View>
   );
 }
@@ -78,8 +80,8 @@ export function _detail(label: string, nilai: string | number): ReactElement {
 const _BarisDetail = memo(function _BarisDetail({ label, teks }: { label: string; teks: string }) {
   return (
     <View style={styles.detail} testID={`detail-${label}`}>
-      <TeksKartu style={styles.detailLabel}>{label}</TeksKartu>
-      <TeksKartu style={styles.detailNilai}>{teks === '' ? '-' : teks}</TeksKartu>
+      <Teks style={styles.detailLabel}>{label}</Teks>
+      <Teks style={styles.detailNilai}>{teks === '' ? '-' : teks}</Teks>
     </View>
   );
 });
@@ -96,25 +98,6 @@ const KOLOM = StyleSheet.create({
   status: { ...kolom(108), justifyContent: 'center' },
 });
 
-// The library's cell is a touchable of its own around its text; a page of rows draws 125 of them
-// on every filter, so the cells are drawn as it draws them, with plain views and its text style.
-const gayaSel = StyleSheet.create({
-  sel: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  kanan: { justifyContent: 'flex-end' },
-  teks: { ...AppTheme.light.fonts.default, color: AppTheme.light.colors.onSurface, textAlign: 'left' },
-});
-
-/** One cell of a row: its text on one line, at the right for a number. */
-function _sel(isi: string | number, kolom: ViewStyle, opsi: { kanan?: boolean; teks?: TextStyle } = {}): ReactElement {
-  return (
-    <View style={[gayaSel.sel, opsi.kanan && gayaSel.kanan, kolom]}>
-      <TeksPolos style={[gayaSel.teks, opsi.teks]} numberOfLines={1}>
-        {isi}
-      </TeksPolos>
-    </View>
-  );
-}
-
 type BarisProps = {
   data: DataKontributor;
   // The fields that change are passed as values: records change in place, so the
@@ -128,22 +111,20 @@ type BarisProps = {
 const _BarisKontributor = memo(function _BarisKontributor({ data, status, idCard, terpilih, onPilih }: BarisProps) {
   const teksIdCard = idCard === '' ? '-' : idCard;
   return (
-    <DataTable.Row
-      onPress={() => onPilih(data)}
-      style={terpilih ? styles.barisTerpilih : styles.baris}
-      accessibilityRole="button"
-      // Named by its cells, in column order.
-      accessibilityState={{ selected: terpilih }}
-      testID={`baris-${data.kode}`}
-      {...ditekanWeb(terpilih)}
-    >
-      {_sel(data.nama, KOLOM.nama)}
-      {_sel(teksIdCard, KOLOM.idCard, { teks: idCard === '' ? undefined : styles.tebal })}
-      {_sel(data.kota, KOLOM.kota)}
-      {_sel(data.jumlahCerita, KOLOM.cerita, { kanan: true })}
-      {_sel(data.poin, KOLOM.poin, { kanan: true })}
-      <View style={KOLOM.status}>{_chip(status)}</View>
-    </DataTable.Row>
+    <BarisTabel terpilih={terpilih} onPilih={() => onPilih(data)} testID={`baris-${data.kode}`}>
+      <SelTabel style={KOLOM.nama}>{data.nama}</SelTabel>
+      <SelTabel style={KOLOM.idCard} textStyle={idCard === '' ? undefined : styles.tebal}>
+        {teksIdCard}
+      </SelTabel>
+      <SelTabel style={KOLOM.kota}>{data.kota}</SelTabel>
+      <SelTabel style={KOLOM.cerita} angka>
+        {data.jumlahCerita}
+      </SelTabel>
+      <SelTabel style={KOLOM.poin} angka>
+        {data.poin}
+      </SelTabel>
+      <SelTabel style={KOLOM.status}>{_chip(status)}</SelTabel>
+    </BarisTabel>
   );
 });
 
@@ -168,14 +149,14 @@ const _KartuDetail = memo(function KartuDetail({
   useEffect(() => tampilkan(ref.current), [tapKe, tampilkan]);
   return (
     <View ref={ref} collapsable={false}>
-      <Card mode="elevated" elevation={Elevasi.kartu} style={styles.kartu} testID="kartu-detail">
-        <Card.Content>
+      <Kartu style={styles.kartu} testID="kartu-detail">
+        <IsiKartu>
           <View style={styles.kepala}>
-            <Avatar.Text size={44} label={hurufAwal(data.nama, '?')} style={styles.avatar} color={Warna.putih} />
+            <AvatarTeks ukuran={44} label={hurufAwal(data.nama, '?')} warna={Warna.navy} warnaTeks={Warna.putih} />
             <View style={styles.kepalaTeks}>
-              <Text style={styles.namaDetail}>{data.nama}</Text>
-              <Text style={styles.kecil}>{`${data.kota}, ${data.provinsi}`}</Text>
-              <Text style={styles.kecil}>{`Kode: ${data.kode}`}</Text>
+              <Teks style={styles.namaDetail}>{data.nama}</Teks>
+              <Teks style={styles.kecil}>{`${data.kota}, ${data.provinsi}`}</Teks>
+              <Teks style={styles.kecil}>{`Kode: ${data.kode}`}</Teks>
             </View>
             {_chip(status, 'status-detail')}
           </View>
@@ -188,7 +169,7 @@ const _KartuDetail = memo(function KartuDetail({
           {_detail('Poin', data.poin)}
           {status === 'Menunggu' ? (
             <View style={styles.tombolBaris}>
-              <Button
+              <Tombol
                 mode="contained"
                 icon="badge-account"
                 buttonColor={Warna.hijau}
@@ -198,46 +179,16 @@ const _KartuDetail = memo(function KartuDetail({
                 accessibilityLabel="Setujui & Kirim ID Card"
               >
                 Setujui & Kirim ID Card
-              </Button>
-              <Button mode="outlined" textColor={Warna.merah} onPress={onTolak} style={styles.tolak} accessibilityLabel="Tolak">
+              </Tombol>
+              <Tombol mode="outlined" textColor={Warna.merah} onPress={onTolak} style={styles.tolak} accessibilityLabel="Tolak">
                 Tolak
-              </Button>
+              </Tombol>
             </View>
           ) : (
-            <Text style={[styles.kecil, styles.diproses]}>Pendaftar ini sudah diproses.</Text>
+            <Teks style={[styles.kecil, styles.diproses]}>Pendaftar ini sudah diproses.</Teks>
           )}
-        </Card.Content>
-      </Card>
-    </View>
-  );
-});
-
-type HalamanProps = { halaman: number; jumlahHalaman: number; label: string; onUbah: (halaman: number) => void };
-
-/** Paging under the table: the range shown, then first, previous, next and last page. */
-const _Halaman = memo(function _Halaman({ halaman, jumlahHalaman, label, onUbah }: HalamanProps) {
-  const awal = halaman === 0;
-  const akhir = jumlahHalaman === 0 || halaman === jumlahHalaman - 1;
-  const tombol = [
-    { ikon: 'page-first', label: 'Halaman pertama', mati: awal, ke: 0 },
-    { ikon: 'chevron-left', label: 'Halaman sebelumnya', mati: awal, ke: halaman - 1 },
-    { ikon: 'chevron-right', label: 'Halaman berikutnya', mati: akhir, ke: halaman + 1 },
-    { ikon: 'page-last', label: 'Halaman terakhir', mati: akhir, ke: jumlahHalaman - 1 },
-  ] as const satisfies readonly { ikon: NamaIkon; label: string; mati: boolean; ke: number }[];
-  return (
-    <View style={styles.halaman} testID="halaman-tabel">
-      <Text style={styles.labelHalaman}>{label}</Text>
-      {tombol.map((t) => (
-        <IconButton
-          key={t.ikon}
-          icon={t.ikon}
-          iconColor={Warna.hitam}
-          disabled={t.mati}
-          onPress={() => onUbah(t.ke)}
-          accessibilityLabel={t.label}
-          aria-disabled={t.mati}
-        />
-      ))}
+        </IsiKartu>
+      </Kartu>
     </View>
   );
 });
@@ -262,26 +213,26 @@ const _ChipFilter = memo(function _ChipFilter({ filter, aktif, onPilih }: ChipFi
 /** The table's navy heading row, the same on every page and filter. */
 const _KepalaTabel = memo(function _KepalaTabel() {
   return (
-    <DataTable.Header style={styles.kepalaTabel}>
-      <DataTable.Title style={KOLOM.nama} textStyle={styles.judulKolom}>
+    <KepalaTabel style={styles.kepalaTabel}>
+      <JudulKolom style={KOLOM.nama} textStyle={styles.judulKolom}>
         Nama
-      </DataTable.Title>
-      <DataTable.Title style={KOLOM.idCard} textStyle={styles.judulKolom}>
+      </JudulKolom>
+      <JudulKolom style={KOLOM.idCard} textStyle={styles.judulKolom}>
         ID Card
-      </DataTable.Title>
-      <DataTable.Title style={KOLOM.kota} textStyle={styles.judulKolom}>
+      </JudulKolom>
+      <JudulKolom style={KOLOM.kota} textStyle={styles.judulKolom}>
         Kota
-      </DataTable.Title>
-      <DataTable.Title style={KOLOM.cerita} textStyle={styles.judulKolom} numeric>
+      </JudulKolom>
+      <JudulKolom style={KOLOM.cerita} textStyle={styles.judulKolom} angka>
         Cerita
-      </DataTable.Title>
-      <DataTable.Title style={KOLOM.poin} textStyle={styles.judulKolom} numeric>
+      </JudulKolom>
+      <JudulKolom style={KOLOM.poin} textStyle={styles.judulKolom} angka>
         Poin
-      </DataTable.Title>
-      <DataTable.Title style={KOLOM.status} textStyle={styles.judulKolom}>
+      </JudulKolom>
+      <JudulKolom style={KOLOM.status} textStyle={styles.judulKolom}>
         Status
-      </DataTable.Title>
-    </DataTable.Header>
+      </JudulKolom>
+    </KepalaTabel>
   );
 });
 
@@ -340,9 +291,9 @@ export function AdminKontributorScreen() {
       <TombolKembali />
       <View style={styles.info} testID="kotak-info">
         <Ikon name="information-outline" size={20} color={Warna.biru} />
-        <Text style={styles.infoTeks}>
+        <Teks style={styles.infoTeks}>
           Kontributor daftar {'>'} Admin setujui {'>'} dapat ID Card. ID Card itu login. 1 cerita tayang = 1 poin = Rp 1.500.
-        </Text>
+        </Teks>
       </View>
       {_dipilih !== undefined && (
         <_KartuDetail data={_dipilih} status={_dipilih.status} idCard={_dipilih.idCard} tapKe={tapKe} onSetujui={_setujui} onTolak={_tolak} />
@@ -350,22 +301,22 @@ export function AdminKontributorScreen() {
       {/* The label and the chips wrap like words rather than scroll, so no chip is ever shown cut at the screen's edge. */}
       <View style={styles.filter}>
         {/* The web drops the label's trailing blank; the row's gap stands in for it. */}
-        <Text style={styles.tebal}>Filter: </Text>
+        <Teks style={styles.tebal}>Filter: </Teks>
         {FILTER_KONTRIBUTOR.map((f) => (
           <_ChipFilter key={f} filter={f} aktif={f === _filter} onPilih={_pilihFilter} />
         ))}
       </View>
-      <Text style={styles.judulTabel} accessibilityRole="header">
+      <Teks style={styles.judulTabel} accessibilityRole="header">
         Tabel Kontributor
-      </Text>
+      </Teks>
       {daftar.length === 0 ? (
         <View style={[styles.panel, styles.kosong]} testID="panel-kosong">
-          <Text style={styles.kosongTeks}>{TEKS_KOSONG}</Text>
+          <Teks style={styles.kosongTeks}>{TEKS_KOSONG}</Teks>
         </View>
       ) : (
         <View style={styles.panel}>
           <ScrollView horizontal testID="tabel-gulir">
-            <DataTable testID="tabel-kontributor">
+            <Tabel testID="tabel-kontributor">
               <_KepalaTabel />
               {baris.map((d, i) => (
                 <_BarisKontributor
@@ -379,9 +330,9 @@ export function AdminKontributorScreen() {
                   onPilih={_pilih}
                 />
               ))}
-            </DataTable>
+            </Tabel>
           </ScrollView>
-          <_Halaman halaman={hal} jumlahHalaman={jumlahHalaman} label={labelHalaman(hal, daftar.length)} onUbah={setHalaman} />
+          <HalamanTabel halaman={hal} jumlahHalaman={jumlahHalaman} label={labelHalaman(hal, daftar.length)} onUbah={setHalaman} />
         </View>
       )}
     </Layar>
@@ -402,9 +353,8 @@ const styles = StyleSheet.create({
     marginBottom: Jarak.l,
   },
   infoTeks: { flex: 1, marginLeft: Jarak.m, fontWeight: 'bold', fontSize: Huruf.isi, color: Warna.hitam },
-  kartu: { backgroundColor: Warna.putih, borderRadius: Sudut.xxl, marginBottom: Jarak.l },
+  kartu: { borderRadius: Sudut.xxl, marginBottom: Jarak.l },
   kepala: { flexDirection: 'row', alignItems: 'center', marginBottom: Jarak.ml },
-  avatar: { backgroundColor: Warna.navy },
   kepalaTeks: { flex: 1, marginHorizontal: Jarak.ml },
   namaDetail: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam },
   kecil: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
@@ -425,14 +375,9 @@ const styles = StyleSheet.create({
   chipTeks: { color: Warna.hitam },
   chipTeksAktif: { color: Warna.putih },
   judulTabel: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam, marginTop: Jarak.xs, marginBottom: Jarak.m },
-  // The component library's paging row: right-aligned, the range in small grey text.
-  halaman: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexWrap: 'wrap', paddingLeft: Jarak.xl },
-  labelHalaman: { fontSize: Huruf.keterangan, marginRight: Jarak.xl, color: Warna.abuTeks },
   panel: { backgroundColor: Warna.putih, borderRadius: Sudut.xl, overflow: 'hidden' },
   kosong: { padding: Jarak.xxxl, alignItems: 'center' },
   kosongTeks: { color: Warna.abuTeks, textAlign: 'center', fontSize: Huruf.isi },
   kepalaTabel: { backgroundColor: Warna.navy },
   judulKolom: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.keterangan },
-  baris: { backgroundColor: Warna.putih },
-  barisTerpilih: { backgroundColor: Warna.biruPucat },
 });

@@ -1,14 +1,14 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
 
 import { Warna } from '../../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../../theme/ukuran';
+import { Riak } from '../../widgets/Riak';
+import { Teks } from '../../widgets/Teks';
 import {
   BingkaiDaftar,
   KartuPilih,
   Lencana,
-  TeksKartu,
   _input,
   deleteRule,
   gayaKartu,
@@ -170,15 +170,15 @@ const _KartuPembayaran = memo(function _KartuPembayaran({ kunci, data, terpilih,
   const bisa = s > 0;
   const judul = `${data.nama} - ${data.id}`;
   const chip = (
-    <TouchableRipple
+    <Riak
       onPress={() => onBuka('bayar', kunci)}
       accessibilityRole="button"
       accessibilityLabel={`Bayar ${judul}`}
       style={[styles.chip, bisa ? styles.chipSiap : styles.chipBelum]}
       testID="chip-bayar"
     >
-      <TeksKartu style={[styles.teksChip, bisa ? styles.teksChipSiap : styles.teksChipBelum]}>Bayar</TeksKartu>
-    </TouchableRipple>
+      <Teks style={[styles.teksChip, bisa ? styles.teksChipSiap : styles.teksChipBelum]}>Bayar</Teks>
+    </Riak>
   );
   return (
     <KartuPilih
@@ -186,9 +186,9 @@ const _KartuPembayaran = memo(function _KartuPembayaran({ kunci, data, terpilih,
       onPilih={() => onPilih(kunci)}
       kiri={
         <Lencana ukuran={UKURAN_LENCANA}>
-          <TeksKartu style={styles.teksLencana} numberOfLines={1}>
+          <Teks style={styles.teksLencana} numberOfLines={1}>
             {teksLencana(data.id)}
-          </TeksKartu>
+          </Teks>
         </Lencana>
       }
       aksi={chip}
@@ -196,19 +196,19 @@ const _KartuPembayaran = memo(function _KartuPembayaran({ kunci, data, terpilih,
       tinggiAksi={TINGGI_CHIP}
       testID="kartu-pembayaran"
     >
-      <TeksKartu style={gayaKartu.judul} numberOfLines={2}>
+      <Teks style={gayaKartu.judul} numberOfLines={2}>
         {judul}
-      </TeksKartu>
-      <TeksKartu style={gayaKartu.abu} numberOfLines={3}>
+      </Teks>
+      <Teks style={gayaKartu.abu} numberOfLines={3}>
         {`${data.poin} poin total, sudah terbayar ${data.sudahDibayarPoin} poin. ${data.metode} ke ${data.nomor}.`}
-      </TeksKartu>
-      <TeksKartu style={styles.status} numberOfLines={3}>
+      </Teks>
+      <Teks style={styles.status} numberOfLines={3}>
         {data.status}
-      </TeksKartu>
+      </Teks>
       {bisa && (
-        <TeksKartu style={styles.siap} numberOfLines={3}>
+        <Teks style={styles.siap} numberOfLines={3}>
           {`Siap dibayar: ${s} poin = ${_rupiah(nominal(data))}`}
-        </TeksKartu>
+        </Teks>
       )}
     </KartuPilih>
   );
@@ -218,17 +218,17 @@ const _Ringkasan = memo(function _Ringkasan({ poin, siapBayar }: { poin: string;
   return (
     <View style={styles.ringkasan} testID="ringkasan">
       <View style={styles.ringkasanTeks}>
-        <Text style={styles.ringkasanJudul}>1 Poin = Rp 1.500</Text>
-        <Text style={styles.ringkasanKecil}>Bayar tiap kelipatan 15 poin. Sisa tetap jalan terus.</Text>
+        <Teks style={styles.ringkasanJudul}>1 Poin = Rp 1.500</Teks>
+        <Teks style={styles.ringkasanKecil}>Bayar tiap kelipatan 15 poin. Sisa tetap jalan terus.</Teks>
       </View>
       <View style={styles.totalTotal}>
         <View style={styles.angka} accessible accessibilityLabel={`${poin} Total Poin`} testID="total-poin">
-          <Text style={styles.angkaBesar}>{poin}</Text>
-          <Text style={styles.ringkasanKecil}>Total Poin</Text>
+          <Teks style={styles.angkaBesar}>{poin}</Teks>
+          <Teks style={styles.ringkasanKecil}>Total Poin</Teks>
         </View>
         <View style={styles.angka} accessible accessibilityLabel={`${siapBayar} Siap Bayar`} testID="siap-bayar">
-          <Text style={styles.angkaBesar}>{siapBayar}</Text>
-          <Text style={styles.ringkasanKecil}>Siap Bayar</Text>
+          <Teks style={styles.angkaBesar}>{siapBayar}</Teks>
+          <Teks style={styles.ringkasanKecil}>Siap Bayar</Teks>
         </View>
       </View>
     </View>

@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { Warna } from '../../theme/AppTheme';
 import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
@@ -8,6 +7,7 @@ import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { RuangPesan, usePesan } from '../../widgets/Pesan';
 import { useSekaliTekan } from '../../widgets/TahanSentuh';
+import { Tombol } from '../../widgets/Tombol';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
 /** A story waiting for the administrator's decision. */
@@ -99,7 +99,7 @@ const _KartuCerita = memo(function _KartuCerita({ cerita, onSetujui, onTolak }: 
         <Text style={styles.baris}>{`Tanggal Terbit: ${c.tgl}`}</Text>
         <Text style={[styles.baris, styles.penulis]}>{`Penulis: ${c.penulis} (${c.id})`}</Text>
         <View style={styles.barisTombol}>
-          <Button
+          <Tombol
             mode="contained"
             onPress={() => onSetujui(c)}
             buttonColor={Warna.hijau}
@@ -109,8 +109,8 @@ const _KartuCerita = memo(function _KartuCerita({ cerita, onSetujui, onTolak }: 
             accessibilityLabel={`SETUJUI TAYANG: ${c.judul}`}
           >
             SETUJUI TAYANG
-          </Button>
-          <Button
+          </Tombol>
+          <Tombol
             mode="outlined"
             onPress={() => onTolak(c)}
             textColor={Warna.merah}
@@ -119,7 +119,7 @@ const _KartuCerita = memo(function _KartuCerita({ cerita, onSetujui, onTolak }: 
             accessibilityLabel={`Tolak: ${c.judul}`}
           >
             Tolak
-          </Button>
+          </Tombol>
         </View>
       </View>
     </View>

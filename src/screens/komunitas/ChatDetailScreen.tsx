@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { bacaArg, teksArg } from '../../navigasi/argumen';
 import { useNavigasi } from '../../navigasi/navigasi';
@@ -11,6 +10,7 @@ import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { StripIklan } from '../../widgets/StripIklan';
 import { useSekaliTekan } from '../../widgets/TahanSentuh';
+import { TombolIkon } from '../../widgets/TombolIkon';
 import { _IsianPesan } from './_IsianPesan';
 
 /** One message of a conversation; `nama` is kept with it but not shown. */
@@ -49,7 +49,7 @@ const _BarAtas = memo(function BarAtas({ judul }: { judul: string }) {
   const { kembali } = useNavigasi();
   return (
     <View style={styles.barAtas}>
-      <IconButton icon="arrow-left" iconColor={Warna.navy} size={24} onPress={kembali} accessibilityLabel="Kembali" testID="tombol-kembali" />
+      <TombolIkon ikon="arrow-left" warnaIkon={Warna.navy} onPress={kembali} accessibilityLabel="Kembali" testID="tombol-kembali" />
       <View style={styles.avatar}>
         <Ikon name="account" size={20} color={Warna.putih} />
       </View>
@@ -110,12 +110,11 @@ export function ChatDetailScreen() {
           accessibilityLabel="Tulis pesan"
           testID="isian-pesan"
         />
-        <IconButton
-          icon="send"
-          mode="contained"
-          containerColor={Warna.navy}
-          iconColor={Warna.putih}
-          size={22}
+        <TombolIkon
+          ikon="send"
+          warnaLatar={Warna.navy}
+          warnaIkon={Warna.putih}
+          ukuran={22}
           onPress={_kirim}
           accessibilityLabel="Kirim"
           testID="tombol-kirim"

@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, FAB } from 'react-native-paper';
 
 import { Warna } from '../../theme/AppTheme';
 import { Bayangan, Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
@@ -9,6 +8,8 @@ import { DialogAksi, useKendaliDialog, type AksiDialog } from '../../widgets/Dia
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { MengambangDiAtasPesan, RuangPesan, usePesan } from '../../widgets/Pesan';
+import { Tombol } from '../../widgets/Tombol';
+import { TombolMengambang } from '../../widgets/TombolMengambang';
 
 /** One of the contributor's own stories, as the dashboard lists it. */
 export type CeritaSaya = { judul: string; kategori: string; lokasi: string; status: string };
@@ -119,7 +120,7 @@ export function DashboardKontributorScreen() {
         <_Sapaan />
         <View style={styles.badan}>
           <_KartuPoin {...MULAI} />
-          <Button
+          <Tombol
             mode="outlined"
             icon="alert"
             onPress={_laporHilang}
@@ -129,7 +130,7 @@ export function DashboardKontributorScreen() {
             accessibilityLabel="Lapor ID Card Hilang"
           >
             Lapor ID Card Hilang
-          </Button>
+          </Tombol>
           <Text style={styles.judulBagian} accessibilityRole="header">
             Cerita Saya
           </Text>
@@ -141,19 +142,21 @@ export function DashboardKontributorScreen() {
       </ScrollView>
       {/* Shown and enabled, with no action yet; they step up while a notice shows. */}
       <MengambangDiAtasPesan style={styles.tombolMengambang} testID="tombol-mengambang">
-        <FAB
-          size="small"
-          icon="chat"
-          color={Warna.putih}
-          style={styles.fabChat}
+        <TombolMengambang
+          ukuran="kecil"
+          ikon="chat"
+          warna={Warna.navy}
+          warnaIkon={Warna.putih}
+          bulat
           onPress={_tanpaAksi}
           accessibilityLabel="Obrolan"
           testID="fab-chat"
         />
-        <FAB
-          icon="plus"
-          color={Warna.putih}
-          style={styles.fabTambah}
+        <TombolMengambang
+          ikon="plus"
+          warna={Warna.hijau}
+          warnaIkon={Warna.putih}
+          bulat
           onPress={_tanpaAksi}
           accessibilityLabel="Kirim Cerita"
           testID="fab-tambah"
@@ -165,8 +168,6 @@ export function DashboardKontributorScreen() {
 }
 
 const TINGGI_BAR = 8;
-// The component library's regular floating button.
-const FAB_BESAR = 56;
 
 const styles = StyleSheet.create({
   gulir: { flex: 1 },
@@ -234,6 +235,4 @@ const styles = StyleSheet.create({
   judulCerita: { fontWeight: 'bold', fontSize: Huruf.sedang, color: Warna.hitam },
   ruangBawah: { height: Ukuran.ruangBawahMengambang },
   tombolMengambang: { position: 'absolute', right: 16, bottom: 16, alignItems: 'center', gap: Jarak.l },
-  fabChat: { backgroundColor: Warna.navy, borderRadius: Sudut.lengkung },
-  fabTambah: { backgroundColor: Warna.hijau, borderRadius: FAB_BESAR / 2 },
 });

@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, Text, TouchableRipple } from 'react-native-paper';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import { pilihFoto, type FotoTerpilih } from '../../services/pemilihFoto';
@@ -16,7 +15,10 @@ import { Nanti } from '../../widgets/Nanti';
 import { BarisLembar, LembarBawah } from '../../widgets/LembarBawah';
 import { PemilihTanggal } from '../../widgets/PemilihTanggalNanti';
 import { usePesan } from '../../widgets/Pesan';
+import { Riak } from '../../widgets/Riak';
 import { tanggalLokal } from '../../widgets/tanggal';
+import { Teks } from '../../widgets/Teks';
+import { Tombol } from '../../widgets/Tombol';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
 /** Category choices, in drop-down order. */
@@ -53,7 +55,7 @@ export function ceritaLengkap(judul: string, deskripsi: string, lokasi: string):
 }
 
 function _label(teks: string) {
-  return <Text style={styles.label}>{teks}</Text>;
+  return <Teks style={styles.label}>{teks}</Teks>;
 }
 
 /** One white outlined text field with a hint; a taller one takes line breaks and scrolls inside. */
@@ -65,7 +67,7 @@ type FotoProps = { foto: FotoTerpilih | null; onPress: () => void };
 
 const _KotakFoto = memo(function _KotakFoto({ foto, onPress }: FotoProps) {
   return (
-    <TouchableRipple
+    <Riak
       onPress={onPress}
       style={styles.kotakFoto}
       accessibilityRole="button"
@@ -75,12 +77,12 @@ const _KotakFoto = memo(function _KotakFoto({ foto, onPress }: FotoProps) {
       {foto === null ? (
         <View style={styles.isiFotoKosong}>
           <Ikon name="image-plus" size={40} color={Warna.abuTeks} />
-          <Text style={styles.tebal}>Upload Foto</Text>
+          <Teks style={styles.tebal}>Upload Foto</Teks>
         </View>
       ) : (
         <Image source={{ uri: foto.uri }} style={styles.foto} resizeMode="cover" accessibilityIgnoresInvertColors testID="foto-terpilih" />
       )}
-    </TouchableRipple>
+    </Riak>
   );
 });
 
@@ -89,7 +91,7 @@ type TanggalProps = { tanggal: Date; onPress: () => void };
 const _KotakTanggal = memo(function _KotakTanggal({ tanggal, onPress }: TanggalProps) {
   const teks = _tanggalText(tanggal);
   return (
-    <TouchableRipple
+    <Riak
       onPress={onPress}
       style={styles.kotakGaris}
       accessibilityRole="button"
@@ -97,10 +99,10 @@ const _KotakTanggal = memo(function _KotakTanggal({ tanggal, onPress }: TanggalP
       testID="kotak-tanggal"
     >
       <View style={styles.barisKotak}>
-        <Text style={styles.teksKotak}>{teks}</Text>
+        <Teks style={styles.teksKotak}>{teks}</Teks>
         <Ikon name="calendar-month" size={22} color={Warna.navy} />
       </View>
-    </TouchableRipple>
+    </Riak>
   );
 });
 
@@ -200,10 +202,10 @@ export function PostingScreen() {
 
         {_label('Penulis')}
         <View style={styles.kotakPenulis} testID="penulis">
-          <Text style={styles.teksPenulis}>{PENULIS}</Text>
+          <Teks style={styles.teksPenulis}>{PENULIS}</Teks>
         </View>
 
-        <Button
+        <Tombol
           mode="contained"
           icon="send"
           onPress={_kirim}
@@ -216,8 +218,8 @@ export function PostingScreen() {
           testID="tombol-kirim"
         >
           KIRIM CERITA
-        </Button>
-        <Text style={styles.catatan}>Minta Persetujuan Tayang</Text>
+        </Tombol>
+        <Teks style={styles.catatan}>Minta Persetujuan Tayang</Teks>
 
         <LembarBawah visible={lembarTerbuka} onDismiss={tutupLembar} label="Pilih sumber foto" testID="lembar-foto">
           <BarisLembar ikon="image-multiple" teks="Pilih dari Galeri" onPress={dariGaleri} testID="dari-galeri" />

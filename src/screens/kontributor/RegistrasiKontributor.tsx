@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Button, Chip, Divider, Text } from 'react-native-paper';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import { KontributorStore, type DataKontributor } from '../../services/KontributorStore';
@@ -8,13 +7,16 @@ import { pilihFoto, type FotoTerpilih } from '../../services/pemilihFoto';
 import { Warna } from '../../theme/AppTheme';
 import { Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
 import { BarisCentang } from '../../widgets/BarisCentang';
+import { ChipPilihan } from '../../widgets/ChipPilihan';
 import { DialogAksi, useKendaliDialog, type AksiDialog } from '../../widgets/DialogAksi';
 import { Ikon } from '../../widgets/Ikon';
 import { IsianTeks } from '../../widgets/IsianTeks';
 import { Layar } from '../../widgets/Layar';
+import { Pemisah } from '../../widgets/Pemisah';
 import { usePesan } from '../../widgets/Pesan';
 import { useSekaliTekan } from '../../widgets/TahanSentuh';
-import { TombolIsi } from '../../widgets/TombolIsi';
+import { Teks } from '../../widgets/Teks';
+import { Tombol } from '../../widgets/Tombol';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
 /** The interest options, in display order. */
@@ -76,7 +78,7 @@ export function ubahSemuaMinat(dipilih: readonly string[], pilihan: readonly str
 }
 
 function _label(teks: string) {
-  return <Text style={styles.label}>{teks}</Text>;
+  return <Teks style={styles.label}>{teks}</Teks>;
 }
 
 type OpsiField = { keyboard?: KeyboardTypeOptions; maxLines?: number };
@@ -97,7 +99,7 @@ const _KotakMinat = memo(function _KotakMinat({ dipilih, onPilihSemua, onUbah }:
   return (
     <View style={styles.kotakMinat}>
       <BarisCentang label="Pilih Semua" dicentang={semua} onPress={onPilihSemua} labelStyle={styles.tebal} testID="minat-semua" />
-      <Divider />
+      <Pemisah />
       {PILIHAN_MINAT.map((m) => (
         <_BarisMinat key={m} minat={m} terpilih={dipilih.includes(m)} onUbah={onUbah} />
       ))}
@@ -119,20 +121,15 @@ const _BarisMinat = memo(function _BarisMinat({ minat, terpilih, onUbah }: { min
 // A chosen interest is always in the list, so its close mark only ever removes it.
 const _ChipMinat = memo(function _ChipMinat({ minat, onUbah }: { minat: string; onUbah: (m: string) => void }) {
   return (
-    <Chip
-      compact
+    <ChipPilihan
+      teks={minat}
+      ringkas
+      hapus={{ onPress: () => onUbah(minat), label: `Hapus minat ${minat}` }}
+      accessibilityLabel={`Minat ${minat}`}
       style={styles.chip}
       textStyle={styles.teksChip}
-      onClose={() => onUbah(minat)}
-      // Named, so it is drawn by the app's icon (hidden from screen readers) like every other icon.
-      closeIcon="close"
-      accessibilityRole="text"
-      accessibilityLabel={`Minat ${minat}`}
-      closeIconAccessibilityLabel={`Hapus minat ${minat}`}
       testID={`chip-${minat}`}
-    >
-      {minat}
-    </Chip>
+    />
   );
 });
 
@@ -148,14 +145,14 @@ const _BlokFoto = memo(function _BlokFoto({ foto, onPilih, onHapus }: FotoProps)
           <Image source={{ uri: foto.uri }} style={styles.foto} resizeMode="cover" accessibilityLabel="Foto Kontributor" testID="foto-terpilih" />
         )}
       </View>
-      <Text style={[styles.tebal, styles.judulFoto]}>Foto Kontributor</Text>
-      <Text style={styles.kecil}>Wajah jelas, untuk ID Card.</Text>
+      <Teks style={[styles.tebal, styles.judulFoto]}>Foto Kontributor</Teks>
+      <Teks style={styles.kecil}>Wajah jelas, untuk ID Card.</Teks>
       <View style={styles.barisTombolFoto}>
-        <TombolIsi icon="image-multiple" onPress={onPilih}>
+        <Tombol mode="contained" buttonColor={Warna.hijau} icon="image-multiple" onPress={onPilih}>
           {foto === null ? 'Pilih Foto' : 'Ganti Foto'}
-        </TombolIsi>
+        </Tombol>
         {foto !== null && (
-          <Button
+          <Tombol
             mode="outlined"
             icon="delete"
             onPress={onHapus}
@@ -164,7 +161,7 @@ const _BlokFoto = memo(function _BlokFoto({ foto, onPilih, onHapus }: FotoProps)
             accessibilityLabel="Hapus Foto"
           >
             Hapus
-          </Button>
+          </Tombol>
         )}
       </View>
     </View>
@@ -239,8 +236,8 @@ export function RegistrasiKontributor() {
   return (
     <Layar judul="Registrasi Kontributor" tabAktif={4}>
       <TombolKembali />
-      <Text style={styles.judul}>Daftar jadi Kontributor</Text>
-      <Text style={styles.kecil}>Isi data di bawah. Setelah disetujui Admin, kamu bisa kirim cerita.</Text>
+      <Teks style={styles.judul}>Daftar jadi Kontributor</Teks>
+      <Teks style={styles.kecil}>Isi data di bawah. Setelah disetujui Admin, kamu bisa kirim cerita.</Teks>
 
       <_BlokFoto foto={_foto} onPilih={_pilihFoto} onHapus={_hapusFoto} />
 
@@ -255,8 +252,8 @@ export function RegistrasiKontributor() {
       {_label('Kabupaten / Kota')}
       {_field('Kabupaten / Kota', _kotaCtrl, setKota, 'Kabupaten / Kota')}
 
-      <Text style={[styles.tebal, styles.judulBagian]}>Minat Cerita</Text>
-      <Text style={styles.kecil}>Boleh pilih lebih dari satu, boleh pilih semua.</Text>
+      <Teks style={[styles.tebal, styles.judulBagian]}>Minat Cerita</Teks>
+      <Teks style={styles.kecil}>Boleh pilih lebih dari satu, boleh pilih semua.</Teks>
       <_KotakMinat dipilih={_minatDipilih} onPilihSemua={pilihSemua} onUbah={ubah} />
 
       {_label('Tentang Kamu')}
@@ -272,7 +269,7 @@ export function RegistrasiKontributor() {
         testID="setuju"
       />
 
-      <Button
+      <Tombol
         mode="contained"
         onPress={_kirim}
         buttonColor={Warna.navy}
@@ -283,7 +280,7 @@ export function RegistrasiKontributor() {
         accessibilityLabel="Kirim Pendaftaran"
       >
         Kirim Pendaftaran
-      </Button>
+      </Tombol>
 
       {/* Only its buttons and the system back close it (back closes the dialog alone and leaves the form). */}
       <DialogAksi
@@ -296,12 +293,12 @@ export function RegistrasiKontributor() {
         testID="dialog-terkirim"
       >
         <View style={styles.kotakKode}>
-          <Text style={styles.kecil}>KODE KAMU</Text>
-          <Text style={styles.kode} testID="kode-registrasi">
+          <Teks style={styles.kecil}>KODE KAMU</Teks>
+          <Teks style={styles.kode} testID="kode-registrasi">
             {kodeTerkirim}
-          </Text>
+          </Teks>
         </View>
-        <Text style={styles.kecil}>Menunggu Persetujuan Admin.</Text>
+        <Teks style={styles.kecil}>Menunggu Persetujuan Admin.</Teks>
       </DialogAksi>
     </Layar>
   );

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppTheme, Warna } from '../../theme/AppTheme';
-import { Huruf, Jarak, Sudut } from '../../theme/ukuran';
+import { Warna } from '../../theme/AppTheme';
+import { Huruf, Sudut } from '../../theme/ukuran';
+import { IsiKartu, Kartu } from '../../widgets/Kartu';
 import { Layar } from '../../widgets/Layar';
+import { Teks } from '../../widgets/Teks';
 import { DOKUMEN_LEGAL, TEKS_BELUM_TERSEDIA, teksDokumen } from './dokumenLegal';
 
 // The texts are fixed, so they are joined once when the app loads, not on every visit.
@@ -21,25 +23,18 @@ export function _isi(judul: string): string {
 export const LegalScreen = memo(function LegalScreen({ judul }: { judul: string }) {
   return (
     <Layar judul={judul} fokusBadan>
-      <View style={styles.kartu}>
-        <View style={styles.isi}>
-          <Text style={styles.teks} testID="isi-legal">
+      <Kartu style={styles.kartu}>
+        <IsiKartu>
+          <Teks style={styles.teks} testID="isi-legal">
             {_isi(judul)}
-          </Text>
-        </View>
-      </View>
+          </Teks>
+        </IsiKartu>
+      </Kartu>
     </Layar>
   );
 });
 
 const styles = StyleSheet.create({
-  kartu: {
-    alignSelf: 'stretch',
-    backgroundColor: Warna.putih,
-    borderRadius: Sudut.xl,
-    // The component library's card at its first level, which this card was drawn with.
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
-  },
-  isi: { paddingHorizontal: Jarak.xl, paddingVertical: Jarak.xl },
-  teks: { ...AppTheme.light.fonts.default, textAlign: 'left', fontSize: Huruf.sedang, lineHeight: 23, color: Warna.teksBaca },
+  kartu: { alignSelf: 'stretch', borderRadius: Sudut.xl },
+  teks: { fontSize: Huruf.sedang, lineHeight: 23, color: Warna.teksBaca },
 });

@@ -1,14 +1,16 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRuteMenunggu } from '../../navigasi/bukaNanti';
 import { useNavigasi } from '../../navigasi/navigasi';
 import type { RuteTanpaArg } from '../../navigasi/rute';
-import { AppTheme, Warna } from '../../theme/AppTheme';
-import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
+import { Warna } from '../../theme/AppTheme';
+import { Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
+import { ItemDaftar } from '../../widgets/ItemDaftar';
+import { Kartu } from '../../widgets/Kartu';
 import { Layar } from '../../widgets/Layar';
-import { Riak } from '../../widgets/Riak';
+import { Teks } from '../../widgets/Teks';
 import { TombolKembali } from '../../widgets/TombolKembali';
 import type { JudulLegal } from './dokumenLegal';
 
@@ -66,38 +68,27 @@ type BarisProps = { ikon: NamaIkon; judul: string; subjudul: string; onPress: ()
 
 /**
  * The look shared by both kinds of entry: badge, bold title, optional grey subtitle, chevron, on a
- * white card with a soft shadow. Plain views: a menu of nine such rows comes with every push of
- * the tab. While the screen it opens is still on its way, the row keeps the shade of a held touch.
+ * raised card. While the screen it opens is still on its way, the row shows it is busy.
  */
-const _BarisMenu = memo(function _BarisMenu({ ikon, judul, subjudul, onPress, menunggu = false }: BarisProps) {
+const _BarisMenu = memo(function BarisMenu({ ikon, judul, subjudul, onPress, menunggu = false }: BarisProps) {
   return (
-    <View style={styles.kartu}>
-      <Riak
+    <Kartu style={styles.kartu}>
+      <ItemDaftar
+        judul={judul}
+        subjudul={subjudul}
         onPress={onPress}
-        // Named by the title and subtitle it shows.
-        accessibilityRole="button"
-        aria-busy={menunggu}
-        style={[styles.baris, menunggu && styles.menunggu]}
-        borderless
-      >
-        <View style={styles.isiBaris}>
+        sibuk={menunggu}
+        style={styles.baris}
+        gayaJudul={styles.judul}
+        gayaSubjudul={styles.subjudul}
+        kiri={
           <View style={styles.lencana}>
             <Ikon name={ikon} size={22} color={Warna.navy} />
           </View>
-          <View style={styles.teks}>
-            <Text style={styles.judul} numberOfLines={1} ellipsizeMode="tail" selectable={false}>
-              {judul}
-            </Text>
-            {subjudul !== '' && (
-              <Text style={styles.subjudul} numberOfLines={2} ellipsizeMode="tail" selectable={false}>
-                {subjudul}
-              </Text>
-            )}
-          </View>
-          <Ikon name="chevron-right" size={22} color={Warna.abu} style={styles.panah} />
-        </View>
-      </Riak>
-    </View>
+        }
+        kanan={<Ikon name="chevron-right" size={22} color={Warna.abu} style={styles.panah} />}
+      />
+    </Kartu>
   );
 });
 
@@ -134,9 +125,9 @@ export const ProfilScreen = memo(function ProfilScreen() {
       <TombolKembali />
       {MENU_PROFIL.map((bagian) => (
         <View key={bagian.judul} style={{ marginTop: bagian.jarak }}>
-          <Text style={styles.bagian} accessibilityRole="header">
+          <Teks style={styles.bagian} accessibilityRole="header">
             {bagian.judul}
-          </Text>
+          </Teks>
           {bagian.entri.map(_entri)}
         </View>
       ))}
@@ -145,25 +136,18 @@ export const ProfilScreen = memo(function ProfilScreen() {
   );
 });
 
-const huruf = AppTheme.light.fonts.default;
-
 const styles = StyleSheet.create({
   bagian: {
-    ...huruf,
-    textAlign: 'left',
     fontWeight: 'bold',
     fontSize: Huruf.judul,
     color: Warna.hitam,
     marginBottom: Jarak.m,
     marginLeft: Jarak.xxs,
   },
-  kartu: { backgroundColor: Warna.putih, borderRadius: Sudut.xl, marginBottom: Jarak.m, ...Bayangan.menu },
+  kartu: { borderRadius: Sudut.xl, marginBottom: Jarak.m },
   baris: { borderRadius: Sudut.xl, paddingVertical: Jarak.s, paddingLeft: Jarak.l, paddingRight: Jarak.m },
-  menunggu: { backgroundColor: Warna.bayangTekan },
-  isiBaris: { width: '100%', flexDirection: 'row', marginVertical: Jarak.s },
-  teks: { paddingLeft: Jarak.xl, flexShrink: 1, flexGrow: 1, justifyContent: 'center' },
-  judul: { ...huruf, textAlign: 'left', fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam },
-  subjudul: { ...huruf, textAlign: 'left', fontSize: Huruf.keterangan, color: Warna.abuTeks },
+  judul: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam },
+  subjudul: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
   lencana: {
     width: 40,
     height: 40,

@@ -1,10 +1,10 @@
 import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak } from '../../../theme/ukuran';
 import { Layar } from '../../../widgets/Layar';
+import { Teks } from '../../../widgets/Teks';
 import { TombolKembali } from '../../../widgets/TombolKembali';
 import { DaftarEditor } from './DaftarEditor';
 import { DialogEditor, type TeksDialog } from './DialogEditor';
@@ -84,12 +84,12 @@ export function BingkaiDaftar<R, D extends string = never>({
       <KartuForm judul={terpilih === undefined ? teks.tambah : teks.ubah(terpilih)}>
         {children}
         <BarisTombol onSimpan={ed.simpan} onTambah={ed.kosongkan} onRubah={ed.rubah} onHapus={ed.hapus} />
-        {terpilih !== undefined && catatanTerpilih !== undefined && <Text style={styles.catatan}>{catatanTerpilih}</Text>}
+        {terpilih !== undefined && catatanTerpilih !== undefined && <Teks style={styles.catatan}>{catatanTerpilih}</Teks>}
       </KartuForm>
       <View style={styles.kepalaDaftar}>
-        <Text style={styles.judulDaftar} accessibilityRole="header">
+        <Teks style={styles.judulDaftar} accessibilityRole="header">
           {teks.judulDaftar}
-        </Text>
+        </Teks>
         {kananJudul}
       </View>
     </>
@@ -102,7 +102,7 @@ export function BingkaiDaftar<R, D extends string = never>({
         kunciTerpilih={ed.kunciTerpilih}
         renderBaris={renderBaris}
         kepala={kepala}
-        kosong={<Text style={styles.kosong}>{teks.kosong}</Text>}
+        kosong={<Teks style={styles.kosong}>{teks.kosong}</Teks>}
         testID={testID}
       />
       <DialogEditor editor={ed} teks={teks.dialog} />

@@ -1,19 +1,19 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../../../theme/ukuran';
 import { IsianTeks } from '../../../widgets/IsianTeks';
+import { Teks } from '../../../widgets/Teks';
 
 /** The white rounded card of an editor's form, under its heading. */
 export const KartuForm = memo(function KartuForm({ judul, children }: { judul: string; children: ReactNode }) {
   return (
     <View style={styles.kartu} testID="kartu-form">
       {/* The heading names the selected row; a very long name is cut rather than pushing the form down. */}
-      <Text style={styles.judul} numberOfLines={2} accessibilityRole="header" testID="judul-form">
+      <Teks style={styles.judul} numberOfLines={2} accessibilityRole="header" testID="judul-form">
         {judul}
-      </Text>
+      </Teks>
       {children}
     </View>
   );

@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
-import { DataTable, TouchableRipple } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTheme, Warna } from '../../../theme/AppTheme';
+import { Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak, Sudut, UkuranEditor } from '../../../theme/ukuran';
 import { Ikon } from '../../../widgets/Ikon';
+import { Riak } from '../../../widgets/Riak';
 
 const UKURAN_TANDA = 22;
 const JEDA_TANDA = Jarak.s;
@@ -55,7 +55,7 @@ export const KartuPilih = memo(function KartuPilih({
   const tinggiKanan = adaAksi ? UKURAN_TANDA + JEDA_TANDA + tinggiAksi : UKURAN_TANDA;
   return (
     <View style={[styles.kartu, terpilih && styles.kartuTerpilih]} testID={testID}>
-      <TouchableRipple
+      <Riak
         onPress={onPilih}
         accessibilityRole="button"
         accessibilityState={{ selected: terpilih }}
@@ -69,7 +69,7 @@ export const KartuPilih = memo(function KartuPilih({
           {/* With a control of its own the mark is drawn above it, beside this area. */}
           {adaAksi ? <View style={{ width: lebarKanan }} /> : tanda}
         </View>
-      </TouchableRipple>
+      </Riak>
       {adaAksi && (
         <View style={[styles.kolomAksi, { width: lebarKanan }]} pointerEvents="box-none">
           <View pointerEvents="none" style={styles.tandaAksi}>
@@ -87,57 +87,10 @@ export const Lencana = memo(function Lencana({ ukuran, children }: { ukuran: num
   return <View style={[styles.lencana, { width: ukuran, height: ukuran }]}>{children}</View>;
 });
 
-// The component library's text, drawn as it draws it (its theme's font and colour, left-aligned)
-// but without its wrapper: a list of thousands draws four of them per card.
-const gayaTeks = StyleSheet.create({
-  tema: { ...AppTheme.light.fonts.default, color: AppTheme.light.colors.onSurface, textAlign: 'left' },
-});
-
-/** A line of text in a row's card, looking as the library's text does. */
-export function TeksKartu({ style, ...props }: TextProps) {
-  return <Text {...props} style={[gayaTeks.tema, style]} />;
-}
-
 /** The texts of a row's card: its bold title and the grey lines under it. */
 export const gayaKartu = StyleSheet.create({
   judul: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam },
   abu: { color: Warna.abuTeks, fontSize: Huruf.isi },
-});
-
-type BarisTabelProps = {
-  terpilih: boolean;
-  onPilih: () => void;
-  children: ReactNode;
-  /**
-   * Announce the row as a row of a grid that is selected or not, rather than as a pressed
-   * button: for a table marked up as a grid (role "grid", header and data cells with their
-   * own roles), where screen readers read it cell by cell.
-   */
-  barisGrid?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
-
-/**
- * A selectable data-table row: pale blue while selected, and announced as a button that says
- * whether it is selected (or, with `barisGrid`, as a selected grid row), on the web too. Its
- * cells are its children.
- */
-export const BarisTabelPilih = memo(function BarisTabelPilih({ terpilih, onPilih, children, barisGrid = false, style, testID }: BarisTabelProps) {
-  const peran = barisGrid
-    ? ({ role: 'row', 'aria-selected': terpilih } as const)
-    : ({ accessibilityRole: 'button', 'aria-pressed': terpilih } as const);
-  return (
-    <DataTable.Row
-      onPress={onPilih}
-      {...peran}
-      accessibilityState={{ selected: terpilih }}
-      style={[styles.barisTabel, style, terpilih && styles.barisTabelTerpilih]}
-      testID={testID}
-    >
-      {children}
-    </DataTable.Row>
-  );
 });
 
 const styles = StyleSheet.create({
@@ -169,6 +122,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Jarak.xs,
   },
-  barisTabel: { backgroundColor: Warna.putih },
-  barisTabelTerpilih: { backgroundColor: Warna.biruPucat },
 });

@@ -5,8 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '../../../theme/AppTheme';
 import { PesanHost } from '../../../widgets/Pesan';
+import { BarisTabel } from '../../../widgets/Tabel';
 import {
-  BarisTabelPilih,
   BarisTombol,
   DaftarEditor,
   DialogKonfirmasi,
@@ -255,11 +255,7 @@ describe('buttons and rows', () => {
     const simpan = jest.fn();
     const tambah = jest.fn();
     const rubah = jest.fn();
-    render(
-      <PaperProvider theme={AppTheme.light}>
-        <BarisTombol onSimpan={simpan} onTambah={tambah} onRubah={rubah} onHapus={jest.fn()} nonaktif={{ simpan: true, tambah: true }} />
-      </PaperProvider>,
-    );
+    render(<BarisTombol onSimpan={simpan} onTambah={tambah} onRubah={rubah} onHapus={jest.fn()} nonaktif={{ simpan: true, tambah: true }} />);
     for (const label of ['Simpan', 'Tambah']) {
       const b = screen.getByRole('button', { name: label });
       expect(b).toBeDisabled();
@@ -275,11 +271,9 @@ describe('buttons and rows', () => {
   it.each([true, false])('a table row (selected: %s) says so and passes its tap on', (dipilih) => {
     const onPilih = jest.fn();
     render(
-      <PaperProvider theme={AppTheme.light}>
-        <BarisTabelPilih terpilih={dipilih} onPilih={onPilih} testID="baris">
-          <Text>Beranda</Text>
-        </BarisTabelPilih>
-      </PaperProvider>,
+      <BarisTabel terpilih={dipilih} onPilih={onPilih} testID="baris">
+        <Text>Beranda</Text>
+      </BarisTabel>,
     );
     const baris = screen.getByTestId('baris');
     if (dipilih) expect(baris).toBeSelected();
@@ -292,11 +286,9 @@ describe('buttons and rows', () => {
   it.each([true, false])('a grid row (selected: %s) reads as a row that is selected or not, not as a pressed button', (dipilih) => {
     const onPilih = jest.fn();
     render(
-      <PaperProvider theme={AppTheme.light}>
-        <BarisTabelPilih terpilih={dipilih} onPilih={onPilih} barisGrid testID="baris">
-          <Text>Beranda</Text>
-        </BarisTabelPilih>
-      </PaperProvider>,
+      <BarisTabel terpilih={dipilih} onPilih={onPilih} barisGrid testID="baris">
+        <Text>Beranda</Text>
+      </BarisTabel>,
     );
     const baris = screen.getByTestId('baris');
     expect(baris.props.role).toBe('row');
@@ -376,11 +368,9 @@ describe('notices and redraws', () => {
       );
     }
     render(
-      <PaperProvider theme={AppTheme.light}>
-        <PesanHost>
-          <Daftar />
-        </PesanHost>
-      </PaperProvider>,
+      <PesanHost>
+        <Daftar />
+      </PesanHost>,
     );
     fireEvent.press(kartu('Gowa'));
     digambar.mockClear();

@@ -5,7 +5,7 @@ export { DaftarEditor } from './DaftarEditor';
 export { DialogEditor, teksHapus, type TeksDialog } from './DialogEditor';
 export { DialogKonfirmasi } from './DialogKonfirmasi';
 export { KartuForm, _input } from './FormEditor';
-export { BarisTabelPilih, KartuPilih, Lencana, TeksKartu, gayaKartu } from './KartuPilih';
+export { KartuPilih, Lencana, gayaKartu } from './KartuPilih';
 export { BarisTombol } from './Tombol';
 export {
   deleteRule,

@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
 
 import { pilihFoto, type FotoTerpilih } from '../../../services/pemilihFoto';
 import { Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../../../theme/ukuran';
 import { Ikon, type NamaIkon } from '../../../widgets/Ikon';
+import { Riak } from '../../../widgets/Riak';
+import { Teks } from '../../../widgets/Teks';
 
 /** Image quality the ad pictures are asked for, 0–100. */
 export const KUALITAS_GAMBAR_IKLAN = 85;
@@ -36,7 +37,7 @@ export const AreaGambar = memo(function AreaGambar({ foto, tinggi, ikon, judul, 
     if (baru !== null) onGanti(baru);
   }, [onGanti]);
   return (
-    <TouchableRipple
+    <Riak
       onPress={pilih}
       accessibilityRole="button"
       accessibilityLabel={foto === null ? `${judul} Image Picker` : `${judul}, gambar sudah dipilih`}
@@ -47,16 +48,16 @@ export const AreaGambar = memo(function AreaGambar({ foto, tinggi, ikon, judul, 
         <View style={styles.kosong} testID="gambar-kosong">
           <Ikon name={ikon} size={36} color={Warna.abuTeks} />
           {/* One text, so the name screen readers hear reads as the two lines do. */}
-          <Text style={styles.judul}>
+          <Teks style={styles.judul}>
             {judul}
             {'\n'}
-            <Text style={styles.kecil}>Image Picker</Text>
-          </Text>
+            <Teks style={styles.kecil}>Image Picker</Teks>
+          </Teks>
         </View>
       ) : (
         <Image source={{ uri: foto.uri }} style={styles.gambar} resizeMode="cover" testID="gambar-terpilih" />
       )}
-    </TouchableRipple>
+    </Riak>
   );
 });
 

@@ -1,12 +1,13 @@
 import { createContext, memo, useCallback, useContext, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AppTheme, Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak } from '../../../theme/ukuran';
 import { Ikon } from '../../../widgets/Ikon';
 import { PemilihTanggal } from '../../../widgets/PemilihTanggalNanti';
 import { GAYA_KOTAK } from '../../../widgets/LabelBingkai';
+import { Riak } from '../../../widgets/Riak';
+import { Teks } from '../../../widgets/Teks';
 import { _dekor } from './Bingkai';
 import { TANGGAL_PALING_AKHIR, TANGGAL_PALING_AWAL, teksTanggal } from './tanggal';
 
@@ -25,7 +26,7 @@ const FieldTanggal = memo(function FieldTanggal({ label, tanggal, mulai, onBuka 
     <View style={styles.kolom}>
       {_dekor(
         label,
-        <TouchableRipple
+        <Riak
           onPress={() => onBuka(mulai)}
           accessibilityRole="button"
           accessibilityLabel={`${label}, ${teks}`}
@@ -33,12 +34,12 @@ const FieldTanggal = memo(function FieldTanggal({ label, tanggal, mulai, onBuka 
           testID={`tanggal-${mulai ? 'mulai' : 'selesai'}`}
         >
           <View style={styles.isi}>
-            <Text style={styles.teks} numberOfLines={1}>
+            <Teks style={styles.teks} numberOfLines={1}>
               {teks}
-            </Text>
+            </Teks>
             <Ikon name="calendar-month" size={20} color={Warna.navy} />
           </View>
-        </TouchableRipple>,
+        </Riak>,
       )}
     </View>
   );

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../../../theme/ukuran';
 import { Ikon } from '../../../widgets/Ikon';
+import { Teks } from '../../../widgets/Teks';
 
 type Props = { penuh: boolean; teks: string };
 
@@ -22,9 +22,9 @@ export const KotakKapasitas = memo(function KotakKapasitas({ penuh, teks }: Prop
       testID={penuh ? 'kapasitas-penuh' : 'kapasitas-ada'}
     >
       <Ikon name={penuh ? 'alert' : 'check-circle'} size={22} color={warna} testID={penuh ? 'ikon-peringatan' : 'ikon-centang'} />
-      <Text style={[styles.teks, { color: warna }]} testID="teks-kapasitas">
+      <Teks style={[styles.teks, { color: warna }]} testID="teks-kapasitas">
         {teks}
-      </Text>
+      </Teks>
     </View>
   );
 });
@@ -32,9 +32,9 @@ export const KotakKapasitas = memo(function KotakKapasitas({ penuh, teks }: Prop
 /** The red note under the buttons while "Simpan" and "Tambah" are locked. */
 export const CatatanKunci = memo(function CatatanKunci({ teks }: { teks: string }) {
   return (
-    <Text style={styles.kunci} testID="catatan-kunci">
+    <Teks style={styles.kunci} testID="catatan-kunci">
       {teks}
-    </Text>
+    </Teks>
   );
 });
 

@@ -1,10 +1,11 @@
 import { memo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type Role } from 'react-native';
-import { DataTable, Text } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak, Sudut, UkuranEditor } from '../../../theme/ukuran';
-import { BarisTabelPilih, type Baris } from '../editor';
+import { BarisTabel, KepalaTabel, SelTabel, Tabel } from '../../../widgets/Tabel';
+import { Teks } from '../../../widgets/Teks';
+import type { Baris } from '../editor';
 
 /** One plain-text column: its heading, its width and the record's text shown in it. */
 export type KolomIklan<R> = {
@@ -36,18 +37,16 @@ type BarisProps<R> = {
 
 function BarisIklanIsi<R>({ kunci, data, status, terpilih, kolom, onPilih }: BarisProps<R>) {
   return (
-    <BarisTabelPilih terpilih={terpilih} onPilih={() => onPilih(kunci)} barisGrid testID="baris-iklan">
+    <BarisTabel terpilih={terpilih} onPilih={() => onPilih(kunci)} barisGrid testID="baris-iklan">
       {kolom.map((k) => (
-        <View key={k.judul} role={GRIDCELL} style={[styles.sel, lebarKolom(k.lebar)]}>
-          <Text style={styles.teksSel} numberOfLines={k.baris ?? 2}>
-            {k.nilai(data)}
-          </Text>
-        </View>
+        <SelTabel key={k.judul} role={GRIDCELL} style={[styles.sel, lebarKolom(k.lebar)]} textStyle={styles.teksSel} baris={k.baris ?? 2}>
+          {k.nilai(data)}
+        </SelTabel>
       ))}
-      <View role={GRIDCELL} style={[styles.sel, lebarKolom(LEBAR_STATUS)]}>
+      <SelTabel role={GRIDCELL} style={[styles.sel, lebarKolom(LEBAR_STATUS)]}>
         {_pilStatus(status)}
-      </View>
-    </BarisTabelPilih>
+      </SelTabel>
+    </BarisTabel>
   );
 }
 
@@ -58,9 +57,9 @@ const BarisIklan = memo(BarisIklanIsi) as typeof BarisIklanIsi;
 export function _pilStatus(status: string): ReactElement {
   return (
     <View style={styles.pil}>
-      <Text style={styles.teksPil} numberOfLines={1}>
+      <Teks style={styles.teksPil} numberOfLines={1}>
         {status}
-      </Text>
+      </Teks>
     </View>
   );
 }
@@ -84,19 +83,17 @@ function TabelIklanIsi<R extends { readonly status: string }>({ nama, kolom, bar
   return (
     <View style={styles.kartu}>
       <ScrollView horizontal testID="tabel-gulir">
-        <DataTable role="grid" aria-label={nama} testID="tabel-iklan">
-          <DataTable.Header role="row" style={styles.kepala}>
+        <Tabel role="grid" aria-label={nama} testID="tabel-iklan">
+          <KepalaTabel role="row" style={styles.kepala}>
             {kolom.map((k) => (
-              <View key={k.judul} role="columnheader" style={[styles.sel, lebarKolom(k.lebar)]}>
-                <Text style={styles.teksKepala} numberOfLines={1}>
-                  {k.judul}
-                </Text>
-              </View>
+              <SelTabel key={k.judul} role="columnheader" style={[styles.sel, lebarKolom(k.lebar)]} textStyle={styles.teksKepala}>
+                {k.judul}
+              </SelTabel>
             ))}
-            <View role="columnheader" style={[styles.sel, lebarKolom(LEBAR_STATUS)]}>
-              <Text style={styles.teksKepala}>Status</Text>
-            </View>
-          </DataTable.Header>
+            <SelTabel role="columnheader" style={[styles.sel, lebarKolom(LEBAR_STATUS)]} textStyle={styles.teksKepala}>
+              Status
+            </SelTabel>
+          </KepalaTabel>
           {baris.map((b) => (
             <BarisIklan
               key={b.kunci}
@@ -108,7 +105,7 @@ function TabelIklanIsi<R extends { readonly status: string }>({ nama, kolom, bar
               onPilih={onPilih}
             />
           ))}
-        </DataTable>
+        </Tabel>
       </ScrollView>
     </View>
   );
@@ -119,11 +116,10 @@ export const TabelIklan = memo(TabelIklanIsi) as typeof TabelIklanIsi;
 const styles = StyleSheet.create({
   kartu: { backgroundColor: Warna.putih, borderRadius: Sudut.xl, overflow: 'hidden' },
   kepala: { backgroundColor: Warna.navy },
-  sel: { justifyContent: 'center', paddingVertical: Jarak.m },
+  sel: { paddingVertical: Jarak.m },
   teksKepala: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.keterangan },
   teksSel: { fontSize: Huruf.isi, color: Warna.hitam },
   pil: {
-    alignSelf: 'flex-start',
     maxWidth: '100%',
     borderRadius: UkuranEditor.pil.sudut,
     backgroundColor: Warna.hijauPucat,

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../../../theme/ukuran';
+import { Riak } from '../../../widgets/Riak';
+import { Teks } from '../../../widgets/Teks';
 import { _judulPilihan } from './bagian';
 
 type Props<T> = {
@@ -22,7 +23,7 @@ type Props<T> = {
  */
 function TombolPilihanIsi<T>({ label, nilai, terpilih, onPilih, tebal = false }: Props<T>) {
   return (
-    <TouchableRipple
+    <Riak
       onPress={() => onPilih(nilai)}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -31,10 +32,10 @@ function TombolPilihanIsi<T>({ label, nilai, terpilih, onPilih, tebal = false }:
       style={[styles.tombol, terpilih && styles.terpilih]}
       testID={`pilihan-${label}`}
     >
-      <Text numberOfLines={1} style={[styles.label, tebal && styles.tebal, terpilih && styles.labelTerpilih]}>
+      <Teks numberOfLines={1} style={[styles.label, tebal && styles.tebal, terpilih && styles.labelTerpilih]}>
         {label}
-      </Text>
-    </TouchableRipple>
+      </Teks>
+    </Riak>
   );
 }
 

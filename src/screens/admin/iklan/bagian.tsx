@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak } from '../../../theme/ukuran';
 import { BarisTombol } from '../editor';
+import { Teks } from '../../../widgets/Teks';
 import { CatatanKunci } from './KotakKapasitas';
 import { CATATAN_TERPILIH } from './pesanIklan';
 
@@ -32,9 +32,9 @@ export const AksiIklan = memo(function AksiIklan({ onSimpan, onTambah, onRubah, 
       />
       {terkunci && <CatatanKunci teks={catatanKunci} />}
       {adaTerpilih && (
-        <Text style={styles.catatan} testID="catatan-terpilih">
+        <Teks style={styles.catatan} testID="catatan-terpilih">
           {CATATAN_TERPILIH}
-        </Text>
+        </Teks>
       )}
     </View>
   );
@@ -44,24 +44,24 @@ export const AksiIklan = memo(function AksiIklan({ onSimpan, onTambah, onRubah, 
 export const JudulTabel = memo(function JudulTabel({ judul, keterangan }: { judul: string; keterangan: string }) {
   return (
     <View style={styles.judulTabel}>
-      <Text style={styles.judul} accessibilityRole="header">
+      <Teks style={styles.judul} accessibilityRole="header">
         {judul}
-      </Text>
-      <Text style={styles.kecil} testID="keterangan-tabel">
+      </Teks>
+      <Teks style={styles.kecil} testID="keterangan-tabel">
         {keterangan}
-      </Text>
+      </Teks>
     </View>
   );
 });
 
 /** A bold line over a row of choices. */
 export function _judulPilihan(teks: string) {
-  return <Text style={styles.judulPilihan}>{teks}</Text>;
+  return <Teks style={styles.judulPilihan}>{teks}</Teks>;
 }
 
 /** The small grey note under a form's title. */
 export function _catatan(teks: string) {
-  return <Text style={styles.kecil}>{teks}</Text>;
+  return <Teks style={styles.kecil}>{teks}</Teks>;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,12 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppTheme } from '../theme/AppTheme';
+
+/** A hairline across its frame, in the theme's faint outline colour, between the rows of a list. */
+export function Pemisah({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.garis, style]} />;
+}
+
+const styles = StyleSheet.create({
+  garis: { height: StyleSheet.hairlineWidth, backgroundColor: AppTheme.light.colors.outlineVariant },
+});
