@@ -1,9 +1,5 @@
-// Expo's bundler settings, plus a redirect. The component library draws its own icons (checks,
-// chevrons, close buttons) through the full icon family, whose font is 1.3 MB. It gets the app's
-// icon widget instead, whose font holds only the glyphs the app uses (Ikon.tsx, or Ikon.web.tsx
-// for the web: the widget is resolved as any import of it is, for the platform being built).
+// Expo's bundler settings: tree shaking for exports, and a cache key that follows the build's settings.
 const crypto = require('crypto');
-const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -17,20 +13,6 @@ const opsiUbahAsal = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...arg) => {
   const opsi = (await opsiUbahAsal?.(...arg)) ?? {};
   return { ...opsi, transform: { ...opsi.transform, experimentalImportSupport: true } };
-};
-
-const IKON_APP = path.join(__dirname, 'src', 'widgets', 'Ikon');
-// Every name the library asks for the family by (it tries them in turn).
-const IKON_PENUH = new Set([
-  '@react-native-vector-icons/material-design-icons',
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-]);
-
-const resolveAsal = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolve = resolveAsal ?? context.resolveRequest;
-  return resolve(context, IKON_PENUH.has(moduleName) ? IKON_APP : moduleName, platform);
 };
 
 // The admin login settings reach the bundle inside the app manifest, and the build flags of the

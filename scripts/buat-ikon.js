@@ -2,9 +2,8 @@
 // `npm run buat-ikon`: builds the app's icon font, which holds only the glyphs the app draws.
 //
 // 1. Reads the icon names the code uses from src/ with the TypeScript compiler (`<Ikon name=…>`,
-//    every `icon=`/`ikon=` prop, `ikon: '…'` fields of tables, every text typed as `NamaIkon`, and
-//    the icons that libraries draw by themselves for the components the app uses, listed in
-//    scripts/ikon-pustaka.js) and adds them to the list assets/fonts/daftar-ikon.txt.
+//    every `icon=`/`ikon=` prop, `ikon: '…'` fields of tables and every text typed as `NamaIkon`)
+//    and adds them to the list assets/fonts/daftar-ikon.txt.
 // 2. Cuts the MaterialCommunityIcons font that @expo/vector-icons ships down to the names of the
 //    list (harfbuzz's subsetter in WebAssembly; nothing is downloaded) and writes
 //    assets/fonts/lintara-ikon.ttf with its glyph map assets/fonts/lintara-ikon.json.
@@ -17,8 +16,6 @@
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
-
-const { IKON_PUSTAKA } = require('./ikon-pustaka');
 
 const AKAR = path.join(__dirname, '..');
 const FOLDER_FONT = path.join(AKAR, 'assets', 'fonts');
@@ -98,43 +95,10 @@ function nilaiIkon(node) {
 }
 
 /**
- * The library components one file draws that draw icons of their own (IKON_PUSTAKA), by the name
- * each is imported under: a named import (`{ Chip }`, `{ Chip as Pil }`) or the default import of
- * the component's own module. Gives `[{ paket, komponen, node }]`, one for each element drawn.
- */
-function komponenPustaka(sf) {
-  const tag = new Map(); // local JSX tag -> [package, component]
-  for (const pernyataan of sf.statements) {
-    if (!ts.isImportDeclaration(pernyataan) || !pernyataan.importClause) continue;
-    const sumber = pernyataan.moduleSpecifier.text;
-    const paket = Object.keys(IKON_PUSTAKA).find((p) => sumber === p || sumber.startsWith(`${p}/`));
-    if (!paket) continue;
-    const lokal = new Map(); // imported component -> local name
-    const { name: bawaan, namedBindings: bernama } = pernyataan.importClause;
-    if (bawaan && sumber !== paket) lokal.set(sumber.split('/').pop(), bawaan.text);
-    if (bernama && ts.isNamedImports(bernama)) for (const e of bernama.elements) lokal.set((e.propertyName ?? e.name).text, e.name.text);
-    for (const komponen of Object.keys(IKON_PUSTAKA[paket])) {
-      const [induk, ...anak] = komponen.split('.');
-      if (lokal.has(induk)) tag.set([lokal.get(induk), ...anak].join('.'), [paket, komponen]);
-    }
-  }
-  const hasil = [];
-  if (tag.size === 0) return hasil;
-  (function jalan(node) {
-    if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
-      const asal = tag.get(node.tagName.getText());
-      if (asal) hasil.push({ paket: asal[0], komponen: asal[1], node });
-    }
-    ts.forEachChild(node, jalan);
-  })(sf);
-  return hasil;
-}
-
-/**
  * Every icon name one parsed source file uses, with its line: `[{ nama, baris }]` in the order they
- * are written. Names are read from icon props and fields and from what library components draw;
- * with `bertipeNama` (a test on a quoted text, from the type checker), also from every text typed
- * as an icon name, such as the argument of a function that takes one.
+ * are written. Names are read from icon props and fields; with `bertipeNama` (a test on a quoted
+ * text, from the type checker), also from every text typed as an icon name, such as the argument
+ * of a function that takes one.
  */
 function ikonDalamBerkas(sf, bertipeNama) {
   const teks = new Set(); // the quoted names found, each once
@@ -144,17 +108,13 @@ function ikonDalamBerkas(sf, bertipeNama) {
     ts.forEachChild(node, jalan);
   })(sf);
   const baris = (node) => sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1;
-  const hasil = [...teks].map((n) => ({ nama: n.text, baris: baris(n), di: n.getStart(sf) }));
-  for (const { paket, komponen, node } of komponenPustaka(sf)) {
-    for (const nama of IKON_PUSTAKA[paket][komponen]) hasil.push({ nama, baris: baris(node), di: node.getStart(sf) });
-  }
-  return hasil.sort((a, b) => a.di - b.di).map(({ nama, baris }) => ({ nama, baris }));
+  return [...teks].sort((a, b) => a.getStart(sf) - b.getStart(sf)).map((n) => ({ nama: n.text, baris: baris(n) }));
 }
 
 // The kind of source (TSX or plain TypeScript, where `<T>x` is a cast) follows the file name.
 const bacaSumber = (teks, berkas = 'sumber.tsx') => ts.createSourceFile(berkas, teks, ts.ScriptTarget.Latest, true);
 
-/** Every icon name one source text uses, with its line: `[{ nama, baris }]` (props, fields, library components). */
+/** Every icon name one source text uses, with its line: `[{ nama, baris }]` (props and fields). */
 const ikonDalamSumber = (teks) => ikonDalamBerkas(bacaSumber(teks));
 
 function berkasSumber(folder) {
@@ -224,15 +184,6 @@ function pindaiKode(folder = path.join(AKAR, 'src'), opsi = opsiTs()) {
   return peta;
 }
 
-/** The library components the code draws that draw icons of their own: Set of "package component". */
-function pustakaDipakai(folder = path.join(AKAR, 'src')) {
-  const hasil = new Set();
-  for (const berkas of berkasSumber(folder)) {
-    for (const { paket, komponen } of komponenPustaka(bacaSumber(fs.readFileSync(berkas, 'utf8'), berkas))) hasil.add(`${paket} ${komponen}`);
-  }
-  return hasil;
-}
-
 // ---------- the list and the font ----------
 
 /** Names of the list file: one a line, `#` starts a comment. */
@@ -297,7 +248,7 @@ async function main() {
   if (takTerlihat.length) console.log(`listed, but not found in src/ (delete the line if unused): ${takTerlihat.join(', ')}`);
 }
 
-module.exports = { BERKAS, PERINTAH, ikonDalamSumber, pindaiKode, pustakaDipakai, bacaDaftar, namaTakDikenal, buatSubset, tulisPeta };
+module.exports = { BERKAS, PERINTAH, ikonDalamSumber, pindaiKode, bacaDaftar, namaTakDikenal, buatSubset, tulisPeta };
 
 if (require.main === module) {
   main().catch((e) => {

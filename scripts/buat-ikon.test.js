@@ -10,18 +10,7 @@ const { TextDecoder } = require('util');
 // The test preset swaps in the app runtime's UTF-8-only TextDecoder; the font tools need Node's own.
 globalThis.TextDecoder = TextDecoder;
 
-const {
-  BERKAS,
-  PERINTAH,
-  ikonDalamSumber,
-  pindaiKode,
-  pustakaDipakai,
-  bacaDaftar,
-  namaTakDikenal,
-  buatSubset,
-  tulisPeta,
-} = require('./buat-ikon');
-const { IKON_PUSTAKA } = require('./ikon-pustaka');
+const { BERKAS, PERINTAH, ikonDalamSumber, pindaiKode, bacaDaftar, namaTakDikenal, buatSubset, tulisPeta } = require('./buat-ikon');
 
 const daftar = () => bacaDaftar(fs.readFileSync(BERKAS.daftar, 'utf8'));
 const peta = () => JSON.parse(fs.readFileSync(BERKAS.peta, 'utf8'));
@@ -57,7 +46,7 @@ describe('icon font', () => {
 
 describe('finding icon names in code', () => {
   const SUMBER = `
-import { Button, Checkbox, Chip, Text } from 'react-native-paper';
+import { Tombol } from '../widgets/Tombol';
 const MENU = [{ ikon: 'home', judul: 'Beranda' }, { ikon: aktif ? 'eye-off' : 'eye', judul: 'Lihat' }];
 type Baris = { ikon: NamaIkon; ukuranIkon: number };
 export function Layar({ lihat }: { lihat: boolean }) {
@@ -67,31 +56,23 @@ export function Layar({ lihat }: { lihat: boolean }) {
       <Ikon
         name={lihat ? 'chevron-up' : "chevron-down"}
       />
-      <Button icon="share-variant" iconColor="#0A7A2F" onPress={() => {}}>Bagikan</Button>
-      <Button icon={({ size }) => <Ikon name="camera" size={size} />}>Foto</Button>
-      <Chip selected>Pantai</Chip>
+      <Tombol icon="share-variant" iconColor="#0A7A2F" onPress={() => {}}>Bagikan</Tombol>
+      <Tombol icon={({ size }) => <Ikon name="camera" size={size} />}>Foto</Tombol>
       <Text>{ikon === 'x' ? 'bukan-ikon' : ''}</Text>
     </>
   );
 }`;
 
-  it('reads element names, icon props, table fields, and what library components draw themselves', () => {
+  it('reads element names, icon props and table fields', () => {
     const nama = ikonDalamSumber(SUMBER).map((t) => t.nama);
     expect([...new Set(nama)].sort()).toEqual(
-      ['camera', 'check', 'chevron-down', 'chevron-up', 'close', 'eye', 'eye-off', 'home', 'map-marker', 'share-variant'].sort(),
+      ['camera', 'chevron-down', 'chevron-up', 'eye', 'eye-off', 'home', 'map-marker', 'share-variant'].sort(),
     );
   });
 
   it('tells the line of each use', () => {
     const baris = ikonDalamSumber(SUMBER).find((t) => t.nama === 'map-marker').baris;
     expect(SUMBER.split('\n')[baris - 1]).toContain('name="map-marker"');
-  });
-
-  it('a library component counts under the name it is imported by; one from elsewhere adds nothing', () => {
-    const nama = (teks) => [...new Set(ikonDalamSumber(teks).map((t) => t.nama))].sort();
-    expect(nama('import { Chip } from "./Chip";\nconst x = <Chip />;')).toEqual([]);
-    expect(nama("import { Chip as Pil } from 'react-native-paper';\nconst x = <Pil selected />;")).toEqual(['check', 'close']);
-    expect(nama("import Pil from 'react-native-paper/lib/module/components/Chip/Chip';\nconst x = <Pil />;")).toEqual(['check', 'close']);
   });
 });
 
@@ -149,26 +130,5 @@ export type Jenis = 'bukan-juga';
     } finally {
       fs.rmSync(folder, { recursive: true, force: true });
     }
-  });
-});
-
-describe('icons the libraries draw themselves', () => {
-  const baris = Object.entries(IKON_PUSTAKA).flatMap(([paket, komponen]) =>
-    Object.entries(komponen).map(([tag, nama]) => [`${paket} ${tag}`, nama]),
-  );
-
-  it('are icons of the family', () => {
-    const salah = baris.flatMap(([asal, nama]) => namaTakDikenal(nama).map((n) => `"${n}" (${asal})`));
-    expect(salah).toEqual([]);
-  });
-
-  it('are in the font for every such component the app draws', () => {
-    const dipakai = pustakaDipakai();
-    expect(dipakai.size).toBeGreaterThan(0);
-    const ada = peta();
-    const kurang = baris
-      .filter(([asal]) => dipakai.has(asal))
-      .flatMap(([asal, nama]) => nama.filter((n) => !(n in ada)).map((n) => `"${n}" (${asal})`));
-    harusKosong(kurang, 'icons that library components the app draws need, missing from its icon font');
   });
 });

@@ -1,12 +1,11 @@
 // The benchmark's yardstick: the same stack as Lintara (Expo, React Navigation's native stack in the
-// browser history, the component library's provider) with a splash and two plain list screens that
+// browser history) with a splash and two plain list screens that
 // push each other, its splash as long as Lintara's. Its test IDs are the ones the benchmark taps and
 // watches in Lintara.
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DURASI_SPLASH } from '../../src/screens/durasiSplash';
@@ -60,15 +59,13 @@ function Daftar({ navigation, route }: NativeStackScreenProps<Layar, 'DaftarA' |
 export default function App() {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={MD3LightTheme}>
-        <NavigationContainer linking={linking}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Splash" component={Splash} />
-            <Stack.Screen name="DaftarA" component={Daftar} />
-            <Stack.Screen name="DaftarB" component={Daftar} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
+      <NavigationContainer linking={linking}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Splash" component={Splash} />
+          <Stack.Screen name="DaftarA" component={Daftar} />
+          <Stack.Screen name="DaftarB" component={Daftar} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </SafeAreaProvider>
   );
 }

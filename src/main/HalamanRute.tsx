@@ -21,7 +21,7 @@ type IsiHalaman = {
 
 const bar = AppTheme.light.komponen.appBar;
 const riakBar = denganAlfa(bar.depan, 0.12);
-// The type and colour the component library's texts carry.
+// The app's plain type and text colour.
 const huruf = { ...AppTheme.light.fonts.default, color: AppTheme.light.colors.onSurface };
 
 /** Shared body of the two small route pages: a plain top bar and a centred message with "Kembali". */
@@ -29,7 +29,7 @@ const _HalamanPesan = memo(function HalamanPesan({ judulBar, ikon, baris, catata
   const { kembali } = useNavigasi();
   return (
     <View style={styles.layar}>
-      {/* A plain top bar in the look of the component library's: the back arrow, then the title. */}
+      {/* A plain top bar: the back arrow, then the title. */}
       <View style={styles.bar}>
         <View style={styles.wadahAksi}>
           <Riak borderless onPress={kembali} rippleColor={riakBar} accessibilityRole="button" accessibilityLabel="Kembali" style={styles.aksi}>

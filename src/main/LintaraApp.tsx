@@ -17,7 +17,6 @@ import { PesanHost } from '../widgets/Pesan';
 import { TahanSentuhHost } from '../widgets/TahanSentuh';
 import { routerLintara } from '../navigasi/routerLintara';
 import { NAMA_RUTE, type DaftarLayar } from '../navigasi/rute';
-import { PenyediaPustaka } from './pustaka';
 import { LAYAR_LANGSUNG, TABEL_RUTE } from './tabelRute';
 import { UsapTepi } from './UsapTepi';
 
@@ -77,23 +76,21 @@ export function PenyediaApp({ children, riwayatBrowser = true, navRef }: Penyedi
   const ref = navRef ?? refSendiri;
   return (
     <SafeAreaProvider style={styles.akar}>
-      <PenyediaPustaka>
-        {/* The guard's hold lies over everything, the notice host's root panel layer included. */}
-        <TahanSentuhHost>
-          <PesanHost>
-            <NavigationContainer
-              ref={ref}
-              theme={temaNavigasi}
-              linking={riwayatBrowser ? linking : undefined}
-              documentTitle={{ formatter: () => JUDUL_JENDELA }}
-            >
-              {children}
-            </NavigationContainer>
-            <UsapTepi navRef={ref} />
-          </PesanHost>
-          <StatusBar style="light" />
-        </TahanSentuhHost>
-      </PenyediaPustaka>
+      {/* The guard's hold lies over everything, the notice host's root panel layer included. */}
+      <TahanSentuhHost>
+        <PesanHost>
+          <NavigationContainer
+            ref={ref}
+            theme={temaNavigasi}
+            linking={riwayatBrowser ? linking : undefined}
+            documentTitle={{ formatter: () => JUDUL_JENDELA }}
+          >
+            {children}
+          </NavigationContainer>
+          <UsapTepi navRef={ref} />
+        </PesanHost>
+        <StatusBar style="light" />
+      </TahanSentuhHost>
     </SafeAreaProvider>
   );
 }

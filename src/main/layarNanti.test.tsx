@@ -2,9 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '../theme/AppTheme';
 import { bagianNanti } from '../services/bagianNanti';
 import { layarNanti, PESAN_GAGAL_LAGI } from './layarNanti';
 import { PenjagaLayar } from './PenjagaLayar';
@@ -49,17 +47,15 @@ function renderStack(bagian: ReturnType<typeof bagianUji>['bagian']) {
     </PenjagaLayar>
   );
   render(
-    <PaperProvider theme={AppTheme.light}>
-      <PesanHost>
-        <NavigationContainer ref={navRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Awal" component={Awal} />
-            <Stack.Screen name="Satu" component={LayarSatu} />
-            <Stack.Screen name="Dua" component={LayarDua} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PesanHost>
-    </PaperProvider>,
+    <PesanHost>
+      <NavigationContainer ref={navRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Awal" component={Awal} />
+          <Stack.Screen name="Satu" component={LayarSatu} />
+          <Stack.Screen name="Dua" component={LayarDua} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PesanHost>,
   );
   const dorong = (nama: 'Satu' | 'Dua', arg?: { isi: string }) =>
     act(() => navRef.dispatch({ type: 'PUSH', payload: { name: nama, params: arg } }));

@@ -160,15 +160,11 @@ const colors = {
 
 /**
  * The app's theme: its colours by role, its type scale (`Tipografi`), the corner unit the
- * controls' corners are multiples of (`roundness`) and the shared widgets' settings. The shape is
- * the one the component library's provider reads, for the panels still drawn by that library.
+ * controls' corners are multiples of (`roundness`) and the shared widgets' settings.
  */
 const light = {
   dark: false,
-  version: 3,
-  isV3: true,
   roundness: 4,
-  animation: { scale: 1 },
   colors,
   fonts: Tipografi,
   komponen: {

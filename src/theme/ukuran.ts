@@ -80,8 +80,7 @@ export const Sudut = {
 
 /**
  * The app's shadows, each once: under cards on the pale body, under raised cards and floating
- * buttons, under speech bubbles, and behind white text on pictures. `Elevasi` gives the component
- * library's levels where its own surfaces draw the shadow (the notice, dialogs).
+ * buttons, under speech bubbles, and behind white text on pictures.
  */
 export const Bayangan = {
   /** A white card on the pale body: lists, the approval cards, the chat list, a profile. */
@@ -105,14 +104,6 @@ export const Bayangan = {
   teksKepala: { textShadowColor: Warna.bayangTebal, textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 },
   /** White text on a profile's pale blend. */
   teksProfil: { textShadowColor: Warna.bayangTipis, textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 },
-} as const;
-
-/** The component library's shadow levels the app uses. */
-export const Elevasi = {
-  /** The notice. */
-  pesan: 2,
-  /** A dialog's card on Android. */
-  dialog: 24,
 } as const;
 
 /** Measures a screen's layout fixes by role. */

@@ -29,7 +29,7 @@ const gayaIkon = gayaPerNilai(
  */
 export function Ikon({ name, size = 12, color, style, ...props }: PropsIkon) {
   if (!fontSiap) return <IkonFamili name={name} size={size} color={color} style={style} {...props} />;
-  // A name from the component library's own calls is checked by the icon tests, not the type check.
+  // A name built at run time is checked by the icon tests, not the type check.
   const glyph: number | undefined = petaGlyph[name];
   return (
     <Text selectable={false} allowFontScaling={false} {...tersembunyi} {...props} style={[gayaIkon(size, color), style, styles.font]}>

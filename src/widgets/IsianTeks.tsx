@@ -92,7 +92,7 @@ type Props = OpsiKetik & {
   latar?: string;
   /**
    * The frame's colour and corners; the theme's light grey line and rounded corners when left
-   * out. (The admin login keeps the component library's own grey line and small corners.)
+   * out. (The admin login keeps a grey line and small corners of its own.)
    */
   bingkai?: { garis: string; sudut: number };
   /**

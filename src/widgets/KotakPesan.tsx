@@ -72,7 +72,7 @@ export const KotakPesan = memo(function KotakPesan() {
 
 const styles = StyleSheet.create({
   wadah: { position: 'absolute', left: 0, right: 0 },
-  // The component library's surface at its second level, which the notice was drawn with.
+  // A surface two levels above the screen, on the theme's inverse colours.
   kotak: {
     margin: Jarak.m,
     minHeight: 48,

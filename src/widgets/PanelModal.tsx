@@ -143,7 +143,7 @@ export function PanelModal({
 const styles = StyleSheet.create({
   latar: { flex: 1, backgroundColor: tema.colors.backdrop },
   wadah: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  // The component library's surface at its first level, which the panels were drawn with.
+  // A raised surface: the panels' card lies one level above the screen.
   kartu: { ...Bayangan.naik, backgroundColor: Warna.bening, justifyContent: 'center' },
   kartuDialog: {
     borderRadius: 7 * tema.roundness,

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { bagianNanti } from '../services/bagianNanti';
-import { AppTheme } from '../theme/AppTheme';
 import type * as ModulPemilih from './PemilihTanggal';
 import { pemilihNanti } from './PemilihTanggalNanti.web';
 import { tanggalLokal } from './tanggal';
@@ -27,7 +25,7 @@ function Form({ onDismiss }: { onDismiss: () => void }) {
   const [buka, setBuka] = useState(false);
   const [tanggal, setTanggal] = useState(tanggalLokal(2026, 11, 29));
   return (
-    <PaperProvider theme={AppTheme.light}>
+    <>
       <Text>Catatan: Pantai Bira</Text>
       <Pressable accessibilityRole="button" onPress={() => setBuka(true)}>
         <Text>Tanggal {tanggal.getDate()}</Text>
@@ -46,7 +44,7 @@ function Form({ onDismiss }: { onDismiss: () => void }) {
           setBuka(false);
         }}
       />
-    </PaperProvider>
+    </>
   );
 }
 

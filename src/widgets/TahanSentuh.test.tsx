@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { renderRute } from '../testing/renderRute';
-import { AppTheme } from '../theme/AppTheme';
 import { PanelModal } from './PanelModal';
 import { JEDA_GANDA, RADIUS_GANDA, TahanSentuhHost, usePenjagaSentuh, useSekaliSampaiSelesai, useSekaliTekan } from './TahanSentuh';
 
@@ -172,11 +170,9 @@ describe('touch guard', () => {
       );
     }
     render(
-      <PaperProvider theme={AppTheme.light}>
-        <TahanSentuhHost>
-          <Pembuka />
-        </TahanSentuhHost>
-      </PaperProvider>,
+      <TahanSentuhHost>
+        <Pembuka />
+      </TahanSentuhHost>,
     );
     expect(lapis()).toBeNull();
     fireEvent.press(screen.getByTestId('buka'));

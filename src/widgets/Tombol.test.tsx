@@ -8,7 +8,7 @@ const warna = AppTheme.light.colors;
 const gaya = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('the shared button', () => {
-  // The component library's buttons, which screens in the later pieces still use, look like this.
+  // Each kind's fill, outline and text, as every screen draws them.
   it.each<[ModeTombol, string | undefined, string, string, number, string]>([
     // mode, fill asked, fill drawn, outline, outline width, text
     ['contained', undefined, warna.primary, 'transparent', 0, warna.onPrimary],

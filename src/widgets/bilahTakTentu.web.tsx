@@ -1,8 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 // The stretch runs from the left edge, grows to 60 % of the track at half time and shrinks away
-// past the right edge, over 2 s: the component library's indeterminate bar, eased in its first
-// half and out in its second, as its timing is. Keyframes are a style only the web knows.
+// past the right edge, over 2 s, eased in its first half and out in its second. Keyframes are a style only the web knows.
 const gerak = {
   animationKeyframes: [
     {

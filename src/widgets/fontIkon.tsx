@@ -1,8 +1,6 @@
-// One icon family for the whole app, the one the component library draws with too. Its font holds
-// only the glyphs the app uses (assets/fonts, made by `npm run buat-ikon`), so a phone does not
-// download the family's thousands of others. The bundler hands the icon widget (Ikon.tsx, or
-// Ikon.web.tsx on the web) to the component library in place of the full family (metro.config.js),
-// so the library's own icons come from it as well. What both platforms' widgets share is here.
+// One icon family for the whole app. Its font holds only the glyphs the app uses (assets/fonts,
+// made by `npm run buat-ikon`), so a phone does not download the family's thousands of others.
+// What both platforms' widgets (Ikon.tsx, Ikon.web.tsx) share is here.
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 

@@ -1,16 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { useState } from 'react';
 
-import { AppTheme } from '../theme/AppTheme';
 import { KotakPilihan } from './KotakPilihan';
 import { BarisLembar, LembarBawah } from './LembarBawah';
 import { PemilihTanggal } from './PemilihTanggal';
 import { awalHari, tanggalLokal } from './tanggal';
-
-function denganTema(isi: ReactNode) {
-  return render(<PaperProvider theme={AppTheme.light}>{isi}</PaperProvider>);
-}
 
 /** Lets the modals' fade in and out run to the end. */
 function habiskanAnimasi() {
@@ -49,7 +43,7 @@ function entriDaftar(): { teks: string; terpilih: boolean }[] {
 describe('drop-down selector', () => {
   it('lists the entries in order with the current one selected; a choice closes the list and shows in the box', () => {
     const onPilih = jest.fn();
-    denganTema(<Form onPilih={onPilih} />);
+    render(<Form onPilih={onPilih} />);
     expect(screen.queryByTestId('halaman-daftar')).toBeNull();
     fireEvent.press(screen.getByTestId('halaman'));
     habiskanAnimasi();
@@ -72,7 +66,7 @@ describe('drop-down selector', () => {
 
   it('a second tap before the list has gone chooses nothing more', () => {
     const onPilih = jest.fn();
-    denganTema(<Form onPilih={onPilih} />);
+    render(<Form onPilih={onPilih} />);
     fireEvent.press(screen.getByTestId('halaman'));
     habiskanAnimasi();
     fireEvent.press(screen.getByTestId('halaman-opsi-Cari'));
@@ -82,7 +76,7 @@ describe('drop-down selector', () => {
 
   it('a tap outside the list closes it and changes nothing', () => {
     const onPilih = jest.fn();
-    denganTema(<Form onPilih={onPilih} />);
+    render(<Form onPilih={onPilih} />);
     fireEvent.press(screen.getByTestId('halaman'));
     habiskanAnimasi();
     fireEvent.press(screen.getByTestId('halaman-modal-backdrop'));
@@ -96,7 +90,7 @@ describe('drop-down selector', () => {
     ['with a floating label, the box is named by it', 'Halaman Tujuan', 'Halaman Tujuan, Beranda'],
     ['without one, by the name it is given', undefined, 'Halaman, Beranda'],
   ])('%s', (_, label, nama) => {
-    denganTema(<Form label={label} onPilih={() => {}} />);
+    render(<Form label={label} onPilih={() => {}} />);
     const kotak = screen.getByRole('button', { name: nama });
     expect(kotak.props.accessibilityState?.expanded).toBe(false);
     // The floating label is drawn for the eye; screen readers hear it in the box's name.
@@ -144,7 +138,7 @@ describe('bottom sheet', () => {
 
   it('holds its rows as buttons named by their text; a double tap on a row acts once, and again after reopening', () => {
     const onGaleri = jest.fn();
-    denganTema(<Lembar onGaleri={onGaleri} onDismiss={() => {}} />);
+    render(<Lembar onGaleri={onGaleri} onDismiss={() => {}} />);
     expect(screen.queryByText('Pilih dari Galeri')).toBeNull();
     bukaLembar();
     expect(screen.getByRole('button', { name: 'Pilih dari Galeri' })).toBeTruthy();
@@ -165,7 +159,7 @@ describe('bottom sheet', () => {
   it('a tap on the backdrop dismisses it without running a row', () => {
     const onGaleri = jest.fn();
     const onDismiss = jest.fn();
-    denganTema(<Lembar onGaleri={onGaleri} onDismiss={onDismiss} />);
+    render(<Lembar onGaleri={onGaleri} onDismiss={onDismiss} />);
     bukaLembar();
     fireEvent.press(screen.getByTestId('lembar-backdrop'));
     habiskanAnimasi();
@@ -183,7 +177,7 @@ describe('date picker', () => {
   function buka(tanggal: Date) {
     const onConfirm = jest.fn();
     const onDismiss = jest.fn();
-    denganTema(<PemilihTanggal visible tanggal={tanggal} awal={AWAL} akhir={AKHIR} onConfirm={onConfirm} onDismiss={onDismiss} />);
+    render(<PemilihTanggal visible tanggal={tanggal} awal={AWAL} akhir={AKHIR} onConfirm={onConfirm} onDismiss={onDismiss} />);
     habiskanAnimasi();
     return { onConfirm, onDismiss };
   }
@@ -255,7 +249,7 @@ describe('date picker', () => {
     ['after the last day', AWAL, AKHIR, AKHIR, '2030-1-2', '2030-1-1'],
   ])("a day %s cannot be chosen; the range's own end can", (_, awal, akhir, tanggal, luar, ujung) => {
     const onConfirm = jest.fn();
-    denganTema(<PemilihTanggal visible tanggal={tanggal} awal={awal} akhir={akhir} onConfirm={onConfirm} onDismiss={() => {}} />);
+    render(<PemilihTanggal visible tanggal={tanggal} awal={awal} akhir={akhir} onConfirm={onConfirm} onDismiss={() => {}} />);
     habiskanAnimasi();
     const hari = (id: string) => screen.getByTestId(`pemilih-tanggal-hari-${id}`);
     expect(hari(luar)).toBeDisabled();

@@ -40,7 +40,7 @@ describe('the date as the form shows it', () => {
   });
 });
 
-// The component library's fields, dialogs and notices run short timers of their own.
+// The fields, panels and notices run short timers of their own.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

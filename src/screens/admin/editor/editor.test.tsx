@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { memo, useCallback, useMemo } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '../../../theme/AppTheme';
 import { PesanHost } from '../../../widgets/Pesan';
 import { BarisTabel } from '../../../widgets/Tabel';
 import {
@@ -86,11 +84,9 @@ function Penyunting({ aturan, awal = ['Gowa', 'Maros', 'Bone'] }: { aturan: Save
 
 function pasang(aturan: SaveRule<Kota, FormKota>, awal?: string[]) {
   return render(
-    <PaperProvider theme={AppTheme.light}>
-      <PesanHost>
-        <Penyunting aturan={aturan} awal={awal} />
-      </PesanHost>
-    </PaperProvider>,
+    <PesanHost>
+      <Penyunting aturan={aturan} awal={awal} />
+    </PesanHost>,
   );
 }
 
