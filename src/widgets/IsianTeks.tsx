@@ -48,6 +48,8 @@ const TINGGI_HURUF = Platform.OS === 'web' ? UKURAN_HURUF * 1.2 : undefined;
  * scrolled text is cut between two lines, never through one, and never reaches the frame.
  */
 const BARIS_TEKS = UKURAN_HURUF * 1.2;
+/** Steps of a pixel a browser lays boxes out in. */
+const GRID_TATA = 64;
 /** The label's line box, where the browser has no line height of ours to go by. */
 const TINGGI_LABEL = UKURAN_HURUF * 1.2;
 
@@ -229,7 +231,9 @@ export const IsianTeks = memo(function IsianTeks({
  */
 function kotakTeksBanyak(baris: number, berlabel: boolean, tinggiIsi: number) {
   const atas = berlabel ? RUANG_BANYAK_BERLABEL : RUANG_BANYAK;
-  const tinggi = baris * BARIS_TEKS;
+  // On the browser's own grid (1/64 px), so box and room add up to the frame exactly and nothing
+  // below the field moves by a fraction.
+  const tinggi = Math.floor(baris * BARIS_TEKS * GRID_TATA) / GRID_TATA;
   // The field is `tinggiIsi` high, under a floating label below the label's room.
   const tinggiField = tinggiIsi + (berlabel ? RUANG_BANYAK_BERLABEL : 0);
   return { height: tinggi, marginTop: atas, marginBottom: tinggiField - atas - tinggi };

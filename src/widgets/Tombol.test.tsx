@@ -39,7 +39,7 @@ describe('the shared button', () => {
     expect(gaya('bagikan-text').color).toBe(Warna.navy);
   });
 
-  it('disabled: greyed, marked so for screen readers, and a press does nothing', () => {
+  it("disabled: greyed in the theme's disabled colours, as every disabled control is, marked so for screen readers, and a press does nothing", () => {
     const tekan = jest.fn();
     render(
       <Tombol mode="contained" disabled onPress={tekan}>
@@ -50,7 +50,7 @@ describe('the shared button', () => {
     expect(tombol).toBeDisabled();
     fireEvent.press(tombol);
     expect(tekan).not.toHaveBeenCalled();
-    expect(gaya('button-container').backgroundColor).toBe('rgba(0, 0, 0, 0.12)');
-    expect(gaya('button-text').color).toBe('rgba(0, 0, 0, 0.38)');
+    expect(gaya('button-container').backgroundColor).toBe(warna.surfaceDisabled);
+    expect(gaya('button-text').color).toBe(warna.onSurfaceDisabled);
   });
 });

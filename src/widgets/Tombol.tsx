@@ -46,8 +46,8 @@ export type PropsTombol = Pick<AccessibilityProps, 'accessibilityLabel' | 'acces
 const SUDUT = 5 * tema.roundness;
 const UKURAN_IKON = 18;
 // A disabled button is greyed with the text colour, whatever colours it was given.
-const TEKS_MATI = denganAlfa(tema.colors.onSurface, 0.38);
-const LATAR_MATI = denganAlfa(tema.colors.onSurface, 0.12);
+const TEKS_MATI = tema.colors.onSurfaceDisabled;
+const LATAR_MATI = tema.colors.surfaceDisabled;
 
 type KeySudut = 'borderRadius' | 'borderTopLeftRadius' | 'borderTopRightRadius' | 'borderBottomLeftRadius' | 'borderBottomRightRadius';
 
