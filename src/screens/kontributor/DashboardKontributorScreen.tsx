@@ -32,7 +32,7 @@ const CERITA_SAYA: readonly CeritaSaya[] = [];
 const _tanpaAksi = () => {};
 
 /** One story card of "Cerita Saya". */
-export const _KartuCeritaSaya = memo(function _KartuCeritaSaya({ cerita }: { cerita: CeritaSaya }) {
+export const _KartuCeritaSaya = memo(function KartuCeritaSaya({ cerita }: { cerita: CeritaSaya }) {
   return (
     <View style={[styles.panel, styles.kartuCerita]} testID="kartu-cerita-saya">
       <View style={styles.kotakGambar}>
@@ -46,7 +46,7 @@ export const _KartuCeritaSaya = memo(function _KartuCeritaSaya({ cerita }: { cer
   );
 });
 
-const _Sapaan = memo(function _Sapaan() {
+const _Sapaan = memo(function Sapaan() {
   return (
     <View style={styles.pita} testID="pita-sapaan">
       <View style={styles.kotakId}>
@@ -64,7 +64,7 @@ const _Sapaan = memo(function _Sapaan() {
   );
 });
 
-const _KartuPoin = memo(function _KartuPoin({ totalPoin, sudahDibayar, totalTayang }: typeof MULAI) {
+const _KartuPoin = memo(function KartuPoin({ totalPoin, sudahDibayar, totalTayang }: typeof MULAI) {
   const sisa = sisaPoin(totalPoin);
   return (
     <View style={styles.kartuPoin} testID="kartu-poin">
@@ -93,7 +93,7 @@ const _KartuPoin = memo(function _KartuPoin({ totalPoin, sudahDibayar, totalTaya
   );
 });
 
-const _PanelKosong = memo(function _PanelKosong() {
+const _PanelKosong = memo(function PanelKosong() {
   return (
     <View style={[styles.panel, styles.kosong]} testID="panel-kosong">
       <Ikon name="file-document-outline" size={36} color={Warna.abu} />

@@ -65,7 +65,7 @@ function _input(nama: string, nilai: string, ubah: Dispatch<SetStateAction<strin
 
 type FotoProps = { foto: FotoTerpilih | null; onPress: () => void };
 
-const _KotakFoto = memo(function _KotakFoto({ foto, onPress }: FotoProps) {
+const _KotakFoto = memo(function KotakFoto({ foto, onPress }: FotoProps) {
   return (
     <Riak
       onPress={onPress}
@@ -88,7 +88,7 @@ const _KotakFoto = memo(function _KotakFoto({ foto, onPress }: FotoProps) {
 
 type TanggalProps = { tanggal: Date; onPress: () => void };
 
-const _KotakTanggal = memo(function _KotakTanggal({ tanggal, onPress }: TanggalProps) {
+const _KotakTanggal = memo(function KotakTanggal({ tanggal, onPress }: TanggalProps) {
   const teks = _tanggalText(tanggal);
   return (
     <Riak

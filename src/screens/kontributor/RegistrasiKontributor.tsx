@@ -94,7 +94,7 @@ type KotakMinatProps = {
   onUbah: (minat: string) => void;
 };
 
-const _KotakMinat = memo(function _KotakMinat({ dipilih, onPilihSemua, onUbah }: KotakMinatProps) {
+const _KotakMinat = memo(function KotakMinat({ dipilih, onPilihSemua, onUbah }: KotakMinatProps) {
   const semua = dipilih.length === PILIHAN_MINAT.length;
   return (
     <View style={styles.kotakMinat}>
@@ -114,12 +114,12 @@ const _KotakMinat = memo(function _KotakMinat({ dipilih, onPilihSemua, onUbah }:
   );
 });
 
-const _BarisMinat = memo(function _BarisMinat({ minat, terpilih, onUbah }: { minat: string; terpilih: boolean; onUbah: (m: string) => void }) {
+const _BarisMinat = memo(function BarisMinat({ minat, terpilih, onUbah }: { minat: string; terpilih: boolean; onUbah: (m: string) => void }) {
   return <BarisCentang label={minat} dicentang={terpilih} onPress={() => onUbah(minat)} testID={`minat-${minat}`} />;
 });
 
 // A chosen interest is always in the list, so its close mark only ever removes it.
-const _ChipMinat = memo(function _ChipMinat({ minat, onUbah }: { minat: string; onUbah: (m: string) => void }) {
+const _ChipMinat = memo(function ChipMinat({ minat, onUbah }: { minat: string; onUbah: (m: string) => void }) {
   return (
     <ChipPilihan
       teks={minat}
@@ -135,7 +135,7 @@ const _ChipMinat = memo(function _ChipMinat({ minat, onUbah }: { minat: string; 
 
 type FotoProps = { foto: FotoTerpilih | null; onPilih: () => void; onHapus: () => void };
 
-const _BlokFoto = memo(function _BlokFoto({ foto, onPilih, onHapus }: FotoProps) {
+const _BlokFoto = memo(function BlokFoto({ foto, onPilih, onHapus }: FotoProps) {
   return (
     <View style={styles.blokFoto}>
       <View style={styles.lingkaran} testID="foto-kontributor">
