@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Warna } from '../../theme/AppTheme';
 import { Bayangan, Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
 import { BilahProgres } from '../../widgets/BilahProgres';
-import { DialogAksi, useKendaliDialog, type AksiDialog } from '../../widgets/DialogAksi';
+import { DialogAksi, type AksiDialog } from '../../widgets/DialogAksi';
+import { useKendaliPanel } from '../../widgets/kendaliPanel';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { MengambangDiAtasPesan, RuangPesan, usePesan } from '../../widgets/Pesan';
@@ -106,7 +107,7 @@ const _PanelKosong = memo(function PanelKosong() {
 /** The contributor's home: ID Card, points towards the next payout, the lost-card report and their stories. */
 export function DashboardKontributorScreen() {
   const pesan = usePesan();
-  const dialog = useKendaliDialog();
+  const dialog = useKendaliPanel();
   const _laporHilang = dialog.buka;
   // "Kirim Laporan" acts once, after the dialog has closed; a tap beside it closes it like "Batal".
   const aksiLapor = useMemo<readonly AksiDialog[]>(

@@ -8,7 +8,8 @@ import { Warna } from '../../theme/AppTheme';
 import { Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
 import { BarisCentang } from '../../widgets/BarisCentang';
 import { ChipPilihan } from '../../widgets/ChipPilihan';
-import { DialogAksi, useKendaliDialog, type AksiDialog } from '../../widgets/DialogAksi';
+import { DialogAksi, type AksiDialog } from '../../widgets/DialogAksi';
+import { useKendaliPanel } from '../../widgets/kendaliPanel';
 import { Ikon } from '../../widgets/Ikon';
 import { IsianTeks } from '../../widgets/IsianTeks';
 import { Layar } from '../../widgets/Layar';
@@ -184,7 +185,7 @@ export function RegistrasiKontributor() {
   const [_setuju, setSetuju] = useState(false);
   // The code of the latest registration, shown in the dialog.
   const [kodeTerkirim, setKodeTerkirim] = useState('');
-  const dialog = useKendaliDialog();
+  const dialog = useKendaliPanel();
 
   const _pilihFoto = useCallback(async () => {
     // A cancelled or failed pick keeps the photo the form already has.
