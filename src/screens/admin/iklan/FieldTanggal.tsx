@@ -84,7 +84,7 @@ export type PilihTanggal = {
 export function usePilihTanggal(setMulai: (d: Date) => void, setSelesai: (d: Date) => void): PilihTanggal {
   const kendali = useKendaliPanel();
   const { buka: bukaPemilih } = kendali;
-  // The latest opening: kept while the picker closes, so it fades out as it was.
+  // The latest opening: which date the picker is for, and the day it opened on.
   const [bukaan, setBukaan] = useState<Bukaan | null>(null);
   const buka = useCallback(
     (mulai: boolean) => {
