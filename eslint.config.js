@@ -46,6 +46,14 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='memo'] > FunctionExpression[id.name=/^_/]",
+          message:
+            'Name the function inside memo without the underscore (`_Kartu = memo(function Kartu(…))`): the hooks rules skip it otherwise.',
+        },
+      ],
     },
   },
   {

@@ -11,9 +11,9 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => {},
 }));
 
-// What a test drew goes at once when it ends. The library's own clean-up first lets the event
-// loop turn, and a list's or a deferred part's timer that is due by then would update a screen
-// nobody waits for any more (and warn about it).
+// What a test drew goes at once when it ends. The testing library's own clean-up first lets the
+// event loop turn, and a list's or a deferred part's timer that is due by then would update a
+// screen nobody waits for any more (and warn about it).
 afterEach(() => cleanupAsync());
 
 // A test fails on any warning or error it logs, as a browser test does. A test that provokes

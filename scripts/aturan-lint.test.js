@@ -86,6 +86,12 @@ const KASUS = [
     ['react-hooks/rules-of-hooks error'],
   ],
   [
+    'a part private to its file whose function keeps the underscore',
+    'src/widgets/Tombol.tsx',
+    "import { memo } from 'react';\nexport const _Bagian = memo(function _Bagian() {\n  return null;\n});\n",
+    ['no-restricted-syntax error'],
+  ],
+  [
     'a callback that misses what it reads',
     'src/widgets/Tombol.tsx',
     "import { memo, useCallback } from 'react';\nexport const _Bagian = memo(function Bagian({ n }: { n: number }) {\n  const f = useCallback(() => n, []);\n  return f() > 0 ? null : null;\n});\n",

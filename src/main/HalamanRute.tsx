@@ -120,7 +120,7 @@ export const HalamanGagalMuat = memo(function HalamanGagalMuat({ onCobaLagi, sib
 });
 
 /** Placeholder opened by the legal route names. */
-export const _HalamanSementara = memo(function _HalamanSementara({ judul }: { judul: string }) {
+export const _HalamanSementara = memo(function HalamanSementara({ judul }: { judul: string }) {
   return <_HalamanPesan judulBar={judul} ikon="file-document-outline" baris={judul} catatan="Isi halaman ini dibuat nanti." />;
 });
 

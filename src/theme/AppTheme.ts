@@ -74,7 +74,7 @@ export const Warna = {
   /** Shade over pictures, so white text on them stays readable. */
   bayangTipis: 'rgba(0,0,0,0.35)',
   bayangTebal: 'rgba(0,0,0,0.6)',
-  /** The shadows' shades (`Bayangan`): faint under cards and bubbles, a little more under the story's author card, more under lifted cards, most under raised cards and floating buttons. */
+  /** The shadows' shades (`Bayangan`): faint under cards and bubbles, a little more under the story's author card, more under lifted cards, most under raised cards, floating buttons and the notice. */
   bayangHalus: 'rgba(0, 0, 0, 0.08)',
   bayangSedang: 'rgba(0, 0, 0, 0.10)',
   bayangNyata: 'rgba(0, 0, 0, 0.12)',

@@ -79,8 +79,8 @@ export const Sudut = {
 } as const;
 
 /**
- * The app's shadows, each once: under cards on the pale body, under raised cards and floating
- * buttons, under speech bubbles, and behind white text on pictures.
+ * The app's shadows, each once: under cards on the pale body, under raised cards, floating
+ * buttons and the notice, under speech bubbles, and behind white text on pictures.
  */
 export const Bayangan = {
   /** A white card on the pale body: lists, the approval cards, the chat list, a profile. */
@@ -98,6 +98,8 @@ export const Bayangan = {
   naik: { boxShadow: `0px 1px 3px ${Warna.bayangNaik}` },
   /** A floating button, raised further. */
   mengambang: { boxShadow: `0px 4px 8px ${Warna.bayangNaik}` },
+  /** The notice at the foot of the screen, two levels above it. */
+  pesan: { boxShadow: `0px 2px 6px ${Warna.bayangNaik}` },
   /** Someone else's speech bubble on the white conversation. */
   gelembung: { boxShadow: `0px 1px 3px ${Warna.bayangHalus}` },
   /** White text on the header's picture. */

@@ -1,9 +1,10 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme, Warna } from '../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../theme/ukuran';
 import { hurufDasar } from './hurufDasar';
+import type { KendaliPanel } from './kendaliPanel';
 import { PanelModal } from './PanelModal';
 import { useTutupDenganTahan } from './TahanSentuh';
 import { Tombol } from './Tombol';
@@ -12,41 +13,6 @@ import { Tombol } from './Tombol';
 const TINGGI_TEKS_MAKS = 280;
 // A short notice's card keeps this far from the screen's sides, as a dialog's does.
 const RUANG_TEPI = 26;
-
-/** What opens and closes one dialog; made by `useKendaliDialog`. */
-export type KendaliDialog = {
-  /** Whether the dialog shows. */
-  readonly terbuka: boolean;
-  /** Opens it. */
-  buka: () => void;
-  /**
-   * Closes it, then runs `lalu` (when given): the first call after an opening does, any other
-   * does nothing, so an action runs once however often it is asked for. The dialog is gone in
-   * the frame that shows what `lalu` did.
-   */
-  tutup: (lalu?: () => void) => void;
-};
-
-/**
- * The control of one dialog: the screen keeps it (a dialog is part of the screen's state), opens
- * the dialog with `buka()` and hands the control to its `DialogAksi`.
- */
-export function useKendaliDialog(): KendaliDialog {
-  const [terbuka, setTerbuka] = useState(false);
-  // Read at the moment of a call: two taps before the redraw see the first one's close.
-  const terbukaKini = useRef(false);
-  const buka = useCallback(() => {
-    terbukaKini.current = true;
-    setTerbuka(true);
-  }, []);
-  const tutup = useCallback((lalu?: () => void) => {
-    if (!terbukaKini.current) return;
-    terbukaKini.current = false;
-    setTerbuka(false);
-    lalu?.();
-  }, []);
-  return useMemo(() => ({ terbuka, buka, tutup }), [terbuka, buka, tutup]);
-}
 
 /** One button of a dialog. Every button closes the dialog first. */
 export type AksiDialog = {
@@ -63,7 +29,8 @@ export type AksiDialog = {
 };
 
 type Props = {
-  kendali: Pick<KendaliDialog, 'terbuka' | 'tutup'>;
+  /** Shows it; each way out closes it through `tutup` (see `useKendaliPanel`). */
+  kendali: KendaliPanel;
   judul: string;
   /** The dialog's text; a long one scrolls, so the buttons always stay on the screen. Its test id is `${testID}-isi`. */
   teks: string;
@@ -71,7 +38,7 @@ type Props = {
   children?: ReactNode;
   /** The buttons, left to right. */
   aksi: readonly AksiDialog[];
-  /** Whether a tap beside the dialog closes it, choosing nothing. */
+  /** Whether a tap beside the dialog closes it, choosing nothing (see `PanelModal`). */
   tutupDiLatar?: boolean;
   /** Whether Escape closes it, choosing nothing (the system back always does). */
   escape?: boolean;
@@ -106,8 +73,7 @@ export const DialogAksi = memo(function DialogAksi({
   bentuk = 'baku',
   testID = 'dialog',
 }: Props) {
-  const { terbuka, tutup } = kendali;
-  const batal = useCallback(() => tutup(), [tutup]);
+  const { tutup } = kendali;
   const gayaKartu = useMemo(() => [styles.kartu, sudutKartu !== undefined && { borderRadius: sudutKartu }], [sudutKartu]);
   const isi = (
     <ScrollView style={styles.gulir}>
@@ -123,10 +89,9 @@ export const DialogAksi = memo(function DialogAksi({
   ));
   return (
     <PanelModal
-      terbuka={terbuka}
+      kendali={kendali}
       label={judul}
-      onTutup={batal}
-      onLatar={tutupDiLatar ? batal : undefined}
+      tutupDiLatar={tutupDiLatar}
       escape={escape}
       jenis={ringkas ? 'panel' : 'dialog'}
       gerak="diam"
@@ -160,7 +125,7 @@ export const DialogAksi = memo(function DialogAksi({
 
 type TombolProps = {
   aksi: AksiDialog;
-  tutup: KendaliDialog['tutup'];
+  tutup: KendaliPanel['tutup'];
   /** In a dialog's row of buttons: tighter sides. */
   rapat: boolean;
   style?: StyleProp<ViewStyle>;

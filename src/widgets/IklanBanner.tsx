@@ -5,7 +5,7 @@ import { Warna } from '../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../theme/ukuran';
 
 /** One display-only ad box. */
-export const _SatuIklan = memo(function _SatuIklan({ judul, label }: { judul: string; label: string }) {
+export const _SatuIklan = memo(function SatuIklan({ judul, label }: { judul: string; label: string }) {
   return (
     <View style={styles.kotak} testID="iklan">
       <Text style={styles.judul} numberOfLines={2}>

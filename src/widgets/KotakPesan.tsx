@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../theme/AppTheme';
-import { Jarak } from '../theme/ukuran';
+import { Bayangan, Jarak } from '../theme/ukuran';
 import { useGerakPesan } from './gerak';
 import { useTabMenyingkir } from './papanKetik';
 import { alasPesan, PapanContext } from './papanPesan';
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: tema.colors.inverseSurface,
     borderRadius: tema.roundness,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
+    ...Bayangan.pesan,
   },
   teks: {
     ...tema.fonts.bodyMedium,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Warna } from '../theme/AppTheme';
@@ -6,6 +6,7 @@ import { Huruf, Jarak, Sudut } from '../theme/ukuran';
 import { ROLE_DAFTAR } from './aksesWeb';
 import { hurufDasar } from './hurufDasar';
 import { Ikon } from './Ikon';
+import { useKendaliPanel } from './kendaliPanel';
 import { GAYA_KOTAK, LabelBingkai, RUANG_LABEL } from './LabelBingkai';
 import { PanelModal } from './PanelModal';
 import { Riak } from './Riak';
@@ -40,24 +41,13 @@ type Props = {
  * list box; the entries as options, the current one selected.
  */
 export const KotakPilihan = memo(function KotakPilihan({ nilai, pilihan, onPilih, label, nama, latar, style, testID }: Props) {
-  const [terbuka, setTerbuka] = useState(false);
+  const kendali = useKendaliPanel();
+  const { terbuka, buka, tutup } = kendali;
   const { sekali } = usePenjagaSentuh();
 
-  const buka = useCallback(() => setTerbuka(true), []);
-  const tutup = useCallback(() => setTerbuka(false), []);
   // One choice per opening, through the touch guard: a second tap finds the list gone. The keys
   // stay free: the focus goes back to the box, where Enter only opens the list again.
-  const pilih = useCallback(
-    (teks: string) =>
-      void sekali(
-        () => {
-          setTerbuka(false);
-          onPilih(teks);
-        },
-        { kunci: false },
-      ),
-    [sekali, onPilih],
-  );
+  const pilih = useCallback((teks: string) => void sekali(() => tutup(() => onPilih(teks)), { kunci: false }), [sekali, tutup, onPilih]);
 
   const sebutan = label ?? nama;
   const namaAksesibel = sebutan === undefined ? nilai : `${sebutan}, ${nilai}`;
@@ -83,10 +73,8 @@ export const KotakPilihan = memo(function KotakPilihan({ nilai, pilihan, onPilih
       </Riak>
       {label !== undefined && <LabelBingkai label={label} />}
       <PanelModal
-        terbuka={terbuka}
+        kendali={kendali}
         label={sebutan ?? 'Pilihan'}
-        onTutup={tutup}
-        onLatar={tutup}
         labelLatar="Tutup daftar"
         gayaKartu={styles.panel}
         style={styles.isiPanel}

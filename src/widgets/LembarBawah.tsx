@@ -6,17 +6,17 @@ import { Warna } from '../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../theme/ukuran';
 import { hurufDasar } from './hurufDasar';
 import { Ikon, type NamaIkon } from './Ikon';
+import type { KendaliPanel } from './kendaliPanel';
 import { PanelModal } from './PanelModal';
 import { Riak } from './Riak';
 import { usePenjagaSentuh } from './TahanSentuh';
 
-/** Runs a row's action through the touch guard. */
+/** Closes the sheet, then runs a row's action, through the touch guard. */
 const PilihContext = createContext<(aksi: () => void) => void>((aksi) => aksi());
 
 type Props = {
-  visible: boolean;
-  /** A tap on the backdrop, the system back or Escape; the owner hides the sheet. */
-  onDismiss: () => void;
+  /** Shows it; a row, a tap on the backdrop, the system back and Escape close it through `tutup`. */
+  kendali: KendaliPanel;
   /** Names the sheet for screen readers. */
   label: string;
   /** Optional heading shown above the rows. */
@@ -28,24 +28,22 @@ type Props = {
 
 /**
  * A sheet that rises from the bottom of the screen over a dimmed backdrop and holds rows (it
- * fades out where it stands).
- * A tap on the backdrop, the system back or Escape calls `onDismiss`. The sheet is
- * controlled: its owner shows and hides it through `visible`, and a row's action hides it. A row
- * acts through the touch guard, so a quick double tap acts once. In the browser, focus moves to
- * its first row and stays inside it while it is open.
+ * fades out where it stands). Its owner opens it through its control (`useKendaliPanel`); a row
+ * closes it, then runs its action, and a tap on the backdrop, the system back or Escape close it
+ * choosing nothing. A row acts through the touch guard, so a quick double tap acts once. In the
+ * browser, focus moves to its first row and stays inside it while it is open.
  */
-export function LembarBawah({ visible, onDismiss, label, judul, children, testID }: Props) {
+export function LembarBawah({ kendali, label, judul, children, testID }: Props) {
   const { bottom } = useSafeAreaInsets();
   const { sekali } = usePenjagaSentuh();
+  const { tutup } = kendali;
   // The keys stay free: the focus goes back to what opened the sheet, where Enter only opens it again.
-  const pilih = useCallback((aksi: () => void) => void sekali(aksi, { kunci: false }), [sekali]);
+  const pilih = useCallback((aksi: () => void) => void sekali(() => tutup(aksi), { kunci: false }), [sekali, tutup]);
 
   return (
     <PanelModal
-      terbuka={visible}
+      kendali={kendali}
       label={label}
-      onTutup={onDismiss}
-      onLatar={onDismiss}
       gerak="naik"
       gayaWadah={styles.wadah}
       gayaKartu={[styles.lembar, { paddingBottom: Jarak.l + bottom }]}

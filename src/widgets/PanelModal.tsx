@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { AppTheme, Warna } from '../theme/AppTheme';
 import { Bayangan, Jarak } from '../theme/ukuran';
 import { useGerakPanel } from './gerak';
 import type { JenisGerak } from './gerak.types';
+import type { KendaliPanel } from './kendaliPanel';
 import { DiLapisan } from './LapisanPanel';
 import { useModalWeb } from './modalWeb';
 import { usePenjagaSentuh, useSekaliTekan } from './TahanSentuh';
@@ -17,20 +18,18 @@ const tema = AppTheme.light;
 const tanpaAksi = () => {};
 
 type Props = {
-  /** Shown while true. */
-  terbuka?: boolean;
+  /**
+   * Shows it while `terbuka`. The system back (the browser's back, the phone's back key) and
+   * Escape close it through `tutup`: this panel only, never the screen beneath.
+   */
+  kendali: KendaliPanel;
   /** The panel's name for screen readers. */
   label: string;
   /**
-   * The system back (the browser's back, the phone's back key) and Escape: the owner hides the
-   * panel. It closes this panel only, never the screen beneath.
+   * Whether a tap beside the panel, on the dimmed backdrop, closes it (through the touch guard);
+   * when false such a tap does nothing and the backdrop is no control.
    */
-  onTutup: () => void;
-  /**
-   * A tap beside the panel, on the dimmed backdrop, through the touch guard; without it such a
-   * tap does nothing and the backdrop is no control.
-   */
-  onLatar?: () => void;
+  tutupDiLatar?: boolean;
   /** What screen readers call the backdrop. */
   labelLatar?: string;
   /** False for a panel that only its own buttons may close: Escape then leaves it open. */
@@ -54,7 +53,8 @@ type Props = {
  * Every dialog, sheet, list and picker of the app: a card over a dimmed backdrop in the
  * screen's own panel layer (see `HostLapisan`), named as a modal dialog for screen readers, with
  * the browser's keyboard manners of `useModalWeb`. The system back closes the topmost open panel
- * and leaves the screen as it was (see `daftarLapisan`); a tap beside it does what `onLatar` says.
+ * and leaves the screen as it was (see `daftarLapisan`); so do Escape and, unless told otherwise, a
+ * tap beside it. It shows and closes through the `kendali` its owner hands it (`useKendaliPanel`).
  *
  * It is drawn once, at its first opening, and then shown or hidden: an opening or a closing
  * draws nothing new, in no second pass. Its motion is the platform's own (see `useGerakPanel`).
@@ -64,10 +64,9 @@ type Props = {
  * panel nor on its backdrop, and a second Enter does not press the button it took the focus onto.
  */
 export function PanelModal({
-  terbuka = true,
+  kendali,
   label,
-  onTutup,
-  onLatar,
+  tutupDiLatar = true,
   labelLatar = 'Tutup',
   escape = true,
   jenis = 'panel',
@@ -80,13 +79,16 @@ export function PanelModal({
 }: Props) {
   const { top, bottom, left, right } = useSafeAreaInsets();
   const panel = useRef<View>(null);
-  // The system back closes with the owner's latest `onTutup`, without registering anew.
-  const tutup = useEffectEvent(() => onTutup());
+  const { terbuka, tutup: tutupKendali } = kendali;
+  // Every way out closes it and chooses nothing.
+  const tutupSaja = useCallback(() => tutupKendali(), [tutupKendali]);
+  // The system back closes with the owner's latest control, without registering anew.
+  const tutup = useEffectEvent(() => tutupKendali());
 
-  useModalWeb(panel, terbuka, escape ? onTutup : tanpaAksi);
+  useModalWeb(panel, terbuka, escape ? tutupSaja : tanpaAksi);
 
   const { tahan } = usePenjagaSentuh();
-  const tekanLatar = useSekaliTekan(onLatar ?? tanpaAksi);
+  const tekanLatar = useSekaliTekan(tutupSaja);
 
   // While open, the panel answers the system back.
   useEffect(() => (terbuka ? daftarLapisan(() => tutup()) : undefined), [terbuka]);
@@ -109,10 +111,10 @@ export function PanelModal({
         accessibilityViewIsModal={terbuka}
         accessibilityLiveRegion="polite"
         style={StyleSheet.absoluteFill}
-        onAccessibilityEscape={onTutup}
+        onAccessibilityEscape={tutupSaja}
         testID={testID}
       >
-        {onLatar === undefined ? (
+        {!tutupDiLatar ? (
           // It still takes the taps, so nothing beneath the panel sees them.
           <Animated.View style={[styles.latar, latar]} aria-hidden testID={`${testID}-backdrop`} />
         ) : (

@@ -20,6 +20,7 @@ import {
 } from './aturanKalender';
 import { GAYA_GESER } from './gayaGeser';
 import { Ikon, type NamaIkon } from './Ikon';
+import type { KendaliPanel } from './kendaliPanel';
 import { PanelModal } from './PanelModal';
 import { fokusBilaHilang } from './PemilihTanggalFokus';
 import { Riak } from './Riak';
@@ -42,16 +43,15 @@ const KOLOM_TAHUN = 3;
 const GESER_MIN = 40;
 
 type Props = {
-  visible: boolean;
+  /** Shows it; saving, cancelling, the backdrop, the system back and Escape close it through `tutup`. */
+  kendali: KendaliPanel;
   /** The preselected day, whose month is shown first; moved into the range if it lies outside. */
   tanggal: Date;
   /** Earliest and latest day that can be chosen, both included. */
   awal: Date;
   akhir: Date;
-  /** Gets the chosen day as local midnight; the owner hides the picker. */
-  onConfirm: (tanggal: Date) => void;
-  /** The cancel button, the backdrop, the system back or Escape: nothing was chosen. */
-  onDismiss: () => void;
+  /** Gets the saved day as local midnight, once the picker has closed; any other way out chooses nothing. */
+  onPilih: (tanggal: Date) => void;
   testID?: string;
 };
 
@@ -297,40 +297,26 @@ const _Kalender = memo(function Kalender({ bulanAwal, tanggal, awal, akhir, onPi
  * `${testID}-simpan`, `-batal`, `-draf` (the heading's day), `-bulan` (the month's name, which opens
  * the year list), `-mundur`, `-maju`, `-tahun-YYYY` and `-hari-YYYY-M-D` (the month counted from 1).
  */
-export const PemilihTanggal = memo(function PemilihTanggal({
-  visible,
-  tanggal,
-  awal,
-  akhir,
-  onConfirm,
-  onDismiss,
-  testID = 'pemilih-tanggal',
-}: Props) {
+export const PemilihTanggal = memo(function PemilihTanggal({ kendali, tanggal, awal, akhir, onPilih, testID = 'pemilih-tanggal' }: Props) {
+  const { terbuka, tutup } = kendali;
   const [draf, setDraf] = useState(() => jepitTanggal(tanggal, awal, akhir));
   // Each opening starts from the date the owner holds, before the calendar is first drawn: the
   // calendar shows the month of the date it is drawn with.
-  const [bukaSebelum, setBukaSebelum] = useState(visible);
-  if (visible !== bukaSebelum) {
-    setBukaSebelum(visible);
-    if (visible) setDraf(jepitTanggal(tanggal, awal, akhir));
+  const [bukaSebelum, setBukaSebelum] = useState(terbuka);
+  if (terbuka !== bukaSebelum) {
+    setBukaSebelum(terbuka);
+    if (terbuka) setDraf(jepitTanggal(tanggal, awal, akhir));
   }
 
   const ubah = useCallback((hari: Date) => setDraf(hari), []);
   // Both buttons close the picker through the touch guard, so a second tap lands on nothing behind it.
-  const simpanDraf = useCallback(() => onConfirm(jepitTanggal(draf, awal, akhir)), [onConfirm, draf, awal, akhir]);
+  const simpanDraf = useCallback(() => tutup(() => onPilih(jepitTanggal(draf, awal, akhir))), [tutup, onPilih, draf, awal, akhir]);
   const simpan = useTutupDenganTahan(simpanDraf);
-  const batal = useTutupDenganTahan(onDismiss);
+  const batalkan = useCallback(() => tutup(), [tutup]);
+  const batal = useTutupDenganTahan(batalkan);
 
   return (
-    <PanelModal
-      terbuka={visible}
-      label={TEKS.judul}
-      onTutup={onDismiss}
-      onLatar={onDismiss}
-      gayaKartu={styles.kartu}
-      style={styles.panel}
-      testID={testID}
-    >
+    <PanelModal kendali={kendali} label={TEKS.judul} gayaKartu={styles.kartu} style={styles.panel} testID={testID}>
       <View style={styles.kepala}>
         <Text style={styles.judul}>{TEKS.judul}</Text>
         <Text style={styles.tanggal} testID={`${testID}-draf`}>
@@ -338,7 +324,7 @@ export const PemilihTanggal = memo(function PemilihTanggal({
         </Text>
       </View>
       <View style={styles.kalender}>
-        {visible && (
+        {terbuka && (
           <_Kalender bulanAwal={jepitTanggal(tanggal, awal, akhir)} tanggal={draf} awal={awal} akhir={akhir} onPilih={ubah} testID={testID} />
         )}
       </View>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { bagianNanti } from '../services/bagianNanti';
+import { useKendaliPanel } from './kendaliPanel';
 import type * as ModulPemilih from './PemilihTanggal';
 import { pemilihNanti } from './PemilihTanggalNanti.web';
 import { tanggalLokal } from './tanggal';
@@ -21,28 +22,22 @@ const AWAL = tanggalLokal(2024, 1, 1);
 const AKHIR = tanggalLokal(2030, 1, 1);
 
 /** A form with one date field, whose note is what the user typed before opening the picker. */
-function Form({ onDismiss }: { onDismiss: () => void }) {
-  const [buka, setBuka] = useState(false);
+function Form({ onBatal }: { onBatal: () => void }) {
+  const pemilih = useKendaliPanel();
   const [tanggal, setTanggal] = useState(tanggalLokal(2026, 11, 29));
   return (
     <>
       <Text>Catatan: Pantai Bira</Text>
-      <Pressable accessibilityRole="button" onPress={() => setBuka(true)}>
+      <Pressable accessibilityRole="button" onPress={pemilih.buka}>
         <Text>Tanggal {tanggal.getDate()}</Text>
       </Pressable>
       <PemilihTanggal
-        visible={buka}
+        // A way out that chooses nothing tells `onBatal`, once the picker has closed.
+        kendali={{ terbuka: pemilih.terbuka, tutup: (lalu) => pemilih.tutup(lalu ?? onBatal) }}
         tanggal={tanggal}
         awal={AWAL}
         akhir={AKHIR}
-        onConfirm={(t) => {
-          setTanggal(t);
-          setBuka(false);
-        }}
-        onDismiss={() => {
-          onDismiss();
-          setBuka(false);
-        }}
+        onPilih={setTanggal}
       />
     </>
   );
@@ -56,14 +51,14 @@ describe('the date picker loaded on first use', () => {
 
   it('asked for while its piece cannot be fetched, it counts as dismissed and the form stays; the next tap opens it', async () => {
     tanpaJaringan = true;
-    const onDismiss = jest.fn();
-    render(<Form onDismiss={onDismiss} />);
+    const onBatal = jest.fn();
+    render(<Form onBatal={onBatal} />);
     await tunggu();
-    expect(onDismiss).not.toHaveBeenCalled();
+    expect(onBatal).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Tanggal 29'));
     await tunggu();
-    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onBatal).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('pemilih-tanggal-simpan')).toBeNull();
     expect(screen.getByText('Catatan: Pantai Bira')).toBeTruthy();
 
@@ -74,11 +69,11 @@ describe('the date picker loaded on first use', () => {
     fireEvent.press(screen.getByTestId('pemilih-tanggal-simpan'));
     await tunggu();
     expect(screen.getByText('Tanggal 29')).toBeTruthy();
-    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onBatal).toHaveBeenCalledTimes(1);
   });
 
   it('once here, a new form draws it at once, closed until its field is tapped', () => {
-    render(<Form onDismiss={jest.fn()} />);
+    render(<Form onBatal={jest.fn()} />);
     expect(screen.queryByTestId('pemilih-tanggal-draf')).toBeNull();
     fireEvent.press(screen.getByText('Tanggal 29'));
     expect(screen.getByTestId('pemilih-tanggal-draf').props.children).toBe('Nov 29');

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { memo, useEffect, useEffectEvent, useState, type ComponentProps } from 'react';
 
 import { bagianNanti, type Bagian } from '../services/bagianNanti';
 import type * as ModulPemilih from './PemilihTanggal';
@@ -15,9 +15,9 @@ type Props = ComponentProps<typeof ModulPemilih.PemilihTanggal>;
 export function pemilihNanti(bagian: Bagian<typeof ModulPemilih>) {
   return memo(function PemilihTanggal(props: Props) {
     const [, setAda] = useState(0);
-    const { visible, onDismiss } = props;
-    const tutup = useRef(onDismiss);
-    tutup.current = onDismiss;
+    const { terbuka } = props.kendali;
+    // Closes with the owner's latest control, choosing nothing.
+    const tutup = useEffectEvent(() => props.kendali.tutup());
     const modul = bagian.modul();
     const ada = modul !== null;
     useEffect(() => {
@@ -25,12 +25,12 @@ export function pemilihNanti(bagian: Bagian<typeof ModulPemilih>) {
       let aktif = true;
       bagian.muat().then(
         () => aktif && setAda((n) => n + 1),
-        () => aktif && visible && tutup.current(),
+        () => aktif && terbuka && tutup(),
       );
       return () => {
         aktif = false;
       };
-    }, [ada, visible]);
+    }, [ada, terbuka]);
     return modul === null ? null : <modul.PemilihTanggal {...props} />;
   });
 }

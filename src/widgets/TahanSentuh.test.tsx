@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderRute } from '../testing/renderRute';
+import { useKendaliPanel } from './kendaliPanel';
 import { PanelModal } from './PanelModal';
 import { JEDA_GANDA, RADIUS_GANDA, TahanSentuhHost, usePenjagaSentuh, useSekaliSampaiSelesai, useSekaliTekan } from './TahanSentuh';
 
@@ -159,11 +159,11 @@ describe('touch guard', () => {
 
   it('a panel that opens holds touches, though no guarded action opened it', () => {
     function Pembuka() {
-      const [buka, setBuka] = useState(false);
+      const kendali = useKendaliPanel();
       return (
         <>
-          <Pressable testID="buka" onPress={() => setBuka(true)} />
-          <PanelModal terbuka={buka} label="Panel" onTutup={() => setBuka(false)}>
+          <Pressable testID="buka" onPress={kendali.buka} />
+          <PanelModal kendali={kendali} label="Panel">
             <Text>isi</Text>
           </PanelModal>
         </>

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { DURASI_PANEL } from './gerak.types';
+import { useKendaliPanel } from './kendaliPanel';
 import { PanelModal } from './PanelModal';
 import { PesanHost, usePesan } from './Pesan';
 
@@ -28,7 +29,7 @@ function Isi() {
 
 /** A screen part with a panel and a button that opens it; `pesan` shows a notice as it opens. */
 function Pembuka({ pesan = false }: { pesan?: boolean }) {
-  const [buka, setBuka] = useState(false);
+  const kendali = useKendaliPanel();
   const tampilkan = usePesan();
   return (
     <>
@@ -36,10 +37,10 @@ function Pembuka({ pesan = false }: { pesan?: boolean }) {
         testID="buka"
         onPress={() => {
           if (pesan) tampilkan('Lengkapi dulu Judul.');
-          setBuka(true);
+          kendali.buka();
         }}
       />
-      <PanelModal terbuka={buka} label="Panel" onTutup={() => setBuka(false)} onLatar={() => setBuka(false)} testID="panel">
+      <PanelModal kendali={kendali} label="Panel" testID="panel">
         <Isi />
       </PanelModal>
     </>
@@ -100,5 +101,26 @@ describe('the panel layer', () => {
     // Drawn in the order they lie: what comes later lies over what came before.
     const urutan = screen.getAllByTestId(/^(pesan|panel)$/).map((n) => n.props.testID);
     expect(urutan).toEqual(['pesan', 'panel']);
+  });
+});
+
+describe("a panel's control", () => {
+  type Kendali = ReturnType<typeof useKendaliPanel>;
+  // [what, the calls made, the panel open after them, how often the choice ran]
+  const KASUS: [string, ((k: Kendali, pilih: () => void) => void)[], boolean, number][] = [
+    ['a choice closes it and runs once', [(k) => k.buka(), (k, p) => k.tutup(p)], false, 1],
+    ['a second choice before the redraw runs nothing', [(k) => k.buka(), (k, p) => (k.tutup(p), k.tutup(p))], false, 1],
+    ['a choice on a closed panel runs nothing', [(k, p) => k.tutup(p)], false, 0],
+    ['a way out that chooses nothing leaves no choice behind', [(k) => k.buka(), (k) => k.tutup(), (k, p) => k.tutup(p)], false, 0],
+    ['each opening takes one choice', [(k) => k.buka(), (k, p) => k.tutup(p), (k) => k.buka(), (k, p) => k.tutup(p)], false, 2],
+    ['it stays open until asked to close', [(k) => k.buka(), (k) => k.buka()], true, 0],
+  ];
+
+  it.each(KASUS)('%s', (_, langkah, terbuka, kali) => {
+    const pilih = jest.fn();
+    const { result } = renderHook(() => useKendaliPanel());
+    for (const l of langkah) act(() => l(result.current, pilih));
+    expect(result.current.terbuka).toBe(terbuka);
+    expect(pilih).toHaveBeenCalledTimes(kali);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { useKendaliPanel, type KendaliPanel } from './kendaliPanel';
 import { KotakPilihan } from './KotakPilihan';
 import { BarisLembar, LembarBawah } from './LembarBawah';
 import { PemilihTanggal } from './PemilihTanggal';
@@ -101,29 +102,16 @@ describe('drop-down selector', () => {
 });
 
 describe('bottom sheet', () => {
-  function Lembar({ onGaleri, onDismiss }: { onGaleri: () => void; onDismiss: () => void }) {
-    const [buka, setBuka] = useState(false);
+  function Lembar({ onGaleri, onBatal }: { onGaleri: () => void; onBatal: () => void }) {
+    const lembar = useKendaliPanel();
+    // A way out that chooses nothing tells `onBatal`, once the sheet has closed.
+    const kendali: KendaliPanel = { terbuka: lembar.terbuka, tutup: (lalu) => lembar.tutup(lalu ?? onBatal) };
     return (
       <>
-        <KotakPilihan nilai="x" pilihan={['x']} onPilih={() => setBuka(true)} testID="pemicu" />
-        <LembarBawah
-          visible={buka}
-          onDismiss={() => {
-            onDismiss();
-            setBuka(false);
-          }}
-          label="Pilih sumber foto"
-          testID="lembar"
-        >
-          <BarisLembar
-            ikon="image-multiple"
-            teks="Pilih dari Galeri"
-            onPress={() => {
-              setBuka(false);
-              onGaleri();
-            }}
-          />
-          <BarisLembar ikon="camera" teks="Ambil dari Kamera" onPress={() => setBuka(false)} />
+        <KotakPilihan nilai="x" pilihan={['x']} onPilih={lembar.buka} testID="pemicu" />
+        <LembarBawah kendali={kendali} label="Pilih sumber foto" testID="lembar">
+          <BarisLembar ikon="image-multiple" teks="Pilih dari Galeri" onPress={onGaleri} />
+          <BarisLembar ikon="camera" teks="Ambil dari Kamera" onPress={() => {}} />
         </LembarBawah>
       </>
     );
@@ -138,7 +126,7 @@ describe('bottom sheet', () => {
 
   it('holds its rows as buttons named by their text; a double tap on a row acts once, and again after reopening', () => {
     const onGaleri = jest.fn();
-    render(<Lembar onGaleri={onGaleri} onDismiss={() => {}} />);
+    render(<Lembar onGaleri={onGaleri} onBatal={() => {}} />);
     expect(screen.queryByText('Pilih dari Galeri')).toBeNull();
     bukaLembar();
     expect(screen.getByRole('button', { name: 'Pilih dari Galeri' })).toBeTruthy();
@@ -158,28 +146,31 @@ describe('bottom sheet', () => {
 
   it('a tap on the backdrop dismisses it without running a row', () => {
     const onGaleri = jest.fn();
-    const onDismiss = jest.fn();
-    render(<Lembar onGaleri={onGaleri} onDismiss={onDismiss} />);
+    const onBatal = jest.fn();
+    render(<Lembar onGaleri={onGaleri} onBatal={onBatal} />);
     bukaLembar();
     fireEvent.press(screen.getByTestId('lembar-backdrop'));
     habiskanAnimasi();
-    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onBatal).toHaveBeenCalledTimes(1);
     expect(onGaleri).not.toHaveBeenCalled();
     expect(screen.queryByText('Pilih dari Galeri')).toBeNull();
   });
 });
 
 describe('date picker', () => {
-  // English texts: the app supports English (United States) only.
+  // The picker's own texts (its title, buttons, month and weekday names) are English (United States).
   const AWAL = tanggalLokal(2024, 1, 1);
   const AKHIR = tanggalLokal(2030, 1, 1);
 
+  /** An open picker's control: a way out that chooses nothing calls `onBatal`. */
+  const terbuka = (onBatal: () => void): KendaliPanel => ({ terbuka: true, tutup: (lalu) => (lalu ?? onBatal)() });
+
   function buka(tanggal: Date) {
-    const onConfirm = jest.fn();
-    const onDismiss = jest.fn();
-    render(<PemilihTanggal visible tanggal={tanggal} awal={AWAL} akhir={AKHIR} onConfirm={onConfirm} onDismiss={onDismiss} />);
+    const onPilih = jest.fn();
+    const onBatal = jest.fn();
+    render(<PemilihTanggal kendali={terbuka(onBatal)} tanggal={tanggal} awal={AWAL} akhir={AKHIR} onPilih={onPilih} />);
     habiskanAnimasi();
-    return { onConfirm, onDismiss };
+    return { onPilih, onBatal };
   }
 
   it.each<[string, Date, Date]>([
@@ -187,18 +178,18 @@ describe('date picker', () => {
     ['a day before the range opens on its first day', tanggalLokal(2019, 6, 1), AWAL],
     ['a day after it on its last', new Date(2031, 4, 5, 10, 30), AKHIR],
   ])('saving untouched hands back the preselected day: %s', (_, tanggal, hasil) => {
-    const { onConfirm, onDismiss } = buka(tanggal);
+    const { onPilih, onBatal } = buka(tanggal);
     fireEvent.press(screen.getByTestId('pemilih-tanggal-simpan'));
-    expect(onConfirm.mock.calls).toEqual([[hasil]]);
-    expect(onDismiss).not.toHaveBeenCalled();
+    expect(onPilih.mock.calls).toEqual([[hasil]]);
+    expect(onBatal).not.toHaveBeenCalled();
   });
 
   it('a tapped day is a draft shown in the heading, handed back on save as local midnight', () => {
-    const { onConfirm } = buka(tanggalLokal(2029, 12, 30));
+    const { onPilih } = buka(tanggalLokal(2029, 12, 30));
     fireEvent.press(screen.getByTestId('pemilih-tanggal-hari-2029-12-5'));
     expect(screen.getByTestId('pemilih-tanggal-draf').props.children).toBe('Dec 5');
     fireEvent.press(screen.getByTestId('pemilih-tanggal-simpan'));
-    expect(onConfirm.mock.calls).toEqual([[tanggalLokal(2029, 12, 5)]]);
+    expect(onPilih.mock.calls).toEqual([[tanggalLokal(2029, 12, 5)]]);
   });
 
   // The month page shown, by its header's name ("December 2029").
@@ -248,22 +239,22 @@ describe('date picker', () => {
     ],
     ['after the last day', AWAL, AKHIR, AKHIR, '2030-1-2', '2030-1-1'],
   ])("a day %s cannot be chosen; the range's own end can", (_, awal, akhir, tanggal, luar, ujung) => {
-    const onConfirm = jest.fn();
-    render(<PemilihTanggal visible tanggal={tanggal} awal={awal} akhir={akhir} onConfirm={onConfirm} onDismiss={() => {}} />);
+    const onPilih = jest.fn();
+    render(<PemilihTanggal kendali={terbuka(() => {})} tanggal={tanggal} awal={awal} akhir={akhir} onPilih={onPilih} />);
     habiskanAnimasi();
     const hari = (id: string) => screen.getByTestId(`pemilih-tanggal-hari-${id}`);
     expect(hari(luar)).toBeDisabled();
     expect(hari(ujung)).toBeEnabled();
     fireEvent.press(hari(luar));
     fireEvent.press(screen.getByTestId('pemilih-tanggal-simpan'));
-    expect(onConfirm.mock.calls).toEqual([[awalHari(tanggal)]]);
+    expect(onPilih.mock.calls).toEqual([[awalHari(tanggal)]]);
   });
 
   it('closing after tapping a day hands back nothing', () => {
-    const { onConfirm, onDismiss } = buka(tanggalLokal(2026, 11, 29));
+    const { onPilih, onBatal } = buka(tanggalLokal(2026, 11, 29));
     fireEvent.press(screen.getByTestId('pemilih-tanggal-hari-2026-11-5'));
     fireEvent.press(screen.getByLabelText('Close'));
-    expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onBatal).toHaveBeenCalledTimes(1);
+    expect(onPilih).not.toHaveBeenCalled();
   });
 });

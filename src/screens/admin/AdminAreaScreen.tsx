@@ -81,7 +81,7 @@ const TEKS_AREA: TeksBingkaiDaftar<DataArea, never> = {
 
 const barisAwal = () => SEED_AREA;
 
-const _KartuArea = memo(function _KartuArea({ kunci, data, terpilih, onPilih }: PropsKartuDaftar<DataArea, never>) {
+const _KartuArea = memo(function KartuArea({ kunci, data, terpilih, onPilih }: PropsKartuDaftar<DataArea, never>) {
   return (
     <KartuPilih
       terpilih={terpilih}

@@ -56,7 +56,7 @@ const BINGKAI_LOGIN = { garis: AppTheme.light.colors.outline, sudut: AppTheme.li
 const GRADASI_STAT = [Warna.biru, Warna.navy] as const;
 
 /** One statistic tile: the number large and bold over its caption, both white. */
-export const _StatAdmin = memo(function _StatAdmin({ nilai, label }: { nilai: string; label: string }) {
+export const _StatAdmin = memo(function StatAdmin({ nilai, label }: { nilai: string; label: string }) {
   return (
     <View style={styles.stat} accessible accessibilityLabel={`${nilai} ${label}`} testID={`stat-${label}`}>
       <Teks style={styles.statNilai}>{nilai}</Teks>
@@ -75,7 +75,7 @@ type EntriProps = {
 };
 
 /** A menu card; the ad items sit further in with an accent stripe and a smaller icon. */
-const _EntriMenu = memo(function _EntriMenu({ ikon, judul, subjudul, rute, iklan, onBuka }: EntriProps) {
+const _EntriMenu = memo(function EntriMenu({ ikon, judul, subjudul, rute, iklan, onBuka }: EntriProps) {
   return (
     <Kartu style={[styles.kartuMenu, iklan && styles.kartuIklan]}>
       {iklan && <View style={styles.garisIklan} />}
@@ -98,7 +98,7 @@ const _EntriMenu = memo(function _EntriMenu({ ikon, judul, subjudul, rute, iklan
 });
 
 /** The header strip of the ad items; it is not tappable. */
-const _BagianIklan = memo(function _BagianIklan({ ikon, judul, subjudul }: { ikon: NamaIkon; judul: string; subjudul: string }) {
+const _BagianIklan = memo(function BagianIklan({ ikon, judul, subjudul }: { ikon: NamaIkon; judul: string; subjudul: string }) {
   return (
     <View style={styles.bagian} accessibilityRole="header" accessibilityLabel={judul}>
       <Ikon name={ikon} size={20} color={Warna.putih} />

@@ -77,7 +77,7 @@ export function _detail(label: string, nilai: string | number): ReactElement {
 }
 
 // Selecting another row draws again only the lines whose value changed.
-const _BarisDetail = memo(function _BarisDetail({ label, teks }: { label: string; teks: string }) {
+const _BarisDetail = memo(function BarisDetail({ label, teks }: { label: string; teks: string }) {
   return (
     <View style={styles.detail} testID={`detail-${label}`}>
       <Teks style={styles.detailLabel}>{label}</Teks>
@@ -108,7 +108,7 @@ type BarisProps = {
   onPilih: (data: DataKontributor) => void;
 };
 
-const _BarisKontributor = memo(function _BarisKontributor({ data, status, idCard, terpilih, onPilih }: BarisProps) {
+const _BarisKontributor = memo(function BarisKontributor({ data, status, idCard, terpilih, onPilih }: BarisProps) {
   const teksIdCard = idCard === '' ? '-' : idCard;
   return (
     <BarisTabel terpilih={terpilih} onPilih={() => onPilih(data)} testID={`baris-${data.kode}`}>
@@ -196,7 +196,7 @@ const _KartuDetail = memo(function KartuDetail({
 type ChipFilterProps = { filter: FilterKontributor; aktif: boolean; onPilih: (f: FilterKontributor) => void };
 
 /** One filter chip; a tap redraws only the two whose choice changed. */
-const _ChipFilter = memo(function _ChipFilter({ filter, aktif, onPilih }: ChipFilterProps) {
+const _ChipFilter = memo(function ChipFilter({ filter, aktif, onPilih }: ChipFilterProps) {
   return (
     <ChipPilihan
       teks={filter}
@@ -211,7 +211,7 @@ const _ChipFilter = memo(function _ChipFilter({ filter, aktif, onPilih }: ChipFi
 });
 
 /** The table's navy heading row, the same on every page and filter. */
-const _KepalaTabel = memo(function _KepalaTabel() {
+const _KepalaKontributor = memo(function KepalaKontributor() {
   return (
     <KepalaTabel style={styles.kepalaTabel}>
       <JudulKolom style={KOLOM.nama} textStyle={styles.judulKolom}>
@@ -317,7 +317,7 @@ export function AdminKontributorScreen() {
         <View style={styles.panel}>
           <ScrollView horizontal testID="tabel-gulir">
             <Tabel testID="tabel-kontributor">
-              <_KepalaTabel />
+              <_KepalaKontributor />
               {baris.map((d, i) => (
                 <_BarisKontributor
                   // Keyed by place on the page: a filter or a page turn writes the new records

@@ -165,7 +165,7 @@ const TINGGI_CHIP = 30;
 type KartuProps = PropsKartuDaftar<DataPembayaran, 'bayar'>;
 
 // "Bayar" asks about its own row and never selects it.
-const _KartuPembayaran = memo(function _KartuPembayaran({ kunci, data, terpilih, onPilih, onBuka }: KartuProps) {
+const _KartuPembayaran = memo(function KartuPembayaran({ kunci, data, terpilih, onPilih, onBuka }: KartuProps) {
   const s = siap(data);
   const bisa = s > 0;
   const judul = `${data.nama} - ${data.id}`;
@@ -214,7 +214,7 @@ const _KartuPembayaran = memo(function _KartuPembayaran({ kunci, data, terpilih,
   );
 });
 
-const _Ringkasan = memo(function _Ringkasan({ poin, siapBayar }: { poin: string; siapBayar: string }) {
+const _Ringkasan = memo(function Ringkasan({ poin, siapBayar }: { poin: string; siapBayar: string }) {
   return (
     <View style={styles.ringkasan} testID="ringkasan">
       <View style={styles.ringkasanTeks}>

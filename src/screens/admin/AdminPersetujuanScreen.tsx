@@ -82,7 +82,7 @@ type KartuProps = {
   onTolak: (c: CeritaMenunggu) => void;
 };
 
-const _KartuCerita = memo(function _KartuCerita({ cerita, onSetujui, onTolak }: KartuProps) {
+const _KartuCerita = memo(function KartuCerita({ cerita, onSetujui, onTolak }: KartuProps) {
   const c = cerita;
   return (
     <View style={styles.kartu} testID="kartu-menunggu">

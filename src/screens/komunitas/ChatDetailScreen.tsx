@@ -34,7 +34,7 @@ export function tambahPesan(daftar: readonly PesanObrolan[], teks: string): read
   return [...daftar, { teks, saya: true, nama: 'Saya' }];
 }
 
-const _Gelembung = memo(function _Gelembung({ pesan, indeks }: { pesan: PesanObrolan; indeks: number }) {
+const _Gelembung = memo(function Gelembung({ pesan, indeks }: { pesan: PesanObrolan; indeks: number }) {
   const { saya, teks } = pesan;
   return (
     <View style={[styles.baris, saya ? styles.barisSaya : styles.barisLain]} testID={`baris-pesan-${indeks}`}>

@@ -18,7 +18,7 @@ export const DAFTAR_OBROLAN: readonly Obrolan[] = [
   { nama: 'Yoga Kurniawan • KV-003', pesan: 'Foto Rammang-nya keren!', jam: 'Kemarin', grup: false },
 ];
 
-const _KartuObrolan = memo(function _KartuObrolan({
+const _KartuObrolan = memo(function KartuObrolan({
   obrolan,
   indeks,
   onBuka,

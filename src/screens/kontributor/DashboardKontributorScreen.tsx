@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Warna } from '../../theme/AppTheme';
 import { Bayangan, Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
 import { BilahProgres } from '../../widgets/BilahProgres';
-import { DialogAksi, useKendaliDialog, type AksiDialog } from '../../widgets/DialogAksi';
+import { DialogAksi, type AksiDialog } from '../../widgets/DialogAksi';
+import { useKendaliPanel } from '../../widgets/kendaliPanel';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { MengambangDiAtasPesan, RuangPesan, usePesan } from '../../widgets/Pesan';
@@ -32,7 +33,7 @@ const CERITA_SAYA: readonly CeritaSaya[] = [];
 const _tanpaAksi = () => {};
 
 /** One story card of "Cerita Saya". */
-export const _KartuCeritaSaya = memo(function _KartuCeritaSaya({ cerita }: { cerita: CeritaSaya }) {
+export const _KartuCeritaSaya = memo(function KartuCeritaSaya({ cerita }: { cerita: CeritaSaya }) {
   return (
     <View style={[styles.panel, styles.kartuCerita]} testID="kartu-cerita-saya">
       <View style={styles.kotakGambar}>
@@ -46,7 +47,7 @@ export const _KartuCeritaSaya = memo(function _KartuCeritaSaya({ cerita }: { cer
   );
 });
 
-const _Sapaan = memo(function _Sapaan() {
+const _Sapaan = memo(function Sapaan() {
   return (
     <View style={styles.pita} testID="pita-sapaan">
       <View style={styles.kotakId}>
@@ -64,7 +65,7 @@ const _Sapaan = memo(function _Sapaan() {
   );
 });
 
-const _KartuPoin = memo(function _KartuPoin({ totalPoin, sudahDibayar, totalTayang }: typeof MULAI) {
+const _KartuPoin = memo(function KartuPoin({ totalPoin, sudahDibayar, totalTayang }: typeof MULAI) {
   const sisa = sisaPoin(totalPoin);
   return (
     <View style={styles.kartuPoin} testID="kartu-poin">
@@ -93,7 +94,7 @@ const _KartuPoin = memo(function _KartuPoin({ totalPoin, sudahDibayar, totalTaya
   );
 });
 
-const _PanelKosong = memo(function _PanelKosong() {
+const _PanelKosong = memo(function PanelKosong() {
   return (
     <View style={[styles.panel, styles.kosong]} testID="panel-kosong">
       <Ikon name="file-document-outline" size={36} color={Warna.abu} />
@@ -106,7 +107,7 @@ const _PanelKosong = memo(function _PanelKosong() {
 /** The contributor's home: ID Card, points towards the next payout, the lost-card report and their stories. */
 export function DashboardKontributorScreen() {
   const pesan = usePesan();
-  const dialog = useKendaliDialog();
+  const dialog = useKendaliPanel();
   const _laporHilang = dialog.buka;
   // "Kirim Laporan" acts once, after the dialog has closed; a tap beside it closes it like "Batal".
   const aksiLapor = useMemo<readonly AksiDialog[]>(

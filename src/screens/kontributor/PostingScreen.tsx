@@ -5,9 +5,10 @@ import { useNavigasi } from '../../navigasi/navigasi';
 import { pilihFoto, type FotoTerpilih } from '../../services/pemilihFoto';
 import { Warna } from '../../theme/AppTheme';
 import { Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
-import { DialogAksi, useKendaliDialog, type AksiDialog } from '../../widgets/DialogAksi';
+import { DialogAksi, type AksiDialog } from '../../widgets/DialogAksi';
 import { Ikon } from '../../widgets/Ikon';
 import { IsianTeks } from '../../widgets/IsianTeks';
+import { useKendaliPanel } from '../../widgets/kendaliPanel';
 import { KotakPilihan } from '../../widgets/KotakPilihan';
 import { GAYA_KOTAK } from '../../widgets/LabelBingkai';
 import { Layar } from '../../widgets/Layar';
@@ -65,7 +66,7 @@ function _input(nama: string, nilai: string, ubah: Dispatch<SetStateAction<strin
 
 type FotoProps = { foto: FotoTerpilih | null; onPress: () => void };
 
-const _KotakFoto = memo(function _KotakFoto({ foto, onPress }: FotoProps) {
+const _KotakFoto = memo(function KotakFoto({ foto, onPress }: FotoProps) {
   return (
     <Riak
       onPress={onPress}
@@ -88,7 +89,7 @@ const _KotakFoto = memo(function _KotakFoto({ foto, onPress }: FotoProps) {
 
 type TanggalProps = { tanggal: Date; onPress: () => void };
 
-const _KotakTanggal = memo(function _KotakTanggal({ tanggal, onPress }: TanggalProps) {
+const _KotakTanggal = memo(function KotakTanggal({ tanggal, onPress }: TanggalProps) {
   const teks = _tanggalText(tanggal);
   return (
     <Riak
@@ -119,14 +120,13 @@ export function PostingScreen() {
   const [_kategori, setKategori] = useState<string>(KATEGORI_POSTING[0]);
   const [_foto, setFoto] = useState<FotoTerpilih | null>(null);
   const [_tanggal, setTanggal] = useState<Date>(TANGGAL_AWAL);
-  const [lembarTerbuka, setLembarTerbuka] = useState(false);
-  const [pemilihTerbuka, setPemilihTerbuka] = useState(false);
-  const dialog = useKendaliDialog();
+  const lembar = useKendaliPanel();
+  const pemilih = useKendaliPanel();
+  const dialog = useKendaliPanel();
 
-  const _pickFoto = useCallback(() => setLembarTerbuka(true), []);
-  const tutupLembar = useCallback(() => setLembarTerbuka(false), []);
+  const _pickFoto = lembar.buka;
+  // The sheet has closed by the time its row asks for the photo.
   const ambil = useCallback(async (sumber: 'galeri' | 'kamera') => {
-    setLembarTerbuka(false);
     // A cancelled or failed pick keeps the photo the form has.
     const hasil = await pilihFoto({ sumber, kualitas: 85 }).catch(() => null);
     if (hasil !== null) setFoto(hasil);
@@ -134,12 +134,7 @@ export function PostingScreen() {
   const dariGaleri = useCallback(() => void ambil('galeri'), [ambil]);
   const dariKamera = useCallback(() => void ambil('kamera'), [ambil]);
 
-  const _pickTanggal = useCallback(() => setPemilihTerbuka(true), []);
-  const tutupPemilih = useCallback(() => setPemilihTerbuka(false), []);
-  const simpanTanggal = useCallback((t: Date) => {
-    setPemilihTerbuka(false);
-    setTanggal(t);
-  }, []);
+  const _pickTanggal = pemilih.buka;
 
   const _kirim = () => {
     if (!ceritaLengkap(_judulCtrl, _deskripsiCtrl, _lokasiCtrl)) {
@@ -221,18 +216,11 @@ export function PostingScreen() {
         </Tombol>
         <Teks style={styles.catatan}>Minta Persetujuan Tayang</Teks>
 
-        <LembarBawah visible={lembarTerbuka} onDismiss={tutupLembar} label="Pilih sumber foto" testID="lembar-foto">
+        <LembarBawah kendali={lembar} label="Pilih sumber foto" testID="lembar-foto">
           <BarisLembar ikon="image-multiple" teks="Pilih dari Galeri" onPress={dariGaleri} testID="dari-galeri" />
           <BarisLembar ikon="camera" teks="Ambil dari Kamera" onPress={dariKamera} testID="dari-kamera" />
         </LembarBawah>
-        <PemilihTanggal
-          visible={pemilihTerbuka}
-          tanggal={_tanggal}
-          awal={TANGGAL_MIN}
-          akhir={TANGGAL_MAKS}
-          onConfirm={simpanTanggal}
-          onDismiss={tutupPemilih}
-        />
+        <PemilihTanggal kendali={pemilih} tanggal={_tanggal} awal={TANGGAL_MIN} akhir={TANGGAL_MAKS} onPilih={setTanggal} />
         <DialogAksi
           kendali={dialog}
           judul="Cerita Terkirim!"

@@ -86,8 +86,8 @@ function tercentang(): string[] {
   return PILIHAN.filter((m) => screen.getByLabelText(m).props.accessibilityState?.checked === true);
 }
 
-// The library's fields and notices run short timers of their own; holding the clock keeps
-// their updates inside the waits that expect them.
+// The form's notices and panels run timers of their own (a notice's stay, a panel's motion);
+// holding the clock keeps their updates inside the waits that expect them.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

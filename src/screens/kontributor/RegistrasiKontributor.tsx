@@ -8,7 +8,8 @@ import { Warna } from '../../theme/AppTheme';
 import { Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
 import { BarisCentang } from '../../widgets/BarisCentang';
 import { ChipPilihan } from '../../widgets/ChipPilihan';
-import { DialogAksi, useKendaliDialog, type AksiDialog } from '../../widgets/DialogAksi';
+import { DialogAksi, type AksiDialog } from '../../widgets/DialogAksi';
+import { useKendaliPanel } from '../../widgets/kendaliPanel';
 import { Ikon } from '../../widgets/Ikon';
 import { IsianTeks } from '../../widgets/IsianTeks';
 import { Layar } from '../../widgets/Layar';
@@ -94,7 +95,7 @@ type KotakMinatProps = {
   onUbah: (minat: string) => void;
 };
 
-const _KotakMinat = memo(function _KotakMinat({ dipilih, onPilihSemua, onUbah }: KotakMinatProps) {
+const _KotakMinat = memo(function KotakMinat({ dipilih, onPilihSemua, onUbah }: KotakMinatProps) {
   const semua = dipilih.length === PILIHAN_MINAT.length;
   return (
     <View style={styles.kotakMinat}>
@@ -114,12 +115,12 @@ const _KotakMinat = memo(function _KotakMinat({ dipilih, onPilihSemua, onUbah }:
   );
 });
 
-const _BarisMinat = memo(function _BarisMinat({ minat, terpilih, onUbah }: { minat: string; terpilih: boolean; onUbah: (m: string) => void }) {
+const _BarisMinat = memo(function BarisMinat({ minat, terpilih, onUbah }: { minat: string; terpilih: boolean; onUbah: (m: string) => void }) {
   return <BarisCentang label={minat} dicentang={terpilih} onPress={() => onUbah(minat)} testID={`minat-${minat}`} />;
 });
 
 // A chosen interest is always in the list, so its close mark only ever removes it.
-const _ChipMinat = memo(function _ChipMinat({ minat, onUbah }: { minat: string; onUbah: (m: string) => void }) {
+const _ChipMinat = memo(function ChipMinat({ minat, onUbah }: { minat: string; onUbah: (m: string) => void }) {
   return (
     <ChipPilihan
       teks={minat}
@@ -135,7 +136,7 @@ const _ChipMinat = memo(function _ChipMinat({ minat, onUbah }: { minat: string; 
 
 type FotoProps = { foto: FotoTerpilih | null; onPilih: () => void; onHapus: () => void };
 
-const _BlokFoto = memo(function _BlokFoto({ foto, onPilih, onHapus }: FotoProps) {
+const _BlokFoto = memo(function BlokFoto({ foto, onPilih, onHapus }: FotoProps) {
   return (
     <View style={styles.blokFoto}>
       <View style={styles.lingkaran} testID="foto-kontributor">
@@ -184,7 +185,7 @@ export function RegistrasiKontributor() {
   const [_setuju, setSetuju] = useState(false);
   // The code of the latest registration, shown in the dialog.
   const [kodeTerkirim, setKodeTerkirim] = useState('');
-  const dialog = useKendaliDialog();
+  const dialog = useKendaliPanel();
 
   const _pilihFoto = useCallback(async () => {
     // A cancelled or failed pick keeps the photo the form already has.

@@ -236,15 +236,15 @@ const _Kartu = function Kartu({
   );
 };
 
-export const _KartuBesar = memo(function _KartuBesar(props: PropsKartu) {
+export const _KartuBesar = memo(function KartuBesar(props: PropsKartu) {
   return <_Kartu {...props} skala={SKALA_BESAR} />;
 });
 
-export const _KartuSedang = memo(function _KartuSedang(props: PropsKartu) {
+export const _KartuSedang = memo(function KartuSedang(props: PropsKartu) {
   return <_Kartu {...props} skala={SKALA_SEDANG} />;
 });
 
-export const _KartuKabar = memo(function _KartuKabar(props: PropsKartu) {
+export const _KartuKabar = memo(function KartuKabar(props: PropsKartu) {
   return <_Kartu {...props} skala={SKALA_KABAR} />;
 });
 
@@ -255,7 +255,7 @@ function _propsKartu(cerita: Cerita, indeks: number, aksi: Aksi, testID: string)
   return { judul, kategori, lokasi, penulis, foto, ...aksi, testID, testIDPenulis: `penulis-${indeks}` };
 }
 
-const _JudulBagian = memo(function _JudulBagian({ teks }: { teks: string }) {
+const _JudulBagian = memo(function JudulBagian({ teks }: { teks: string }) {
   return (
     <Text style={styles.judulBagian} accessibilityRole="header">
       {teks}

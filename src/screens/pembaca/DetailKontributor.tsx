@@ -38,7 +38,7 @@ export function ceritaKarya(karya: Karya, mitra: RujukanKontributor): Cerita {
   return { ...karya, penulis: mitra.nama, id: mitra.id, foto: '', tanggal: TANGGAL_KARYA };
 }
 
-export const _Stat = memo(function _Stat({ nilai, label }: { nilai: string; label: string }) {
+export const _Stat = memo(function Stat({ nilai, label }: { nilai: string; label: string }) {
   return (
     <View style={styles.stat}>
       <Text style={styles.nilaiStat}>{nilai}</Text>
@@ -47,7 +47,7 @@ export const _Stat = memo(function _Stat({ nilai, label }: { nilai: string; labe
   );
 });
 
-const _BarisKarya = memo(function _BarisKarya({ karya, indeks, onPress }: { karya: Karya; indeks: number; onPress: () => void }) {
+const _BarisKarya = memo(function BarisKarya({ karya, indeks, onPress }: { karya: Karya; indeks: number; onPress: () => void }) {
   const keterangan = `${karya.kategori} • ${karya.lokasi}`;
   return (
     <Pressable

@@ -106,7 +106,7 @@ const KOLOM = 4;
 const TINGGI_SEL = 150;
 const TINGGI_FOTO = 70;
 
-const _ChipKategori = memo(function _ChipKategori({
+const _ChipKategori = memo(function ChipKategori({
   teks,
   terpilih,
   onPilih,
@@ -127,7 +127,7 @@ const _ChipKategori = memo(function _ChipKategori({
   );
 });
 
-const _Tile = memo(function _Tile({ cerita, indeks, onBuka }: { cerita: Cerita; indeks: number; onBuka: (indeks: number) => void }) {
+const _Tile = memo(function Tile({ cerita, indeks, onBuka }: { cerita: Cerita; indeks: number; onBuka: (indeks: number) => void }) {
   const { judul, kategori, lokasi, penulis, foto } = cerita;
   const keterangan = `${kategori} • ${lokasi}`;
   const oleh = `Oleh ${penulis}`;

@@ -20,7 +20,7 @@ const gayaPil = gayaPerNilai((warna: string, ukuran: number) =>
 );
 
 /** The category in white on a pill of its colour; display only. */
-export const _PilKategori = memo(function _PilKategori({ kategori, warna, ukuran, tebal = false, testID }: Props) {
+export const _PilKategori = memo(function PilKategori({ kategori, warna, ukuran, tebal = false, testID }: Props) {
   const gaya = gayaPil(warna, ukuran);
   return (
     <View style={[styles.pil, gaya.pil]} testID={testID}>

@@ -2,7 +2,8 @@ import { memo, useMemo } from 'react';
 
 import { Warna } from '../../../theme/AppTheme';
 import { Sudut } from '../../../theme/ukuran';
-import { DialogAksi, type AksiDialog, type KendaliDialog } from '../../../widgets/DialogAksi';
+import { DialogAksi, type AksiDialog } from '../../../widgets/DialogAksi';
+import type { KendaliPanel } from '../../../widgets/kendaliPanel';
 
 type Props = {
   /** Whether it shows; it stays drawn while hidden. */
@@ -38,10 +39,7 @@ export const DialogKonfirmasi = memo(function DialogKonfirmasi({
   onYa,
   testID,
 }: Props) {
-  const kendali = useMemo<Pick<KendaliDialog, 'terbuka' | 'tutup'>>(
-    () => ({ terbuka, tutup: (lalu) => (lalu ?? onBatal)() }),
-    [terbuka, onBatal],
-  );
+  const kendali = useMemo<KendaliPanel>(() => ({ terbuka, tutup: (lalu) => (lalu ?? onBatal)() }), [terbuka, onBatal]);
   const aksi = useMemo<readonly AksiDialog[]>(
     () => [
       { label: 'Batal', testID: 'dialog-batal' },

@@ -27,7 +27,7 @@ type DropdownProps = {
 };
 
 /** A drop-down of the ad form in the shared frame, filled like the text fields, as wide as the form, listing `pilihan` in order. */
-export const _Dropdown = memo(function _Dropdown({ label, pilihan, nilai, onPilih }: DropdownProps) {
+export const _Dropdown = memo(function Dropdown({ label, pilihan, nilai, onPilih }: DropdownProps) {
   return (
     <KotakPilihan
       label={label}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppTheme, Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak } from '../../../theme/ukuran';
 import { Ikon } from '../../../widgets/Ikon';
+import { useKendaliPanel } from '../../../widgets/kendaliPanel';
 import { PemilihTanggal } from '../../../widgets/PemilihTanggalNanti';
 import { GAYA_KOTAK } from '../../../widgets/LabelBingkai';
 import { Riak } from '../../../widgets/Riak';
@@ -81,29 +82,35 @@ export type PilihTanggal = {
  * Kept in the screen, above its frame; the two setters should keep their identity.
  */
 export function usePilihTanggal(setMulai: (d: Date) => void, setSelesai: (d: Date) => void): PilihTanggal {
+  const kendali = useKendaliPanel();
+  const { buka: bukaPemilih } = kendali;
+  // The latest opening: which date the picker is for, and the day it opened on.
   const [bukaan, setBukaan] = useState<Bukaan | null>(null);
-  const buka = useCallback((mulai: boolean) => setBukaan({ untuk: mulai ? 'mulai' : 'selesai', hariIni: new Date() }), []);
-  const tutup = useCallback(() => setBukaan(null), []);
+  const buka = useCallback(
+    (mulai: boolean) => {
+      setBukaan({ untuk: mulai ? 'mulai' : 'selesai', hariIni: new Date() });
+      bukaPemilih();
+    },
+    [bukaPemilih],
+  );
   const untuk = bukaan?.untuk ?? null;
   const pilih = useCallback(
     (tanggal: Date) => {
       if (untuk === 'mulai') setMulai(tanggal);
       else if (untuk === 'selesai') setSelesai(tanggal);
-      setBukaan(null);
     },
     [untuk, setMulai, setSelesai],
   );
   const pemilih = (
     <PemilihTanggal
-      visible={bukaan !== null}
+      kendali={kendali}
       tanggal={bukaan?.hariIni ?? TANGGAL_PALING_AWAL}
       awal={TANGGAL_PALING_AWAL}
       akhir={TANGGAL_PALING_AKHIR}
-      onConfirm={pilih}
-      onDismiss={tutup}
+      onPilih={pilih}
     />
   );
-  return { terbuka: untuk, buka, pemilih };
+  return { terbuka: kendali.terbuka ? untuk : null, buka, pemilih };
 }
 
 const styles = StyleSheet.create({
