@@ -5,12 +5,12 @@ import { expect, test, type Locator, type Page } from './uji';
 import {
   bukaBeranda,
   entriMenu,
-  fotoUji,
   isiDataRegistrasi,
   isian,
   lihatPesan,
   masukAdmin,
   PASSWORD_ADMIN,
+  pilihFotoRegistrasi,
   tampil,
   tapTab,
   tombol,
@@ -210,10 +210,7 @@ test.describe('at 320 px nothing is cut', () => {
     await bukaBeranda(page);
     await tapTab(page, 'profil');
     await entriMenu(page, 'Registrasi Kontributor').tap();
-    const pemilih = page.waitForEvent('filechooser');
-    await tombol(page, 'Pilih Foto').tap();
-    await (await pemilih).setFiles({ name: 'wajah.png', mimeType: 'image/png', buffer: fotoUji(400, 300) });
-    await expect(tombol(page, 'Ganti Foto')).toBeVisible();
+    await pilihFotoRegistrasi(page);
     await isiDataRegistrasi(page);
     await tombol(page, 'Kirim Pendaftaran').tap();
     await expect(tampil(page, 'kode-registrasi')).toHaveText('RG-0001');
