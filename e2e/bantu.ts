@@ -86,9 +86,17 @@ export const isian = (page: Page, nama: string): Locator => page.getByRole('text
 /** A tick row of the screen that is shown. */
 export const centang = (page: Page, nama: string): Locator => page.getByRole('checkbox', { name: nama, exact: true }).filter({ visible: true });
 
+/** The registration form's photo picked through the file chooser, as a phone hands one over. */
+export async function pilihFotoRegistrasi(page: Page): Promise<void> {
+  const pemilih = page.waitForEvent('filechooser');
+  await tombol(page, 'Pilih Foto').tap();
+  await (await pemilih).setFiles({ name: 'wajah.png', mimeType: 'image/png', buffer: fotoUji(400, 300) });
+  await expect(tombol(page, 'Ganti Foto')).toBeVisible();
+}
+
 /**
  * The registration form's text fields and ticks filled in as a visitor would (the photo is the
- * caller's): with a photo picked, ready to send.
+ * caller's, e.g. `pilihFotoRegistrasi`): with a photo picked, ready to send.
  */
 export async function isiDataRegistrasi(page: Page): Promise<void> {
   for (const [label, nilai] of [

@@ -7,6 +7,7 @@ import { hurufDasar } from './hurufDasar';
 import type { KendaliPanel } from './kendaliPanel';
 import { PanelModal } from './PanelModal';
 import { useTutupDenganTahan } from './TahanSentuh';
+import { Teks } from './Teks';
 import { Tombol } from './Tombol';
 
 // Beyond this the text scrolls, so a very long name never pushes the buttons off the screen.
@@ -77,9 +78,9 @@ export const DialogAksi = memo(function DialogAksi({
   const gayaKartu = useMemo(() => [styles.kartu, sudutKartu !== undefined && { borderRadius: sudutKartu }], [sudutKartu]);
   const isi = (
     <ScrollView style={styles.gulir}>
-      <Text style={bentuk === 'ringkas' ? styles.teksRingkas : styles.teks} testID={`${testID}-isi`}>
+      <Teks style={bentuk === 'ringkas' ? styles.teksRingkas : styles.teks} testID={`${testID}-isi`}>
         {teks}
-      </Text>
+      </Teks>
     </ScrollView>
   );
   const ringkas = bentuk === 'ringkas';

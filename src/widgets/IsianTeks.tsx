@@ -315,7 +315,9 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? { outlineStyle: 'solid' as const, outlineWidth: 0 } : null),
   },
   isiBerlabel: { marginTop: RUANG_LABEL },
-  isiSatu: { paddingVertical: 0, textAlignVertical: 'center' },
+  // A hint or a text longer than the field ends in an ellipsis, not halfway through a letter,
+  // until the field is focused and scrolls it.
+  isiSatu: { paddingVertical: 0, textAlignVertical: 'center', ...(Platform.OS === 'web' ? ({ textOverflow: 'ellipsis' } as TextStyle) : null) },
   // The text box holds the lines alone: the frame's room around them is margin, which a scrolled
   // text never shows through.
   isiBanyak: { paddingVertical: 0, lineHeight: BARIS_TEKS, textAlignVertical: 'top' },

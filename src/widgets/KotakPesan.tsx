@@ -1,5 +1,5 @@
 import { memo, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../theme/AppTheme';
@@ -8,6 +8,7 @@ import { useGerakPesan } from './gerak';
 import { useTabMenyingkir } from './papanKetik';
 import { alasPesan, PapanContext } from './papanPesan';
 import { useSekaliTekan } from './TahanSentuh';
+import { Teks } from './Teks';
 
 /** Lines a notice may take; a notice quoting a very long name is cut, not spread over the screen. */
 const BARIS_PESAN = 4;
@@ -61,9 +62,9 @@ export const KotakPesan = memo(function KotakPesan() {
           style={[styles.kotak, gerak]}
           testID="pesan"
         >
-          <Text numberOfLines={BARIS_PESAN} style={styles.teks}>
+          <Teks numberOfLines={BARIS_PESAN} style={styles.teks}>
             {pesan?.teks}
-          </Text>
+          </Teks>
         </AnimatedPressable>
       </View>
     </View>

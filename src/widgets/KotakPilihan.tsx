@@ -65,7 +65,8 @@ export const KotakPilihan = memo(function KotakPilihan({ nilai, pilihan, onPilih
         testID={testID}
       >
         <View style={styles.isiKotak}>
-          <Text style={styles.nilai} numberOfLines={1}>
+          {/* A value too long for one line takes a second (the box is tall enough for two). */}
+          <Text style={styles.nilai} numberOfLines={2}>
             {nilai}
           </Text>
           <Ikon name={terbuka ? 'menu-up' : 'menu-down'} size={24} color={Warna.abuTeks} />

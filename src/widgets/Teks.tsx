@@ -2,6 +2,7 @@ import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { AppTheme } from '../theme/AppTheme';
 import { Tipografi, type VarianTeks } from '../theme/tipografi';
+import { adaUtuh, TeksUtuh } from './teksUtuh';
 
 export type PropsTeks = TextProps & {
   /** The kind of text on the theme's type scale; the app's plain text (its face, any size) when left out. */
@@ -21,8 +22,10 @@ const gaya = StyleSheet.create(
 /**
  * The app's text: a kind of the type scale in the theme's text colour, which `style` may size and
  * colour further. A plain text with nothing around it, so a list that draws thousands of lines
- * pays for no more than the lines.
+ * pays for no more than the lines. An ID, a dashed number or an amount in it never breaks over
+ * two lines (`TeksUtuh`).
  */
 export function Teks({ varian: v = 'default', style, ...props }: PropsTeks) {
-  return <Text {...props} style={[gaya[v], style]} />;
+  const TeksIni = adaUtuh(props.children) ? TeksUtuh : Text;
+  return <TeksIni {...props} style={[gaya[v], style]} />;
 }

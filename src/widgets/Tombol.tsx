@@ -2,9 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View, type AccessibilityProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../theme/AppTheme';
+import { BARIS_SEIMBANG } from './barisSeimbang';
 import { Ikon, type NamaIkon } from './Ikon';
 import { Pemutar } from './Pemutar';
 import { Riak } from './Riak';
+import { ruangLentur } from './ruangLentur';
 import { Teks } from './Teks';
 import { denganAlfa } from './warnaAlfa';
 
@@ -37,6 +39,11 @@ export type PropsTombol = Pick<AccessibilityProps, 'accessibilityLabel' | 'acces
   contentStyle?: StyleProp<ViewStyle>;
   /** The text: its size (the icon follows it), weight, colour and margins. */
   labelStyle?: StyleProp<TextStyle>;
+  /**
+   * Lines the text may take where the button is too narrow for it on one, before it is cut with
+   * an ellipsis: one unless the design lets the label wrap.
+   */
+  baris?: number;
   /** Names the button; its parts are `${testID}-container`, `-icon-container` and `-text`. */
   testID?: string;
   children: string;
@@ -63,10 +70,21 @@ function sudutDalam(kotak: ViewStyle, garis: number): Partial<Record<KeySudut, n
   return hasil;
 }
 
+/** A side's margin in a flattened style, as the phones and the browser resolve it: the side's own, then both sides', then all. */
+function tepi(gaya: TextStyle, kiri: boolean): number {
+  const nilai = kiri
+    ? (gaya.marginLeft ?? gaya.marginStart ?? gaya.marginHorizontal ?? gaya.margin)
+    : (gaya.marginRight ?? gaya.marginEnd ?? gaya.marginHorizontal ?? gaya.margin);
+  return typeof nilai === 'number' ? nilai : 0;
+}
+
 /**
  * The app's button, in one of three kinds (`mode`): filled, outlined or bare text, with an
- * optional icon (or a busy sign) before one line of text, and a ripple on press. The text is the
+ * optional icon (or a busy sign) before its text, and a ripple on press. The text is the
  * button's name for screen readers unless `accessibilityLabel` gives another.
+ *
+ * A button narrower than its content gives up the room at its ends first; then the text takes
+ * up to `baris` lines, and only then is it cut with an ellipsis.
  */
 export const Tombol = memo(function Tombol({
   mode = 'text',
@@ -81,6 +99,7 @@ export const Tombol = memo(function Tombol({
   style,
   contentStyle,
   labelStyle,
+  baris = 1,
   testID = 'button',
   accessibilityLabel,
   accessibilityHint,
@@ -97,7 +116,24 @@ export const Tombol = memo(function Tombol({
   const warnaIkon = typeof label.color === 'string' ? label.color : warnaTeks;
   const ukuranIkon = label.fontSize ?? UKURAN_IKON;
   const tandaIkon = icon !== undefined || loading;
-  const tempatIkon = [mode === 'text' ? (compact ? styles.ikonTeksRingkas : styles.ikonTeks) : compact ? styles.ikonRingkas : styles.ikon];
+  const gayaIkon = StyleSheet.flatten(
+    mode === 'text' ? (compact ? styles.ikonTeksRingkas : styles.ikonTeks) : compact ? styles.ikonRingkas : styles.ikon,
+  );
+  const gayaLabel = [
+    styles.label,
+    mode === 'text' ? (tandaIkon ? styles.labelTeksIkon : styles.labelTeks) : styles.labelKotak,
+    compact && styles.labelRingkas,
+    uppercase && styles.kapital,
+    { color: warnaTeks },
+    labelStyle,
+  ];
+  // The text's margins at its two ends become the room that gives way (`ruangLentur`); the icon keeps
+  // its own distance to the text.
+  const tepiLabel = StyleSheet.flatten(gayaLabel);
+  const kiri = tepi(tepiLabel, true);
+  const kanan = tepi(tepiLabel, false);
+  const tempatIkon = [gayaIkon, { marginLeft: 0, marginRight: tepi(gayaIkon, false) + kiri }];
+  const awal = tandaIkon ? tepi(gayaIkon, true) : kiri;
   return (
     <View
       style={[
@@ -121,6 +157,7 @@ export const Tombol = memo(function Tombol({
         testID={testID}
       >
         <View style={[styles.isi, contentStyle]}>
+          {awal > 0 && <View style={ruangLentur(awal)} />}
           {icon !== undefined && !loading && (
             <View style={tempatIkon} testID={`${testID}-icon-container`}>
               <Ikon name={icon} size={ukuranIkon} color={warnaIkon} />
@@ -130,19 +167,13 @@ export const Tombol = memo(function Tombol({
           <Teks
             varian="labelLarge"
             selectable={false}
-            numberOfLines={1}
-            style={[
-              styles.label,
-              mode === 'text' ? (tandaIkon ? styles.labelTeksIkon : styles.labelTeks) : styles.labelKotak,
-              compact && styles.labelRingkas,
-              uppercase && styles.kapital,
-              { color: warnaTeks },
-              labelStyle,
-            ]}
+            numberOfLines={baris}
+            style={[gayaLabel, styles.tanpaTepi, baris > 1 && BARIS_SEIMBANG]}
             testID={`${testID}-text`}
           >
             {children}
           </Teks>
+          {kanan > 0 && <View style={ruangLentur(kanan)} />}
         </View>
       </Riak>
     </View>
@@ -163,4 +194,5 @@ const styles = StyleSheet.create({
   labelTeksIkon: { marginHorizontal: 16 },
   labelRingkas: { marginHorizontal: 8 },
   kapital: { textTransform: 'uppercase' },
+  tanpaTepi: { marginLeft: 0, marginRight: 0, marginStart: 0, marginEnd: 0, flexShrink: 1 },
 });

@@ -176,6 +176,7 @@ const _KartuDetail = memo(function KartuDetail({
                 textColor={Warna.putih}
                 onPress={onSetujui}
                 style={styles.setujui}
+                baris={2}
                 accessibilityLabel="Setujui & Kirim ID Card"
               >
                 Setujui & Kirim ID Card

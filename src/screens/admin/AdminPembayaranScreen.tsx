@@ -262,7 +262,8 @@ export function AdminPembayaranScreen() {
 }
 
 const styles = StyleSheet.create({
-  // Totals are shown whole, never cut: when they outgrow the room beside the note they move
+  // Totals are shown whole, never cut, beside the note while it keeps the width of its bold
+  // first line (about 120): on a 320-wide phone too. Only totals that outgrow that room move
   // under it, each on a line of its own if need be (a number longer than the card breaks).
   ringkasan: {
     flexDirection: 'row',
@@ -274,7 +275,7 @@ const styles = StyleSheet.create({
     gap: Jarak.l,
     marginBottom: Jarak.l,
   },
-  ringkasanTeks: { flexGrow: 1, flexShrink: 1, flexBasis: 150 },
+  ringkasanTeks: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   ringkasanJudul: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.besar },
   ringkasanKecil: { color: Warna.putih, fontSize: Huruf.kecil },
   totalTotal: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: Jarak.l, marginLeft: 'auto', maxWidth: '100%' },

@@ -7,6 +7,7 @@ import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { RuangPesan, usePesan } from '../../widgets/Pesan';
 import { useSekaliTekan } from '../../widgets/TahanSentuh';
+import { Teks } from '../../widgets/Teks';
 import { Tombol } from '../../widgets/Tombol';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
@@ -97,7 +98,7 @@ const _KartuCerita = memo(function KartuCerita({ cerita, onSetujui, onTolak }: K
         <Text style={styles.baris}>{`Provinsi: ${c.prov}`}</Text>
         <Text style={styles.baris}>{`Kabupaten: ${c.kab}`}</Text>
         <Text style={styles.baris}>{`Tanggal Terbit: ${c.tgl}`}</Text>
-        <Text style={[styles.baris, styles.penulis]}>{`Penulis: ${c.penulis} (${c.id})`}</Text>
+        <Teks style={[styles.baris, styles.penulis]}>{`Penulis: ${c.penulis} (${c.id})`}</Teks>
         <View style={styles.barisTombol}>
           <Tombol
             mode="contained"
@@ -106,6 +107,7 @@ const _KartuCerita = memo(function KartuCerita({ cerita, onSetujui, onTolak }: K
             textColor={Warna.putih}
             style={styles.tombol}
             labelStyle={styles.labelTombol}
+            baris={2}
             accessibilityLabel={`SETUJUI TAYANG: ${c.judul}`}
           >
             SETUJUI TAYANG
@@ -116,6 +118,7 @@ const _KartuCerita = memo(function KartuCerita({ cerita, onSetujui, onTolak }: K
             textColor={Warna.merah}
             style={[styles.tombol, styles.tolak]}
             labelStyle={styles.labelTombol}
+            baris={2}
             accessibilityLabel={`Tolak: ${c.judul}`}
           >
             Tolak

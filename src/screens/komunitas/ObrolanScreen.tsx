@@ -8,6 +8,7 @@ import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { StripIklan } from '../../widgets/StripIklan';
+import { Teks } from '../../widgets/Teks';
 import { TombolKembali } from '../../widgets/TombolKembali';
 
 /** The user's chats, in display order. */
@@ -40,9 +41,10 @@ const _KartuObrolan = memo(function KartuObrolan({
         <Ikon name={grup ? 'account-group' : 'account'} size={24} color={Warna.putih} testID={grup ? 'ikon-grup' : 'ikon-orang'} />
       </View>
       <View style={styles.isi}>
-        <Text style={styles.nama} numberOfLines={1} ellipsizeMode="tail">
+        {/* The name may take a second line rather than lose the ID Card number at its end. */}
+        <Teks style={styles.nama} numberOfLines={2}>
           {nama}
-        </Text>
+        </Teks>
         <Text style={styles.pesan} numberOfLines={1} ellipsizeMode="tail" testID={`pesan-${indeks}`}>
           {pesan}
         </Text>

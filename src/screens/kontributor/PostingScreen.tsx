@@ -5,6 +5,7 @@ import { useNavigasi } from '../../navigasi/navigasi';
 import { pilihFoto, type FotoTerpilih } from '../../services/pemilihFoto';
 import { Warna } from '../../theme/AppTheme';
 import { Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
+import { BarisKolom } from '../../widgets/BarisKolom';
 import { DialogAksi, type AksiDialog } from '../../widgets/DialogAksi';
 import { Ikon } from '../../widgets/Ikon';
 import { IsianTeks } from '../../widgets/IsianTeks';
@@ -42,6 +43,9 @@ export const TANGGAL_MAKS = tanggalLokal(2030, 1, 1);
 export const PROVINSI_AWAL = 'Sulawesi Selatan';
 export const PENULIS = 'Raka Hidayat • ID: KV-001';
 export const PESAN_KURANG = 'Lengkapi Judul, Deskripsi, Lokasi';
+
+/** A column of Provinsi and Kabupaten: wide enough for the field to show "Sulawesi Selatan" whole. */
+const KOLOM_WILAYAH = 160;
 
 const BULAN = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'] as const;
 
@@ -179,16 +183,16 @@ export function PostingScreen() {
       {_label('Lokasi *')}
       {_input('Lokasi', _lokasiCtrl, setLokasi, 'Contoh: Pantai Bira')}
 
-      <View style={styles.duaKolom}>
-        <View style={styles.kolom}>
+      <BarisKolom lebarMin={KOLOM_WILAYAH}>
+        <>
           {_label('Provinsi')}
           {_input('Provinsi', _provinsiCtrl, setProvinsi, 'Sulawesi Selatan')}
-        </View>
-        <View style={styles.kolom}>
+        </>
+        <>
           {_label('Kabupaten')}
           {_input('Kabupaten', _kabupatenCtrl, setKabupaten, 'Bulukumba')}
-        </View>
-      </View>
+        </>
+      </BarisKolom>
 
       {/* From here on the form starts below the first screenful. */}
       <Nanti>
@@ -236,8 +240,6 @@ export function PostingScreen() {
 
 const styles = StyleSheet.create({
   tebal: { fontWeight: 'bold' },
-  duaKolom: { flexDirection: 'row', gap: Jarak.l },
-  kolom: { flex: 1, minWidth: 0 },
   kotakPenulis: {
     minHeight: 52,
     justifyContent: 'center',

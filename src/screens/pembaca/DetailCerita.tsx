@@ -9,6 +9,7 @@ import { FotoKategori } from '../../widgets/FotoKategori';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { StripIklan } from '../../widgets/StripIklan';
+import { Teks } from '../../widgets/Teks';
 import { Tombol } from '../../widgets/Tombol';
 import { TombolKembali } from '../../widgets/TombolKembali';
 import type { Cerita } from './cerita';
@@ -89,7 +90,7 @@ export function DetailCerita() {
           </View>
           <View style={styles.isiPenulis}>
             <Text style={styles.namaPenulis}>{oleh}</Text>
-            <Text style={styles.keterangan}>{keterangan}</Text>
+            <Teks style={styles.keterangan}>{keterangan}</Teks>
           </View>
           <Ikon name="chevron-right" size={24} color={Warna.abu} />
         </Pressable>

@@ -10,6 +10,7 @@ import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { StripIklan } from '../../widgets/StripIklan';
+import { Teks } from '../../widgets/Teks';
 import { Tombol } from '../../widgets/Tombol';
 import { TombolKembali } from '../../widgets/TombolKembali';
 import type { Cerita, RujukanKontributor } from './cerita';
@@ -99,7 +100,7 @@ export function DetailKontributor() {
         <Text style={styles.nama} testID="nama-mitra">
           {mitra.nama}
         </Text>
-        <Text style={styles.idMitra}>{`ID Mitra: ${mitra.id} • Kontributor Lintara`}</Text>
+        <Teks style={styles.idMitra}>{`ID Mitra: ${mitra.id} • Kontributor Lintara`}</Teks>
         <View style={styles.barisStat}>
           {STATISTIK_MITRA.map((s) => (
             <_Stat key={s.label} nilai={s.nilai} label={s.label} />
@@ -115,11 +116,12 @@ export function DetailKontributor() {
           buttonColor={Warna.navy}
           textColor={Warna.putih}
           style={styles.tombol}
+          baris={2}
         >
           Chat Mitra
         </Tombol>
         {/* Sharing is not wired up yet: shown and enabled on purpose. */}
-        <Tombol mode="outlined" icon="share-variant" onPress={_tanpaAksi} textColor={Warna.navy} style={styles.tombol}>
+        <Tombol mode="outlined" icon="share-variant" onPress={_tanpaAksi} textColor={Warna.navy} style={styles.tombol} baris={2}>
           Bagikan Profil
         </Tombol>
       </View>

@@ -8,6 +8,7 @@ import { useKendaliPanel } from '../../../widgets/kendaliPanel';
 import { PemilihTanggal } from '../../../widgets/PemilihTanggalNanti';
 import { GAYA_KOTAK } from '../../../widgets/LabelBingkai';
 import { Riak } from '../../../widgets/Riak';
+import { ruangLentur } from '../../../widgets/ruangLentur';
 import { Teks } from '../../../widgets/Teks';
 import { _dekor } from './Bingkai';
 import { TANGGAL_PALING_AKHIR, TANGGAL_PALING_AWAL, teksTanggal } from './tanggal';
@@ -34,11 +35,17 @@ const FieldTanggal = memo(function FieldTanggal({ label, tanggal, mulai, onBuka 
           style={styles.sentuh}
           testID={`tanggal-${mulai ? 'mulai' : 'selesai'}`}
         >
+          {/* A narrow field gives up the room at its ends before the text; then the text may
+              take a second line (the box is tall enough for two). */}
           <View style={styles.isi}>
-            <Teks style={styles.teks} numberOfLines={1}>
+            <View style={ruangLentur(TEPI)} />
+            <Teks style={styles.teks} numberOfLines={2}>
               {teks}
             </Teks>
-            <Ikon name="calendar-month" size={20} color={Warna.navy} />
+            <View style={styles.ikon}>
+              <Ikon name="calendar-month" size={20} color={Warna.navy} />
+            </View>
+            <View style={ruangLentur(TEPI)} />
           </View>
         </Riak>,
       )}
@@ -113,10 +120,15 @@ export function usePilihTanggal(setMulai: (d: Date) => void, setSelesai: (d: Dat
   return { terbuka: kendali.terbuka ? untuk : null, buka, pemilih };
 }
 
+// The room between the box's outline and its text, and its calendar.
+const TEPI = Jarak.l;
+
 const styles = StyleSheet.create({
   baris: { flexDirection: 'row', gap: Jarak.ml },
   kolom: { flex: 1, minWidth: 0 },
-  sentuh: { ...GAYA_KOTAK, paddingHorizontal: Jarak.l, backgroundColor: AppTheme.light.komponen.isian.latar },
-  isi: { flexDirection: 'row', alignItems: 'center', gap: Jarak.s },
-  teks: { flex: 1, fontSize: Huruf.besar, color: Warna.hitam },
+  sentuh: { ...GAYA_KOTAK, paddingHorizontal: 0, backgroundColor: AppTheme.light.komponen.isian.latar },
+  isi: { flexDirection: 'row', alignItems: 'center' },
+  teks: { flexShrink: 1, fontSize: Huruf.besar, color: Warna.hitam },
+  // At the box's end, whatever the text's width; as far from the text as it always was.
+  ikon: { marginLeft: 'auto', paddingLeft: Jarak.s },
 });
