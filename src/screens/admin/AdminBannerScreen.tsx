@@ -1,6 +1,6 @@
 import type { FotoTerpilih } from '../../services/pemilihFoto';
 import { UkuranEditor } from '../../theme/ukuran';
-import { _input, teksHapus, useEditorDaftar, type SaveRule } from './editor';
+import { _input, teksHapus, useEditorDaftar, type AturanSimpan } from './editor';
 import {
   AreaGambar,
   BarisTanggal,
@@ -142,17 +142,17 @@ export function keFormBanner(b: Banner, f: FormBanner): FormBanner {
  * "Simpan": with "Nama Pengiklan" and "Judul Iklan" filled (a blank counts), appends the
  * banner and empties the form for the next one; otherwise nothing happens, without a word.
  */
-export const _simpan: SaveRule<Banner, FormBanner> = (f) => {
-  if (f.pengiklan === '' || f.judul === '') return { kind: 'refuse', notice: null };
-  return { kind: 'add', row: bannerDariForm(f), select: 'clear', form: kosongkanBanner(f) };
+export const _simpan: AturanSimpan<Banner, FormBanner> = (f) => {
+  if (f.pengiklan === '' || f.judul === '') return { jenis: 'tolak', pesan: null };
+  return { jenis: 'tambah', data: bannerDariForm(f), pilih: 'lepas', form: kosongkanBanner(f) };
 };
 
 /** "Rubah": writes the form into the selected banner; the same two fields are needed, untrimmed, with a notice. */
-export const _rubah: SaveRule<Banner, FormBanner> = (f) => {
+export const _rubah: AturanSimpan<Banner, FormBanner> = (f) => {
   const kurang = [f.pengiklan === '' && 'Nama Pengiklan', f.judul === '' && 'Judul Iklan'].filter((l) => l !== false);
-  if (kurang.length > 0) return { kind: 'refuse', notice: lengkapiDulu(kurang) };
+  if (kurang.length > 0) return { jenis: 'tolak', pesan: lengkapiDulu(kurang) };
   const baru = bannerDariForm(f);
-  return { kind: 'replace', row: baru, form: keFormBanner(baru, f), notice: PESAN_BANNER.diubah };
+  return { jenis: 'ganti', data: baru, form: keFormBanner(baru, f), pesan: PESAN_BANNER.diubah };
 };
 
 export const ATURAN_BANNER = aturanEditorIklan({

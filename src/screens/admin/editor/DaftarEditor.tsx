@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { Jarak } from '../../../theme/ukuran';
 import { PADDING_BADAN } from '../../../widgets/Layar';
 import { RuangPesan } from '../../../widgets/Pesan';
-import type { Baris } from './editorReducer';
+import type { Baris } from './keadaanEditor';
 
 type Props<R> = {
   baris: readonly Baris<R>[];

@@ -10,11 +10,11 @@ import {
   DialogKonfirmasi,
   KartuPilih,
   _input,
-  deleteRule,
+  aturanHapus,
   useEditorDaftar,
+  type AturanEditor,
+  type AturanSimpan,
   type Baris,
-  type EditorSetup,
-  type SaveRule,
 } from '.';
 
 type Kota = { nama: string };
@@ -28,14 +28,14 @@ const duaTap = (el: ReturnType<typeof screen.getByTestId>) =>
   });
 
 /** A small editor over town names: each button runs one action of the editor. */
-function Penyunting({ aturan, awal = ['Gowa', 'Maros', 'Bone'] }: { aturan: SaveRule<Kota, FormKota>; awal?: string[] }) {
-  const setelan = useMemo<EditorSetup<Kota, FormKota, 'hapus'>>(
+function Penyunting({ aturan, awal = ['Gowa', 'Maros', 'Bone'] }: { aturan: AturanSimpan<Kota, FormKota>; awal?: string[] }) {
+  const setelan = useMemo<AturanEditor<Kota, FormKota, 'hapus'>>(
     () => ({
-      toForm: (k) => ({ nama: k.nama }),
-      emptyForm: () => ({ nama: '' }),
-      save: aturan,
-      saveIntoSelection: { rule: aturan, noSelection: 'Pilih dulu kota.' },
-      dialogs: { hapus: deleteRule('Pilih dulu kota, baru Hapus.', 'Dihapus.') },
+      keForm: (k) => ({ nama: k.nama }),
+      kosongkan: () => ({ nama: '' }),
+      simpan: aturan,
+      rubah: { aturan, tanpaPilihan: 'Pilih dulu kota.' },
+      dialog: { hapus: aturanHapus('Pilih dulu kota, baru Hapus.', 'Dihapus.') },
     }),
     [aturan],
   );
@@ -82,7 +82,7 @@ function Penyunting({ aturan, awal = ['Gowa', 'Maros', 'Bone'] }: { aturan: Save
   );
 }
 
-function pasang(aturan: SaveRule<Kota, FormKota>, awal?: string[]) {
+function pasang(aturan: AturanSimpan<Kota, FormKota>, awal?: string[]) {
   return render(
     <PesanHost>
       <Penyunting aturan={aturan} awal={awal} />
@@ -102,14 +102,14 @@ const tekan = (id: string) => fireEvent.press(screen.getByTestId(id));
 const pesan = () => screen.getByTestId('pesan');
 
 const tambahLalu =
-  (select: 'new' | 'keep' | 'clear'): SaveRule<Kota, FormKota> =>
-  (form) => ({ kind: 'add', row: { nama: form.nama }, select, notice: 'Tersimpan.' });
-const gantiAtauTambah: SaveRule<Kota, FormKota> = (form, lama) =>
+  (pilih: 'baru' | 'tetap' | 'lepas'): AturanSimpan<Kota, FormKota> =>
+  (form) => ({ jenis: 'tambah', data: { nama: form.nama }, pilih, pesan: 'Tersimpan.' });
+const gantiAtauTambah: AturanSimpan<Kota, FormKota> = (form, lama) =>
   form.nama.trim() === ''
-    ? { kind: 'refuse', notice: 'Lengkapi dulu Nama.' }
+    ? { jenis: 'tolak', pesan: 'Lengkapi dulu Nama.' }
     : lama === undefined
-      ? { kind: 'add', row: { nama: form.nama }, select: 'new' }
-      : { kind: 'replace', row: { nama: form.nama } };
+      ? { jenis: 'tambah', data: { nama: form.nama }, pilih: 'baru' }
+      : { jenis: 'ganti', data: { nama: form.nama } };
 
 describe('selection', () => {
   it('a tap selects the row and loads it; "Tambah" clears both', () => {
@@ -141,10 +141,10 @@ describe('selection', () => {
 });
 
 describe('saving', () => {
-  it.each<[string, 'new' | 'keep' | 'clear', string[]]>([
-    ['selects the new row', 'new', ['Toraja']],
-    ['keeps the selection', 'keep', ['Gowa']],
-    ['clears the selection', 'clear', []],
+  it.each<[string, 'baru' | 'tetap' | 'lepas', string[]]>([
+    ['selects the new row', 'baru', ['Toraja']],
+    ['keeps the selection', 'tetap', ['Gowa']],
+    ['clears the selection', 'lepas', []],
   ])('an append that %s', (_, pilih, sesudah) => {
     pasang(tambahLalu(pilih));
     fireEvent.press(kartu('Gowa'));
@@ -170,7 +170,7 @@ describe('saving', () => {
   });
 
   it('a silent refusal shows no notice and changes nothing', () => {
-    pasang(() => ({ kind: 'refuse', notice: null }));
+    pasang(() => ({ jenis: 'tolak', pesan: null }));
     fireEvent.press(kartu('Gowa'));
     ketik('Toraja');
     tekan('tombol-simpan');
@@ -317,12 +317,12 @@ describe('notices and redraws', () => {
     const digambar = jest.fn();
     // The list asks for a row only when it must draw it anew: never for the rows a tap leaves as they were.
     const diminta = jest.fn();
-    const SETELAN: EditorSetup<Kota, FormKota, 'hapus'> = {
-      toForm: (k) => ({ nama: k.nama }),
-      emptyForm: () => ({ nama: '' }),
-      save: gantiAtauTambah,
-      saveIntoSelection: { rule: gantiAtauTambah, noSelection: 'Pilih dulu kota.' },
-      dialogs: { hapus: deleteRule('Pilih dulu kota.', 'Dihapus.') },
+    const SETELAN: AturanEditor<Kota, FormKota, 'hapus'> = {
+      keForm: (k) => ({ nama: k.nama }),
+      kosongkan: () => ({ nama: '' }),
+      simpan: gantiAtauTambah,
+      rubah: { aturan: gantiAtauTambah, tanpaPilihan: 'Pilih dulu kota.' },
+      dialog: { hapus: aturanHapus('Pilih dulu kota.', 'Dihapus.') },
     };
     // A row card as the screens write theirs: memoised, told its key and the editor's `pilih`.
     const Kartu = memo(function Kartu({

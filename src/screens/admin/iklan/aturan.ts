@@ -1,4 +1,4 @@
-import { deleteRule, type EditorSetup, type JenisDialog, type SaveRule } from '../editor';
+import { aturanHapus, type AturanEditor, type AturanSimpan, type Baris, type JenisDialog } from '../editor';
 import { jumlahAktif, muat, type IklanBerhalaman } from './kapasitas';
 import { lengkapiDulu } from './pesanIklan';
 
@@ -11,18 +11,18 @@ export type PesanTombolIklan = {
 
 /** An ad editor's rules: "Simpan" and "Rubah" of its own, the shared delete confirmation. */
 export function aturanEditorIklan<R, F>(o: {
-  keForm: (record: R, form: F) => F;
+  keForm: (data: R, form: F) => F;
   kosongkan: (form: F) => F;
-  simpan: SaveRule<R, F>;
-  rubah: SaveRule<R, F>;
+  simpan: AturanSimpan<R, F>;
+  rubah: AturanSimpan<R, F>;
   pesan: PesanTombolIklan;
-}): EditorSetup<R, F, JenisDialog<never>> {
+}): AturanEditor<R, F, JenisDialog<never>> {
   return {
-    toForm: o.keForm,
-    emptyForm: o.kosongkan,
-    save: o.simpan,
-    saveIntoSelection: { rule: o.rubah, noSelection: o.pesan.rubahTanpaPilihan },
-    dialogs: { hapus: deleteRule(o.pesan.hapusTanpaPilihan, o.pesan.dihapus) },
+    keForm: o.keForm,
+    kosongkan: o.kosongkan,
+    simpan: o.simpan,
+    rubah: { aturan: o.rubah, tanpaPilihan: o.pesan.rubahTanpaPilihan },
+    dialog: { hapus: aturanHapus(o.pesan.hapusTanpaPilihan, o.pesan.dihapus) },
   };
 }
 
@@ -36,9 +36,11 @@ export type OpsiAturanIklan<R extends IklanBerhalaman, F extends { readonly hala
   /** The form for the next record after a save. */
   kosongkan: (form: F) => F;
   /** The form showing a record. */
-  keForm: (record: R, form: F) => F;
+  keForm: (data: R, form: F) => F;
   pesan: PesanTombolIklan & { readonly tersimpan: string; readonly diubah: string; readonly halamanPenuh: (halaman: string) => string };
 };
+
+const dataSemua = <R>(semua: readonly Baris<R>[]) => semua.map((b) => b.data);
 
 /**
  * The rules of an editor whose pages have room for a limited number of active ads.
@@ -52,32 +54,18 @@ export function aturanIklan<R extends IklanBerhalaman, F extends { readonly hala
     keForm: o.keForm,
     kosongkan: o.kosongkan,
     simpan: (f, _terpilih, semua) => {
-      if (
-        jumlahAktif(
-          semua.map((b) => b.data),
-          f.halaman,
-        ) >= o.kapasitas
-      )
-        return { kind: 'refuse', notice: null };
+      if (jumlahAktif(dataSemua(semua), f.halaman) >= o.kapasitas) return { jenis: 'tolak', pesan: null };
       const belum = o.kurang(f);
-      if (belum.length > 0) return { kind: 'refuse', notice: lengkapiDulu(belum) };
-      return { kind: 'add', row: o.dariForm(f), select: 'clear', form: o.kosongkan(f), notice: o.pesan.tersimpan };
+      if (belum.length > 0) return { jenis: 'tolak', pesan: lengkapiDulu(belum) };
+      return { jenis: 'tambah', data: o.dariForm(f), pilih: 'lepas', form: o.kosongkan(f), pesan: o.pesan.tersimpan };
     },
     rubah: (f, terpilih, semua) => {
       const belum = o.kurang(f);
-      if (belum.length > 0) return { kind: 'refuse', notice: lengkapiDulu(belum) };
+      if (belum.length > 0) return { jenis: 'tolak', pesan: lengkapiDulu(belum) };
       const baru = o.dariForm(f);
-      if (
-        !muat(
-          semua.map((b) => b.data),
-          terpilih,
-          baru,
-          o.kapasitas,
-        )
-      )
-        return { kind: 'refuse', notice: o.pesan.halamanPenuh(baru.halaman) };
+      if (!muat(dataSemua(semua), terpilih, baru, o.kapasitas)) return { jenis: 'tolak', pesan: o.pesan.halamanPenuh(baru.halaman) };
       // The form shows the ad as stored (an empty duration reads 5 again).
-      return { kind: 'replace', row: baru, form: o.keForm(baru, f), notice: o.pesan.diubah };
+      return { jenis: 'ganti', data: baru, form: o.keForm(baru, f), pesan: o.pesan.diubah };
     },
     pesan: o.pesan,
   });
