@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { PesanHost } from '../../../widgets/Pesan';
@@ -379,5 +379,156 @@ describe('notices and redraws', () => {
     expect(digambar.mock.calls.flat().sort()).toEqual(['Gowa', 'Maros']);
     expect(diminta.mock.calls.flat().sort()).toEqual(['Gowa', 'Maros']);
     expect(screen.getByTestId('isian-Nama').props.value).toBe('Maros');
+  });
+});
+
+describe('a long list', () => {
+  // A phone's body 400 high under a form whose foot lies 200 down; every row 50 high, 8 apart.
+  const TINGGI_BADAN = 400;
+  const TINGGI_BARIS = 50;
+
+  const dipasang: string[] = [];
+  const dilepas: string[] = [];
+  const Kartu = memo(function Kartu({
+    kunci,
+    nama,
+    terpilih,
+    onPilih,
+  }: {
+    kunci: string;
+    nama: string;
+    terpilih: boolean;
+    onPilih: (k: string) => void;
+  }) {
+    useEffect(() => {
+      dipasang.push(nama);
+      return () => void dilepas.push(nama);
+    }, [nama]);
+    return (
+      <KartuPilih terpilih={terpilih} onPilih={() => onPilih(kunci)} testID="kartu">
+        <Text>{nama}</Text>
+      </KartuPilih>
+    );
+  });
+  const SETELAN: AturanEditor<Kota, FormKota, 'hapus'> = {
+    keForm: (k) => ({ nama: k.nama }),
+    kosongkan: () => ({ nama: '' }),
+    simpan: gantiAtauTambah,
+    rubah: { aturan: gantiAtauTambah, tanpaPilihan: 'Pilih dulu kota.' },
+    dialog: { hapus: aturanHapus('Pilih dulu kota.', 'Dihapus.') },
+  };
+  const KOTA = Array.from({ length: 40 }, (_, i) => ({ nama: `Kota ${i}` }));
+  function Daftar() {
+    const ed = useEditorDaftar(SETELAN, () => KOTA, { nama: '' });
+    const { pilih } = ed;
+    const renderBaris = useCallback(
+      (b: Baris<Kota>, terpilih: boolean) => <Kartu kunci={b.kunci} nama={b.data.nama} terpilih={terpilih} onPilih={pilih} />,
+      [pilih],
+    );
+    return (
+      <>
+        <DaftarEditor
+          baris={ed.baris}
+          kunciTerpilih={ed.kunciTerpilih}
+          renderBaris={renderBaris}
+          kepala={
+            <>
+              {_input('Nama', 'Contoh: Gowa', ed.form.nama, ed.ubah('nama'))}
+              <BarisTombol onSimpan={ed.simpan} onTambah={ed.kosongkan} onRubah={ed.rubah} onHapus={ed.hapus} />
+            </>
+          }
+          kosong={<Text>Kosong</Text>}
+          testID="daftar"
+        />
+        {ed.dialog !== undefined && (
+          <DialogKonfirmasi judul="Hapus?" baris={['Hapus?']} labelYa="Ya, Hapus" onBatal={ed.tutup} onYa={() => ed.konfirmasi('hapus')} />
+        )}
+      </>
+    );
+  }
+
+  const layout = (height: number, y = 0) => ({ nativeEvent: { layout: { x: 0, y, width: 390, height } } });
+  /** The box around a row's card: the one the list measures. */
+  const kotakBaris = (kartu: ReturnType<typeof screen.getByTestId>) => {
+    let n = kartu.parent;
+    while (n !== null && typeof n.props.onLayout !== 'function') n = n.parent;
+    return n!;
+  };
+  /** The page lays out whatever was drawn, then the frames and tasks after the paint run. */
+  const biarkan = () => {
+    for (let i = 0; i < 12; i++) {
+      for (const k of screen.queryAllByTestId('kartu')) fireEvent(kotakBaris(k), 'layout', layout(TINGGI_BARIS));
+      act(() => jest.runOnlyPendingTimers());
+    }
+  };
+  const digambar = () => nama();
+  const gulir = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('daftar'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 390, height: TINGGI_BADAN },
+        contentSize: { width: 390, height: 3000 },
+      },
+    });
+  const kota = (dari: number, sampai: number) => KOTA.slice(dari, sampai).map((k) => k.nama);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    dipasang.length = 0;
+    dilepas.length = 0;
+    pasangDaftar();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function pasangDaftar() {
+    render(
+      <PesanHost>
+        <Daftar />
+      </PesanHost>,
+    );
+    fireEvent(screen.getByTestId('daftar'), 'layout', layout(TINGGI_BADAN));
+    fireEvent(screen.getByTestId('daftar-kepala'), 'layout', layout(188, 12));
+    biarkan();
+  }
+
+  it('draws the rows on the screen and half a screen more on either side, and follows the scroll', () => {
+    // Rows 0-3 show under the form; the margin reaches 200 further down.
+    expect(digambar()).toEqual(kota(0, 7));
+    gulir(1000);
+    biarkan();
+    // The screen shows 800-1200 of the rows' space: rows 13 to 20; the margin 600-1400.
+    expect(digambar()).toEqual(kota(10, 25));
+    expect(dilepas).toEqual(expect.arrayContaining(kota(0, 7)));
+    gulir(0);
+    biarkan();
+    expect(digambar()).toEqual(kota(0, 7));
+  });
+
+  it('a delete moves the rows below up without drawing any of them again', () => {
+    gulir(1000);
+    biarkan();
+    const sebelum = digambar();
+    dipasang.length = 0;
+    dilepas.length = 0;
+    fireEvent.press(kartu('Kota 14'));
+    tekan('tombol-hapus');
+    fireEvent.press(screen.getByTestId('dialog-ya'));
+    // In the tap itself nothing is drawn anew and only the deleted row goes.
+    expect(dipasang).toEqual([]);
+    expect(dilepas).toEqual(['Kota 14']);
+    expect(digambar()).toEqual(sebelum.filter((n) => n !== 'Kota 14'));
+    biarkan();
+    // Afterwards the margin takes in the row that moved up into it; no row drawn before was drawn again.
+    expect(dilepas).toEqual(['Kota 14']);
+    expect(dipasang).toEqual(['Kota 25']);
+  });
+
+  it('a save at the end of a list that shows its end draws the new row in the same tap', () => {
+    gulir(2000);
+    biarkan();
+    expect(digambar().at(-1)).toBe('Kota 39');
+    ketik('Kota Baru');
+    tekan('tombol-simpan');
+    expect(digambar().at(-1)).toBe('Kota Baru');
   });
 });
