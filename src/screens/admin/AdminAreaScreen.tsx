@@ -35,8 +35,8 @@ export const SEED_AREA: readonly DataArea[] = [
 
 export const PESAN_AREA = {
   lengkapi: 'Lengkapi dulu Provinsi, Kabupaten / Kota, dan Kecamatan.',
-  rubah: 'Pilih dulu area di daftar bawah, baru klik Rubah.',
-  hapus: 'Pilih dulu area di daftar bawah, baru klik Hapus.',
+  rubahTanpaPilihan: 'Pilih dulu area di daftar bawah, baru klik Rubah.',
+  hapusTanpaPilihan: 'Pilih dulu area di daftar bawah, baru klik Hapus.',
   dihapus: 'Area dihapus.',
 } as const;
 
@@ -61,8 +61,8 @@ export const ATURAN_AREA: AturanEditor<DataArea, FormArea, 'hapus'> = {
   keForm: (a) => ({ provinsi: a.provinsi ?? '', kabupaten: a.kabupaten ?? '', kecamatan: a.kecamatan ?? '' }),
   kosongkan: () => FORM_KOSONG,
   simpan: _simpanArea,
-  rubah: { aturan: _simpanArea, tanpaPilihan: PESAN_AREA.rubah },
-  dialog: { hapus: aturanHapus(PESAN_AREA.hapus, PESAN_AREA.dihapus) },
+  rubah: { aturan: _simpanArea, tanpaPilihan: PESAN_AREA.rubahTanpaPilihan },
+  dialog: { hapus: aturanHapus(PESAN_AREA.hapusTanpaPilihan, PESAN_AREA.dihapus) },
 };
 
 const TEKS_AREA: TeksBingkaiDaftar<DataArea, never> = {

@@ -1,6 +1,6 @@
 import type { FotoTerpilih } from '../../services/pemilihFoto';
 import { UkuranEditor } from '../../theme/ukuran';
-import { _input, teksHapus, useEditorDaftar, type AturanSimpan } from './editor';
+import { _input, aturanHapus, teksHapus, useEditorDaftar, type AturanEditor, type AturanSimpan } from './editor';
 import {
   AreaGambar,
   BarisTanggal,
@@ -9,13 +9,12 @@ import {
   HALAMAN_TUJUAN,
   STATUS_IKLAN,
   _dropdown,
-  aturanEditorIklan,
   durasiForm,
   durasiRekaman,
+  kolomIklan,
   lengkapiDulu,
   nomorPilihan,
   pilihDulu,
-  type KolomIklan,
 } from './iklan';
 
 /** One banner, its keys in this order; picture, link and dates stay in the form. */
@@ -155,22 +154,16 @@ export const _rubah: AturanSimpan<Banner, FormBanner> = (f) => {
   return { jenis: 'ganti', data: baru, form: keFormBanner(baru, f), pesan: PESAN_BANNER.diubah };
 };
 
-export const ATURAN_BANNER = aturanEditorIklan({
+/** "Simpan" and "Rubah" of its own; "Hapus" asks first. */
+export const ATURAN_BANNER: AturanEditor<Banner, FormBanner, 'hapus'> = {
   keForm: keFormBanner,
   kosongkan: kosongkanBanner,
   simpan: _simpan,
-  rubah: _rubah,
-  pesan: PESAN_BANNER,
-});
+  rubah: { aturan: _rubah, tanpaPilihan: PESAN_BANNER.rubahTanpaPilihan },
+  dialog: { hapus: aturanHapus(PESAN_BANNER.hapusTanpaPilihan, PESAN_BANNER.dihapus) },
+};
 
-const KOLOM_BANNER: readonly KolomIklan<Banner>[] = [
-  { judul: 'Judul', lebar: 160, nilai: (b) => b.judul },
-  { judul: 'Pengiklan', lebar: 130, nilai: (b) => b.pengiklan },
-  { judul: 'Halaman', lebar: 130, nilai: (b) => b.halaman },
-  { judul: 'Slot', lebar: 70, nilai: (b) => b.slot },
-  { judul: 'Rot', lebar: 60, nilai: (b) => b.rot },
-  { judul: 'Durasi', lebar: 70, nilai: (b) => b.durasi },
-];
+const KOLOM_BANNER = kolomIklan<Banner>('judul', 'pengiklan', 'halaman', 'slot', 'rot', 'durasi');
 
 const awalBanner = () => SEED_BANNER;
 

@@ -56,8 +56,8 @@ export const SEED_PEMBAYARAN: readonly DataPembayaran[] = [
 
 export const PESAN_PEMBAYARAN = {
   lengkapi: 'Lengkapi dulu Nama, ID, Poin, Metode, dan Nomor.',
-  rubah: 'Pilih dulu kontributor di daftar bawah, baru klik Rubah.',
-  hapus: 'Pilih dulu kontributor di daftar bawah, baru klik Hapus.',
+  rubahTanpaPilihan: 'Pilih dulu kontributor di daftar bawah, baru klik Rubah.',
+  hapusTanpaPilihan: 'Pilih dulu kontributor di daftar bawah, baru klik Hapus.',
   disimpan: 'Data dirubah.',
   dihapus: 'Data dihapus.',
 } as const;
@@ -129,9 +129,9 @@ export const ATURAN_PEMBAYARAN: AturanEditor<DataPembayaran, FormPembayaran, 'ha
   keForm: (r) => ({ nama: r.nama, idCard: r.id, poin: String(r.poin), metode: r.metode, nomor: r.nomor }),
   kosongkan: () => FORM_KOSONG,
   simpan: _simpanPembayaran,
-  rubah: { aturan: _simpanPembayaran, tanpaPilihan: PESAN_PEMBAYARAN.rubah },
+  rubah: { aturan: _simpanPembayaran, tanpaPilihan: PESAN_PEMBAYARAN.rubahTanpaPilihan },
   dialog: {
-    hapus: aturanHapus(PESAN_PEMBAYARAN.hapus, PESAN_PEMBAYARAN.dihapus),
+    hapus: aturanHapus(PESAN_PEMBAYARAN.hapusTanpaPilihan, PESAN_PEMBAYARAN.dihapus),
     bayar: { tolak: (r) => (siap(r) <= 0 ? pesanKurang(r) : null), konfirmasi: _bayarDikonfirmasi },
   },
 };

@@ -17,9 +17,9 @@ import {
   durasiForm,
   durasiRekaman,
   isRotPenuh,
+  kolomIklan,
   pilihDulu,
   sisaSlot,
-  type KolomIklan,
 } from './iklan';
 
 /** One popup ad, its keys in this order; picture, link and dates stay in the form. */
@@ -147,13 +147,7 @@ export const ATURAN_POPUP = aturanIklan<Popup, FormPopup>({
   pesan: PESAN_POPUP,
 });
 
-const KOLOM_POPUP: readonly KolomIklan<Popup>[] = [
-  { judul: 'Judul', lebar: 160, nilai: (p) => p.judul },
-  { judul: 'Pengiklan', lebar: 130, nilai: (p) => p.pengiklan },
-  { judul: 'Halaman', lebar: 130, nilai: (p) => p.halaman },
-  { judul: 'Rot', lebar: 60, nilai: (p) => p.rot },
-  { judul: 'Durasi', lebar: 70, nilai: (p) => p.durasi },
-];
+const KOLOM_POPUP = kolomIklan<Popup>('judul', 'pengiklan', 'halaman', 'rot', 'durasi');
 
 const awalPopup = () => SEED_POPUP;
 

@@ -12,6 +12,7 @@ import {
   _dropdown,
   aturanIklan,
   isPenuh,
+  kolomIklan,
   pilihDulu,
   type KolomIklan,
 } from './iklan';
@@ -107,8 +108,7 @@ export const ATURAN_RUNNING_TEXT = aturanIklan<RunningText, FormRunningText>({
 
 const KOLOM_RUNNING_TEXT: readonly KolomIklan<RunningText>[] = [
   { judul: 'Teks', lebar: UkuranEditor.lebarTeksBerjalan, nilai: (r) => r.teks, baris: 1 },
-  { judul: 'Pengiklan', lebar: 130, nilai: (r) => r.pengiklan },
-  { judul: 'Halaman', lebar: 130, nilai: (r) => r.halaman },
+  ...kolomIklan<RunningText>('pengiklan', 'halaman'),
 ];
 
 const awalRunningText = () => SEED_RUNNING_TEXT;

@@ -16,6 +16,25 @@ export type KolomIklan<R> = {
   readonly baris?: number;
 };
 
+/** The columns the ad editors' tables share, by the record's key, each with its heading and width. */
+const KOLOM_BERSAMA = {
+  judul: ['Judul', 160],
+  pengiklan: ['Pengiklan', 130],
+  halaman: ['Halaman', 130],
+  slot: ['Slot', 70],
+  rot: ['Rot', 60],
+  durasi: ['Durasi', 70],
+} as const;
+type KunciKolom = keyof typeof KOLOM_BERSAMA;
+
+/** The shared columns of `kunci`, in that order: each shows its key's text of the record. */
+export function kolomIklan<R extends { readonly [K in KunciKolom]?: string }>(...kunci: (KunciKolom & keyof R)[]): KolomIklan<R>[] {
+  return kunci.map((k) => {
+    const [judul, lebar] = KOLOM_BERSAMA[k];
+    return { judul, lebar, nilai: (r: R) => String(r[k]) };
+  });
+}
+
 const LEBAR_STATUS = 100;
 
 // The cells of a grid row. The web renderer hands any ARIA role to the page; the native role

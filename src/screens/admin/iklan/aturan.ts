@@ -1,30 +1,13 @@
-import { aturanHapus, type AturanEditor, type AturanSimpan, type Baris, type JenisDialog } from '../editor';
+import { aturanHapus, type AturanEditor, type Baris, type JenisDialog } from '../editor';
 import { jumlahAktif, muat, type IklanBerhalaman } from './kapasitas';
 import { lengkapiDulu } from './pesanIklan';
 
-/** The notices of an ad editor's four buttons. */
+/** The notices of an editor's "Rubah" and "Hapus" without a selection, and after a delete. */
 export type PesanTombolIklan = {
   readonly rubahTanpaPilihan: string;
   readonly hapusTanpaPilihan: string;
   readonly dihapus: string;
 };
-
-/** An ad editor's rules: "Simpan" and "Rubah" of its own, the shared delete confirmation. */
-export function aturanEditorIklan<R, F>(o: {
-  keForm: (data: R, form: F) => F;
-  kosongkan: (form: F) => F;
-  simpan: AturanSimpan<R, F>;
-  rubah: AturanSimpan<R, F>;
-  pesan: PesanTombolIklan;
-}): AturanEditor<R, F, JenisDialog<never>> {
-  return {
-    keForm: o.keForm,
-    kosongkan: o.kosongkan,
-    simpan: o.simpan,
-    rubah: { aturan: o.rubah, tanpaPilihan: o.pesan.rubahTanpaPilihan },
-    dialog: { hapus: aturanHapus(o.pesan.hapusTanpaPilihan, o.pesan.dihapus) },
-  };
-}
 
 export type OpsiAturanIklan<R extends IklanBerhalaman, F extends { readonly halaman: string }> = {
   /** Active ads a page has room for. */
@@ -49,8 +32,10 @@ const dataSemua = <R>(semua: readonly Baris<R>[]) => semua.map((b) => b.data);
  * selected ad unless that would put more active ads on its page than it has room for; an ad set
  * to "Nonaktif" always fits and frees its place at once.
  */
-export function aturanIklan<R extends IklanBerhalaman, F extends { readonly halaman: string }>(o: OpsiAturanIklan<R, F>) {
-  return aturanEditorIklan<R, F>({
+export function aturanIklan<R extends IklanBerhalaman, F extends { readonly halaman: string }>(
+  o: OpsiAturanIklan<R, F>,
+): AturanEditor<R, F, JenisDialog<never>> {
+  return {
     keForm: o.keForm,
     kosongkan: o.kosongkan,
     simpan: (f, _terpilih, semua) => {
@@ -59,14 +44,17 @@ export function aturanIklan<R extends IklanBerhalaman, F extends { readonly hala
       if (belum.length > 0) return { jenis: 'tolak', pesan: lengkapiDulu(belum) };
       return { jenis: 'tambah', data: o.dariForm(f), pilih: 'lepas', form: o.kosongkan(f), pesan: o.pesan.tersimpan };
     },
-    rubah: (f, terpilih, semua) => {
-      const belum = o.kurang(f);
-      if (belum.length > 0) return { jenis: 'tolak', pesan: lengkapiDulu(belum) };
-      const baru = o.dariForm(f);
-      if (!muat(dataSemua(semua), terpilih, baru, o.kapasitas)) return { jenis: 'tolak', pesan: o.pesan.halamanPenuh(baru.halaman) };
-      // The form shows the ad as stored (an empty duration reads 5 again).
-      return { jenis: 'ganti', data: baru, form: o.keForm(baru, f), pesan: o.pesan.diubah };
+    rubah: {
+      aturan: (f, terpilih, semua) => {
+        const belum = o.kurang(f);
+        if (belum.length > 0) return { jenis: 'tolak', pesan: lengkapiDulu(belum) };
+        const baru = o.dariForm(f);
+        if (!muat(dataSemua(semua), terpilih, baru, o.kapasitas)) return { jenis: 'tolak', pesan: o.pesan.halamanPenuh(baru.halaman) };
+        // The form shows the ad as stored (an empty duration reads 5 again).
+        return { jenis: 'ganti', data: baru, form: o.keForm(baru, f), pesan: o.pesan.diubah };
+      },
+      tanpaPilihan: o.pesan.rubahTanpaPilihan,
     },
-    pesan: o.pesan,
-  });
+    dialog: { hapus: aturanHapus(o.pesan.hapusTanpaPilihan, o.pesan.dihapus) },
+  };
 }
