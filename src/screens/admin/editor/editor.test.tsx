@@ -27,26 +27,60 @@ const duaTap = (el: ReturnType<typeof screen.getByTestId>) =>
     fireEvent.press(el);
   });
 
-/** A small editor over town names: each button runs one action of the editor. */
-function Penyunting({ aturan, awal = ['Gowa', 'Maros', 'Bone'] }: { aturan: AturanSimpan<Kota, FormKota>; awal?: string[] }) {
-  const setelan = useMemo<AturanEditor<Kota, FormKota, 'hapus'>>(
-    () => ({
-      keForm: (k) => ({ nama: k.nama }),
-      kosongkan: () => ({ nama: '' }),
-      simpan: aturan,
-      rubah: { aturan, tanpaPilihan: 'Pilih dulu kota.' },
-      dialog: { hapus: aturanHapus('Pilih dulu kota, baru Hapus.', 'Dihapus.') },
-    }),
-    [aturan],
+/** What the row cards report: each drawing, mounting and unmounting, and each card the list asks for, by town. */
+const amati = { digambar: jest.fn(), diminta: jest.fn(), dipasang: [] as string[], dilepas: [] as string[] };
+beforeEach(() => {
+  amati.digambar.mockClear();
+  amati.diminta.mockClear();
+  amati.dipasang.length = 0;
+  amati.dilepas.length = 0;
+});
+
+// A row card as the screens write theirs: memoised, told its key and the editor's `pilih`.
+const KartuKota = memo(function KartuKota({
+  kunci,
+  nama,
+  terpilih,
+  onPilih,
+}: {
+  kunci: string;
+  nama: string;
+  terpilih: boolean;
+  onPilih: (k: string) => void;
+}) {
+  amati.digambar(nama);
+  useEffect(() => {
+    amati.dipasang.push(nama);
+    return () => void amati.dilepas.push(nama);
+  }, [nama]);
+  return (
+    <KartuPilih terpilih={terpilih} onPilih={() => onPilih(kunci)} testID="kartu">
+      <Text>{nama}</Text>
+    </KartuPilih>
   );
-  const ed = useEditorDaftar(setelan, () => awal.map((nama) => ({ nama })), { nama: '' });
+});
+
+const setelan = (aturan: AturanSimpan<Kota, FormKota>): AturanEditor<Kota, FormKota, 'hapus'> => ({
+  keForm: (k) => ({ nama: k.nama }),
+  kosongkan: () => ({ nama: '' }),
+  simpan: aturan,
+  rubah: { aturan, tanpaPilihan: 'Pilih dulu kota.' },
+  dialog: { hapus: aturanHapus('Pilih dulu kota, baru Hapus.', 'Dihapus.') },
+});
+
+/** A small editor over town names: each button runs one action of the editor, "lain …" asks to delete that row. */
+function Penyunting({ aturan, awal }: { aturan: AturanSimpan<Kota, FormKota>; awal: readonly string[] }) {
+  const ed = useEditorDaftar(
+    useMemo(() => setelan(aturan), [aturan]),
+    () => awal.map((nama) => ({ nama })),
+    { nama: '' },
+  );
   const { pilih } = ed;
   const renderBaris = useCallback(
-    (b: Baris<Kota>, terpilih: boolean) => (
-      <KartuPilih terpilih={terpilih} onPilih={() => pilih(b.kunci)} testID="kartu">
-        <Text>{b.data.nama}</Text>
-      </KartuPilih>
-    ),
+    (b: Baris<Kota>, terpilih: boolean) => {
+      amati.diminta(b.data.nama);
+      return <KartuKota kunci={b.kunci} nama={b.data.nama} terpilih={terpilih} onPilih={pilih} />;
+    },
     [pilih],
   );
   return (
@@ -57,7 +91,6 @@ function Penyunting({ aturan, awal = ['Gowa', 'Maros', 'Bone'] }: { aturan: Atur
         renderBaris={renderBaris}
         kepala={
           <>
-            <Text testID="form">{ed.form.nama}</Text>
             {_input('Nama', 'Contoh: Gowa', ed.form.nama, ed.ubah('nama'))}
             <BarisTombol onSimpan={ed.simpan} onTambah={ed.kosongkan} onRubah={ed.rubah} onHapus={ed.hapus} />
             {ed.baris.map((b) => (
@@ -68,6 +101,7 @@ function Penyunting({ aturan, awal = ['Gowa', 'Maros', 'Bone'] }: { aturan: Atur
           </>
         }
         kosong={<Text>Kosong</Text>}
+        testID="daftar"
       />
       {ed.dialog !== undefined && (
         <DialogKonfirmasi
@@ -82,7 +116,7 @@ function Penyunting({ aturan, awal = ['Gowa', 'Maros', 'Bone'] }: { aturan: Atur
   );
 }
 
-function pasang(aturan: AturanSimpan<Kota, FormKota>, awal?: string[]) {
+function pasang(aturan: AturanSimpan<Kota, FormKota>, awal: readonly string[] = ['Gowa', 'Maros', 'Bone']) {
   return render(
     <PesanHost>
       <Penyunting aturan={aturan} awal={awal} />
@@ -314,70 +348,18 @@ describe('notices and redraws', () => {
   });
 
   it('a keystroke redraws no row card; a selection redraws the two whose state changed', () => {
-    const digambar = jest.fn();
-    // The list asks for a row only when it must draw it anew: never for the rows a tap leaves as they were.
-    const diminta = jest.fn();
-    const SETELAN: AturanEditor<Kota, FormKota, 'hapus'> = {
-      keForm: (k) => ({ nama: k.nama }),
-      kosongkan: () => ({ nama: '' }),
-      simpan: gantiAtauTambah,
-      rubah: { aturan: gantiAtauTambah, tanpaPilihan: 'Pilih dulu kota.' },
-      dialog: { hapus: aturanHapus('Pilih dulu kota.', 'Dihapus.') },
-    };
-    // A row card as the screens write theirs: memoised, told its key and the editor's `pilih`.
-    const Kartu = memo(function Kartu({
-      kunci,
-      nama,
-      terpilih,
-      onPilih,
-    }: {
-      kunci: string;
-      nama: string;
-      terpilih: boolean;
-      onPilih: (k: string) => void;
-    }) {
-      digambar(nama);
-      return (
-        <KartuPilih terpilih={terpilih} onPilih={() => onPilih(kunci)} testID="kartu">
-          <Text>{nama}</Text>
-        </KartuPilih>
-      );
-    });
-    function Daftar() {
-      const ed = useEditorDaftar(SETELAN, () => [{ nama: 'Gowa' }, { nama: 'Maros' }, { nama: 'Bone' }], { nama: '' });
-      const { pilih } = ed;
-      const renderBaris = useCallback(
-        (b: Baris<Kota>, terpilih: boolean) => {
-          diminta(b.data.nama);
-          return <Kartu kunci={b.kunci} nama={b.data.nama} terpilih={terpilih} onPilih={pilih} />;
-        },
-        [pilih],
-      );
-      return (
-        <DaftarEditor
-          baris={ed.baris}
-          kunciTerpilih={ed.kunciTerpilih}
-          renderBaris={renderBaris}
-          kepala={_input('Nama', 'Contoh: Gowa', ed.form.nama, ed.ubah('nama'))}
-          kosong={<Text>Kosong</Text>}
-        />
-      );
-    }
-    render(
-      <PesanHost>
-        <Daftar />
-      </PesanHost>,
-    );
+    pasang(gantiAtauTambah);
     fireEvent.press(kartu('Gowa'));
-    digambar.mockClear();
-    diminta.mockClear();
+    amati.digambar.mockClear();
+    // The list asks for a row only when it must draw it anew: never for the rows a tap leaves as they were.
+    amati.diminta.mockClear();
     ketik('Toraja');
     ketik('Toraja Utara');
     expect(screen.getByTestId('isian-Nama').props.value).toBe('Toraja Utara');
-    expect(digambar).not.toHaveBeenCalled();
+    expect(amati.digambar).not.toHaveBeenCalled();
     fireEvent.press(kartu('Maros'));
-    expect(digambar.mock.calls.flat().sort()).toEqual(['Gowa', 'Maros']);
-    expect(diminta.mock.calls.flat().sort()).toEqual(['Gowa', 'Maros']);
+    expect(amati.digambar.mock.calls.flat().sort()).toEqual(['Gowa', 'Maros']);
+    expect(amati.diminta.mock.calls.flat().sort()).toEqual(['Gowa', 'Maros']);
     expect(screen.getByTestId('isian-Nama').props.value).toBe('Maros');
   });
 });
@@ -387,65 +369,7 @@ describe('a long list', () => {
   const TINGGI_BADAN = 400;
   const TINGGI_BARIS = 50;
 
-  const dipasang: string[] = [];
-  const dilepas: string[] = [];
-  const Kartu = memo(function Kartu({
-    kunci,
-    nama,
-    terpilih,
-    onPilih,
-  }: {
-    kunci: string;
-    nama: string;
-    terpilih: boolean;
-    onPilih: (k: string) => void;
-  }) {
-    useEffect(() => {
-      dipasang.push(nama);
-      return () => void dilepas.push(nama);
-    }, [nama]);
-    return (
-      <KartuPilih terpilih={terpilih} onPilih={() => onPilih(kunci)} testID="kartu">
-        <Text>{nama}</Text>
-      </KartuPilih>
-    );
-  });
-  const SETELAN: AturanEditor<Kota, FormKota, 'hapus'> = {
-    keForm: (k) => ({ nama: k.nama }),
-    kosongkan: () => ({ nama: '' }),
-    simpan: gantiAtauTambah,
-    rubah: { aturan: gantiAtauTambah, tanpaPilihan: 'Pilih dulu kota.' },
-    dialog: { hapus: aturanHapus('Pilih dulu kota.', 'Dihapus.') },
-  };
-  const KOTA = Array.from({ length: 40 }, (_, i) => ({ nama: `Kota ${i}` }));
-  function Daftar() {
-    const ed = useEditorDaftar(SETELAN, () => KOTA, { nama: '' });
-    const { pilih } = ed;
-    const renderBaris = useCallback(
-      (b: Baris<Kota>, terpilih: boolean) => <Kartu kunci={b.kunci} nama={b.data.nama} terpilih={terpilih} onPilih={pilih} />,
-      [pilih],
-    );
-    return (
-      <>
-        <DaftarEditor
-          baris={ed.baris}
-          kunciTerpilih={ed.kunciTerpilih}
-          renderBaris={renderBaris}
-          kepala={
-            <>
-              {_input('Nama', 'Contoh: Gowa', ed.form.nama, ed.ubah('nama'))}
-              <BarisTombol onSimpan={ed.simpan} onTambah={ed.kosongkan} onRubah={ed.rubah} onHapus={ed.hapus} />
-            </>
-          }
-          kosong={<Text>Kosong</Text>}
-          testID="daftar"
-        />
-        {ed.dialog !== undefined && (
-          <DialogKonfirmasi judul="Hapus?" baris={['Hapus?']} labelYa="Ya, Hapus" onBatal={ed.tutup} onYa={() => ed.konfirmasi('hapus')} />
-        )}
-      </>
-    );
-  }
+  const KOTA = Array.from({ length: 40 }, (_, i) => `Kota ${i}`);
 
   const layout = (height: number, y = 0) => ({ nativeEvent: { layout: { x: 0, y, width: 390, height } } });
   /** The box around a row's card: the one the list measures. */
@@ -470,26 +394,17 @@ describe('a long list', () => {
         contentSize: { width: 390, height: 3000 },
       },
     });
-  const kota = (dari: number, sampai: number) => KOTA.slice(dari, sampai).map((k) => k.nama);
+  const kota = (dari: number, sampai: number) => KOTA.slice(dari, sampai);
+  const { dipasang, dilepas } = amati;
 
   beforeEach(() => {
     jest.useFakeTimers();
-    dipasang.length = 0;
-    dilepas.length = 0;
-    pasangDaftar();
-  });
-  afterEach(() => jest.useRealTimers());
-
-  function pasangDaftar() {
-    render(
-      <PesanHost>
-        <Daftar />
-      </PesanHost>,
-    );
+    pasang(gantiAtauTambah, KOTA);
     fireEvent(screen.getByTestId('daftar'), 'layout', layout(TINGGI_BADAN));
     fireEvent(screen.getByTestId('daftar-kepala'), 'layout', layout(188, 12));
     biarkan();
-  }
+  });
+  afterEach(() => jest.useRealTimers());
 
   it('draws the rows on the screen and half a screen more on either side, and follows the scroll', () => {
     // Rows 0-3 show under the form; the margin reaches 200 further down.

@@ -1,5 +1,77 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { DaftarLayar } from '../navigasi/rute';
+import { renderRute } from './renderRute';
+
+// What the tests of the admin editors do and read: the areas' and payments' cards, the ad
+// editors' table, the form, the capacity of a page, the notice. One set, so each screen's test
+// says only what differs.
+
+/** Opens a list editor and waits for its list's heading. */
+export async function bukaDaftar(rute: keyof DaftarLayar, judulDaftar: string): Promise<void> {
+  renderRute(rute);
+  await screen.findByText(judulDaftar);
+}
+
+/** Opens an ad editor (on fake timers) and lets its first drawing settle. */
+export function bukaIklan(rute: keyof DaftarLayar): ReturnType<typeof renderRute> {
+  const app = renderRute(rute);
+  habiskanAnimasi();
+  return app;
+}
+
+/**
+ * A list editor's cards, by their test ID: the texts of each, top to bottom; the positions of
+ * the selected ones; a tap on the card at `i`.
+ */
+export function kartuDaftar(testID: string) {
+  return {
+    teks: () =>
+      screen.queryAllByTestId(testID).map((k) =>
+        within(k)
+          .getAllByText(/.*/)
+          .map((t) => t.props.children),
+      ),
+    terpilih: () =>
+      screen
+        .queryAllByTestId(`${testID}-pilih`)
+        .map((k, i) => (k.props.accessibilityState?.selected ? i : -1))
+        .filter((i) => i >= 0),
+    pilih: (i: number) => fireEvent.press(screen.getAllByTestId(`${testID}-pilih`)[i]),
+  };
+}
+
+/** The form's heading. */
+export const judulForm = () => screen.getByTestId('judul-form').props.children;
+
+/** The notice on show (fails when none is). */
+export const pesan = () => screen.getByTestId('pesan');
+
+/** Types `nilai` into the fields of `label`, in order. */
+export function isiForm(label: readonly string[], ...nilai: string[]): void {
+  nilai.forEach((n, i) => ketik(label[i], n));
+}
+
+/** Two taps that land before the screen draws again. */
+export function duaTap(testID: string): void {
+  const el = screen.getByTestId(testID);
+  act(() => {
+    fireEvent.press(el);
+    fireEvent.press(el);
+  });
+}
+
+/** What an ad editor with a capacity shows of the page in the form: full or not, its text, the lock, its note, the table's subtitle. */
+export function keadaanKapasitas() {
+  return {
+    penuh: screen.queryByTestId('kapasitas-penuh') !== null,
+    teks: String(screen.getByTestId('teks-kapasitas').props.children),
+    terkunci: ['Simpan', 'Tambah'].map((l) => screen.getByRole('button', { name: l }).props.accessibilityState?.disabled === true),
+    catatan: screen.queryByTestId('catatan-kunci')?.props.children ?? null,
+    keterangan: String(screen.getByTestId('keterangan-tabel').props.children),
+  };
+}
+
 /**
  * Lets the modals' fade in and out run to the end (the tests run on fake timers); a notice,
  * which stays 4 seconds, is still shown afterwards.
