@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View, type Role } from 'react-native';
+import { ScrollView, StyleSheet, View, type Role, type ViewStyle } from 'react-native';
 
 import { Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak, Sudut, UkuranEditor } from '../../../theme/ukuran';
@@ -42,8 +42,17 @@ const LEBAR_STATUS = 100;
 const GRIDCELL = 'gridcell' as Role;
 
 // Fixed widths (flex off) keep the columns in line, so the table scrolls sideways on a phone.
-// (The web renderer reads a bare `flex: 0` with a zero basis, so the basis is given too.)
-const lebarKolom = (lebar: number) => ({ flexGrow: 0, flexShrink: 0, flexBasis: lebar, width: lebar, paddingRight: Jarak.m });
+// (The web renderer reads a bare `flex: 0` with a zero basis, so the basis is given too.) One
+// style per width, made once, so a row's cells are drawn without working out a style each.
+const gayaLebar = new Map<number, ViewStyle>();
+function lebarKolom(lebar: number): ViewStyle {
+  let gaya = gayaLebar.get(lebar);
+  if (gaya === undefined) {
+    gaya = StyleSheet.create({ kolom: { flexGrow: 0, flexShrink: 0, flexBasis: lebar, width: lebar, paddingRight: Jarak.m } }).kolom;
+    gayaLebar.set(lebar, gaya);
+  }
+  return gaya;
+}
 
 type BarisProps<R> = {
   kunci: string;
