@@ -13,6 +13,23 @@ export async function bukaDaftar(rute: keyof DaftarLayar, judulDaftar: string): 
   await screen.findByText(judulDaftar);
 }
 
+/** Runs each test of the file on fake timers, its spies restored afterwards (the ad editors' tests). */
+export function pakaiJamPalsu(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+/** The table's rows after the fields of `isian` are typed on `halaman` and "Simpan" is pressed. */
+export function simpanDi(halaman: string, isian: readonly (readonly [string, string])[]): string[][] {
+  pilihDropdown('Halaman Tujuan', halaman);
+  for (const [label, teks] of isian) ketik(label, teks);
+  tekan('tombol-simpan');
+  return barisTabel();
+}
+
 /** Opens an ad editor (on fake timers) and lets its first drawing settle. */
 export function bukaIklan(rute: keyof DaftarLayar): ReturnType<typeof renderRute> {
   const app = renderRute(rute);

@@ -5,20 +5,8 @@ import { Warna } from '../../theme/AppTheme';
 import { Huruf } from '../../theme/ukuran';
 import { Ikon } from '../../widgets/Ikon';
 import { Teks } from '../../widgets/Teks';
-import {
-  BingkaiDaftar,
-  KartuPilih,
-  Lencana,
-  _input,
-  aturanHapus,
-  gayaKartu,
-  teksHapus,
-  useEditorDaftar,
-  type AturanEditor,
-  type AturanSimpan,
-  type PropsKartuDaftar,
-  type TeksBingkaiDaftar,
-} from './editor';
+import { BingkaiDaftar, KartuPilih, Lencana, _input, aturanHapus, gayaKartu, teksHapus, useEditorDaftar } from './editor';
+import type { AturanEditor, AturanSimpan, PropsKartuDaftar, TeksBingkaiDaftar } from './editor';
 
 /** One area: a province, a regency or city, and a district. */
 export type DataArea = { provinsi: string; kabupaten: string; kecamatan: string };

@@ -10,6 +10,7 @@ import {
   isi,
   ketik,
   nilaiDropdown,
+  pakaiJamPalsu,
   pesanTampil,
   pilihanTerpilih,
   pilihDropdown,
@@ -32,11 +33,7 @@ const buka = () => bukaIklan('/admin-banner');
 
 const teksTanggal = (mulai: boolean) => String(screen.getByTestId(mulai ? 'tanggal-mulai' : 'tanggal-selesai').props.accessibilityLabel);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+pakaiJamPalsu();
 
 describe('banner editor at start', () => {
   it('shows the seed banners, the first choices, no dates, no picture and "Profil" selected', () => {

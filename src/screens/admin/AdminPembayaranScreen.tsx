@@ -5,21 +5,8 @@ import { Warna } from '../../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { Riak } from '../../widgets/Riak';
 import { Teks } from '../../widgets/Teks';
-import {
-  BingkaiDaftar,
-  KartuPilih,
-  Lencana,
-  _input,
-  aturanHapus,
-  gayaKartu,
-  teksHapus,
-  useEditorDaftar,
-  type AturanEditor,
-  type AturanSimpan,
-  type HasilKonfirmasi,
-  type PropsKartuDaftar,
-  type TeksBingkaiDaftar,
-} from './editor';
+import { BingkaiDaftar, KartuPilih, Lencana, _input, aturanHapus, gayaKartu, teksHapus, useEditorDaftar } from './editor';
+import type { AturanEditor, AturanSimpan, HasilKonfirmasi, PropsKartuDaftar, TeksBingkaiDaftar } from './editor';
 import { _rupiah, bacaPoin, nominal, siap, sisa, totalPoin, totalSiap } from './uangPoin';
 
 /** One contributor's payout row. The screen's own rows always carry all seven keys. */

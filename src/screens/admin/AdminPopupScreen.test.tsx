@@ -11,8 +11,10 @@ import {
   keadaanKapasitas,
   ketik,
   nilaiDropdown,
+  pakaiJamPalsu,
   pesanTampil,
   pilihanTerpilih,
+  simpanDi,
   pilihDropdown,
   tekan,
 } from '../../testing/editorAdmin';
@@ -57,11 +59,7 @@ function nonaktifkan(judul: string) {
   tekan('tombol-rubah');
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+pakaiJamPalsu();
 
 describe('popup editor: the chosen page', () => {
   it('opens on "Beranda": five popups in turn order, full and locked', () => {
@@ -171,12 +169,13 @@ describe('changing the popups of a page', () => {
     ['neither', ' ', '', 'Lengkapi dulu Nama Pengiklan dan Judul Iklan.'],
   ])('"Simpan" with %s names what is missing and adds nothing', (_, pengiklan, judul, pesan) => {
     buka();
-    pilihDropdown('Halaman Tujuan', 'Cari');
-    ketik('Nama Pengiklan', pengiklan);
-    ketik('Judul Iklan', judul);
-    tekan('tombol-simpan');
+    expect(
+      simpanDi('Cari', [
+        ['Nama Pengiklan', pengiklan],
+        ['Judul Iklan', judul],
+      ]),
+    ).toEqual([]);
     expect(pesanTampil()).toBe(pesan);
-    expect(barisTabel()).toEqual([]);
   });
 
   it('"Simpan" stores the duration as typed, "5 dtk" when empty, and clears the picture', async () => {

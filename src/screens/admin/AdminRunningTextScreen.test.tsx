@@ -10,8 +10,10 @@ import {
   keadaanKapasitas,
   ketik,
   nilaiDropdown,
+  pakaiJamPalsu,
   pesanTampil,
   pilihDropdown,
+  simpanDi,
   tekan,
 } from '../../testing/editorAdmin';
 import { PESAN_RUNNING_TEXT, TEKS_RUNNING_TEXT } from './AdminRunningTextScreen';
@@ -41,8 +43,7 @@ const kosongDi = (h: string) => ({
   keterangan: `Teks yang sedang tayang - Halaman ${h}`,
 });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+pakaiJamPalsu();
 
 describe('running-text editor: the chosen page', () => {
   it('opens on "Beranda": full, locked, its one text listed; a disabled button does nothing', () => {
@@ -94,12 +95,13 @@ describe('saving a running text', () => {
     ['only blanks', '  \n ', ' ', 'Lengkapi dulu Teks Berjalan dan Nama Pengiklan.'],
   ])('with %s is refused by name and changes nothing', (_, teks, pengiklan, pesan) => {
     buka();
-    pilihDropdown('Halaman Tujuan', 'Cari');
-    ketik('Teks Berjalan', teks);
-    ketik('Nama Pengiklan', pengiklan);
-    tekan('tombol-simpan');
+    expect(
+      simpanDi('Cari', [
+        ['Teks Berjalan', teks],
+        ['Nama Pengiklan', pengiklan],
+      ]),
+    ).toEqual([]);
     expect(pesanTampil()).toBe(pesan);
-    expect(barisTabel()).toEqual([]);
     expect(isi('Teks Berjalan')).toBe(teks);
     expect(keadaanKapasitas()).toEqual(kosongDi('Cari'));
   });
