@@ -66,13 +66,9 @@ function pasangPengukur() {
       saluran.port2.postMessage(null);
     });
 
-  const adaTeks = (simpul, teks) => {
-    if (simpul.nodeType === Node.TEXT_NODE) return simpul.data.includes(teks);
-    if (simpul.nodeType !== Node.ELEMENT_NODE) return false;
-    const jalan = document.createTreeWalker(simpul, NodeFilter.SHOW_TEXT);
-    for (let t = jalan.nextNode(); t; t = jalan.nextNode()) if (t.data.includes(teks)) return true;
-    return false;
-  };
+  // The whole text of what came or went: an ID is a span of its own inside its line.
+  const adaTeks = (simpul, teks) =>
+    (simpul.nodeType === Node.TEXT_NODE || simpul.nodeType === Node.ELEMENT_NODE) && simpul.textContent.includes(teks);
   const HEADER = '[data-testid="app-header"]';
   const adaHeader = (n) => n.nodeType === Node.ELEMENT_NODE && (n.matches(HEADER) || n.querySelector(HEADER) !== null);
 
