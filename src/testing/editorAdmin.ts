@@ -22,10 +22,10 @@ export function pakaiJamPalsu(): void {
   });
 }
 
-/** The table's rows after the fields of `isian` are typed on `halaman` and "Simpan" is pressed. */
-export function simpanDi(halaman: string, isian: readonly (readonly [string, string])[]): string[][] {
+/** The table's rows after the fields of `isian` (text by label) are typed on `halaman` and "Simpan" is pressed. */
+export function simpanDi(halaman: string, isian: Readonly<Record<string, string>>): string[][] {
   pilihDropdown('Halaman Tujuan', halaman);
-  for (const [label, teks] of isian) ketik(label, teks);
+  for (const [label, teks] of Object.entries(isian)) ketik(label, teks);
   tekan('tombol-simpan');
   return barisTabel();
 }
@@ -39,9 +39,10 @@ export function bukaIklan(rute: keyof DaftarLayar): ReturnType<typeof renderRute
 
 /**
  * A list editor's cards, by their test ID: the texts of each, top to bottom; the positions of
- * the selected ones; a tap on the card at `i`.
+ * the selected ones; a tap on the card at `i`; the card at `i` selected, then "Hapus".
  */
 export function kartuDaftar(testID: string) {
+  const pilih = (i: number) => fireEvent.press(screen.getAllByTestId(`${testID}-pilih`)[i]);
   return {
     teks: () =>
       screen.queryAllByTestId(testID).map((k) =>
@@ -54,7 +55,11 @@ export function kartuDaftar(testID: string) {
         .queryAllByTestId(`${testID}-pilih`)
         .map((k, i) => (k.props.accessibilityState?.selected ? i : -1))
         .filter((i) => i >= 0),
-    pilih: (i: number) => fireEvent.press(screen.getAllByTestId(`${testID}-pilih`)[i]),
+    pilih,
+    mintaHapus: (i: number) => {
+      pilih(i);
+      tekan('tombol-hapus');
+    },
   };
 }
 

@@ -12,7 +12,7 @@ const SEED = [
 
 const LABEL = ['Provinsi', 'Kabupaten / Kota', 'Kecamatan'] as const;
 const buka = () => bukaDaftar('/admin-area', 'Daftar Area');
-const { teks: kartu, terpilih, pilih } = kartuDaftar('kartu-area');
+const { teks: kartu, terpilih, pilih, mintaHapus } = kartuDaftar('kartu-area');
 const isiArea = (provinsi: string, kabupaten: string, kecamatan: string) => isiForm(LABEL, provinsi, kabupaten, kecamatan);
 
 describe('area list', () => {
@@ -114,8 +114,7 @@ describe('saving', () => {
 describe('deleting', () => {
   it('asks first; "Batal" keeps the row, the form and the selection', async () => {
     await buka();
-    pilih(1);
-    tekan('tombol-hapus');
+    mintaHapus(1);
     const dialog = within(screen.getByTestId('dialog-hapus'));
     expect(dialog.getByText('Hapus Area?')).toBeTruthy();
     expect(dialog.getByText('Hapus Gowa - Somba Opu? Cerita yang sudah pakai area ini tetap tampil, tapi filter area ini hilang.')).toBeTruthy();
@@ -128,8 +127,7 @@ describe('deleting', () => {
 
   it('"Ya, Hapus" removes the row, clears the form and the note, and lowers the count', async () => {
     await buka();
-    pilih(1);
-    tekan('tombol-hapus');
+    mintaHapus(1);
     tekan('dialog-ya');
     expect(kartu()).toEqual([SEED[0], SEED[2]]);
     expect(pesan()).toHaveTextContent('Area dihapus.');
@@ -142,8 +140,7 @@ describe('deleting', () => {
 
   it('two taps on "Ya, Hapus" before a redraw delete one row', async () => {
     await buka();
-    pilih(0);
-    tekan('tombol-hapus');
+    mintaHapus(0);
     const ya = screen.getByTestId('dialog-ya');
     act(() => {
       fireEvent.press(ya);
@@ -155,8 +152,7 @@ describe('deleting', () => {
   it('deleting every row shows the empty text and "0 area"', async () => {
     await buka();
     for (let i = 0; i < 3; i++) {
-      pilih(0);
-      tekan('tombol-hapus');
+      mintaHapus(0);
       tekan('dialog-ya');
     }
     expect(kartu()).toEqual([]);

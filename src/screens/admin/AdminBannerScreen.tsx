@@ -5,13 +5,15 @@ import {
   AreaGambar,
   BarisTanggal,
   BarisPilihan,
+  AWAL_FORM_IKLAN,
   BingkaiIklan,
   HALAMAN_TUJUAN,
   STATUS_IKLAN,
   _dropdown,
-  durasiForm,
   durasiRekaman,
+  keFormBergambar,
   kolomIklan,
+  kosongkanBergambar,
   lengkapiDulu,
   nomorPilihan,
   pilihDulu,
@@ -74,19 +76,7 @@ export type FormBanner = {
   readonly foto: FotoTerpilih | null;
 };
 
-export const FORM_BANNER_AWAL: FormBanner = {
-  pengiklan: '',
-  judul: '',
-  link: '',
-  durasi: '',
-  halaman: 'Beranda',
-  slot: 1,
-  rot: 1,
-  status: 'Aktif',
-  mulai: null,
-  selesai: null,
-  foto: null,
-};
+export const FORM_BANNER_AWAL: FormBanner = { ...AWAL_FORM_IKLAN, judul: '', durasi: '', slot: 1, rot: 1, foto: null };
 
 export const TEKS_BANNER = {
   judul: 'Kelola Banner',
@@ -119,21 +109,14 @@ export function bannerDariForm(f: FormBanner): Banner {
 }
 
 /** The form for the next banner: the four text fields and the picture emptied, the choices and dates kept. */
-export function kosongkanBanner(f: FormBanner): FormBanner {
-  return { ...f, pengiklan: '', judul: '', link: '', durasi: '', foto: null };
-}
+export const kosongkanBanner: (f: FormBanner) => FormBanner = kosongkanBergambar;
 
 /** A selected banner in the form; the link, dates and picture are not part of a banner and stay. */
 export function keFormBanner(b: Banner, f: FormBanner): FormBanner {
   return {
-    ...f,
-    pengiklan: b.pengiklan,
-    judul: b.judul,
-    durasi: durasiForm(b.durasi),
-    halaman: b.halaman,
+    ...keFormBergambar(b, f),
     slot: nomorPilihan(b.slot, 'Slot', SLOT_BANNER, f.slot),
     rot: nomorPilihan(b.rot, 'Rot', ROT_BANNER, f.rot),
-    status: b.status,
   };
 }
 

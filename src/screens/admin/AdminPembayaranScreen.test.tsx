@@ -6,7 +6,7 @@ const LENGKAPI = 'Lengkapi dulu Nama, ID, Poin, Metode, dan Nomor.';
 const SIAP_WULAN = 'Siap dibayar: 15 poin = Rp 22.500';
 
 const buka = () => bukaDaftar('/admin-pembayaran', 'Daftar Pembayaran');
-const { teks: kartu, terpilih, pilih } = kartuDaftar('kartu-pembayaran');
+const { teks: kartu, terpilih, pilih, mintaHapus } = kartuDaftar('kartu-pembayaran');
 const kartuKe = (i: number) => screen.getAllByTestId('kartu-pembayaran')[i];
 const bayar = (i: number) => fireEvent.press(within(kartuKe(i)).getByTestId('chip-bayar'));
 const total = () => [screen.getByTestId('total-poin').props.accessibilityLabel, screen.getByTestId('siap-bayar').props.accessibilityLabel];
@@ -215,8 +215,7 @@ describe('saving', () => {
 describe('deleting', () => {
   it('asks about the selected row; two taps on "Ya, Hapus" delete that one row', async () => {
     await buka();
-    pilih(1);
-    tekan('tombol-hapus');
+    mintaHapus(1);
     expect(within(screen.getByTestId('dialog-hapus')).getByText('Hapus Data?')).toBeTruthy();
     expect(screen.getByTestId('dialog-hapus-isi')).toHaveTextContent('Hapus pembayaran Wulan Pertiwi (KV-002)?');
     duaTap('dialog-ya');
@@ -230,8 +229,7 @@ describe('deleting', () => {
   it('deleting the last row shows the empty text and clears the form', async () => {
     await buka();
     for (let i = 0; i < 3; i++) {
-      pilih(0);
-      tekan('tombol-hapus');
+      mintaHapus(0);
       tekan('dialog-ya');
     }
     expect(kartu()).toEqual([]);

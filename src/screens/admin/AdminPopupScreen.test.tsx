@@ -169,12 +169,7 @@ describe('changing the popups of a page', () => {
     ['neither', ' ', '', 'Lengkapi dulu Nama Pengiklan dan Judul Iklan.'],
   ])('"Simpan" with %s names what is missing and adds nothing', (_, pengiklan, judul, pesan) => {
     buka();
-    expect(
-      simpanDi('Cari', [
-        ['Nama Pengiklan', pengiklan],
-        ['Judul Iklan', judul],
-      ]),
-    ).toEqual([]);
+    expect(simpanDi('Cari', { 'Nama Pengiklan': pengiklan, 'Judul Iklan': judul })).toEqual([]);
     expect(pesanTampil()).toBe(pesan);
   });
 

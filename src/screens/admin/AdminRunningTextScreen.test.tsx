@@ -95,12 +95,7 @@ describe('saving a running text', () => {
     ['only blanks', '  \n ', ' ', 'Lengkapi dulu Teks Berjalan dan Nama Pengiklan.'],
   ])('with %s is refused by name and changes nothing', (_, teks, pengiklan, pesan) => {
     buka();
-    expect(
-      simpanDi('Cari', [
-        ['Teks Berjalan', teks],
-        ['Nama Pengiklan', pengiklan],
-      ]),
-    ).toEqual([]);
+    expect(simpanDi('Cari', { 'Teks Berjalan': teks, 'Nama Pengiklan': pengiklan })).toEqual([]);
     expect(pesanTampil()).toBe(pesan);
     expect(isi('Teks Berjalan')).toBe(teks);
     expect(keadaanKapasitas()).toEqual(kosongDi('Cari'));

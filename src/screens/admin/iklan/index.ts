@@ -4,6 +4,7 @@ export { AreaGambar } from './AreaGambar';
 export { BingkaiIklan, type EditorIklan, type KapasitasIklan, type TeksBingkaiIklan } from './BingkaiIklan';
 export { _dropdown } from './Bingkai';
 export { BarisTanggal } from './FieldTanggal';
+export { AWAL_FORM_IKLAN, keFormBergambar, kosongkanBergambar } from './formIklan';
 export { kolomIklan, type KolomIklan } from './TabelIklan';
 export { BarisPilihan } from './TombolPilihan';
 export { _catatan } from './bagian';
