@@ -1,5 +1,6 @@
 // What the three ad editors build their screens from: the frame, the form's controls, the
-// target pages, the capacity rules and the rules of the four buttons.
+// forms' shared values, the table's shared columns, the target pages, the capacity rules and the
+// rules of the four buttons.
 export { AreaGambar } from './AreaGambar';
 export { BingkaiIklan, type EditorIklan, type KapasitasIklan, type TeksBingkaiIklan } from './BingkaiIklan';
 export { _dropdown } from './Bingkai';
