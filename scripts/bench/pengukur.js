@@ -69,6 +69,11 @@ function pasangPengukur() {
   // The whole text of what came or went: an ID is a span of its own inside its line.
   const adaTeks = (simpul, teks) =>
     (simpul.nodeType === Node.TEXT_NODE || simpul.nodeType === Node.ELEMENT_NODE) && simpul.textContent.includes(teks);
+  // A text written in place: the line it is part of (an ID's span lies inside its line's text).
+  const adaDiBaris = (simpul, teks) => {
+    for (let n = simpul, i = 0; n !== null && i < 3; n = n.parentNode, i += 1) if (n.textContent.includes(teks)) return true;
+    return false;
+  };
   const HEADER = '[data-testid="app-header"]';
   const adaHeader = (n) => n.nodeType === Node.ELEMENT_NODE && (n.matches(HEADER) || n.querySelector(HEADER) !== null);
 
@@ -81,7 +86,7 @@ function pasangPengukur() {
   const cocok = (c, m) => {
     if (c.jenis === 'layar') return [...m.addedNodes].some(adaHeader);
     if (c.jenis === 'muncul')
-      return [...m.addedNodes].some((n) => adaTeks(n, c.teks)) || (m.type === 'characterData' && m.target.data.includes(c.teks));
+      return [...m.addedNodes].some((n) => adaTeks(n, c.teks)) || (m.type === 'characterData' && adaDiBaris(m.target, c.teks));
     return (
       [...m.removedNodes].some((n) => adaTeks(n, c.teks)) ||
       (m.type === 'characterData' && (m.oldValue || '').includes(c.teks) && !m.target.data.includes(c.teks))
