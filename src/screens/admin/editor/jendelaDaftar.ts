@@ -21,29 +21,23 @@ export function tepiBaris(jumlah: number, tinggi: (i: number) => number, jeda: n
   return tepi;
 }
 
-/** The first row whose foot lies below `y` (its gap below it counts as the row's). */
-function barisDi(tepi: Float64Array, y: number): number {
+/** The first of `jumlah` places at which `lewat` holds, for a `lewat` false up to some place and true from there on. */
+function pertama(jumlah: number, lewat: (i: number) => boolean): number {
   let bawah = 0;
-  let atas = tepi.length - 1;
+  let atas = jumlah;
   while (bawah < atas) {
     const tengah = (bawah + atas) >> 1;
-    if (tepi[tengah + 1] > y) atas = tengah;
+    if (lewat(tengah)) atas = tengah;
     else bawah = tengah + 1;
   }
   return bawah;
 }
 
+/** The first row whose foot lies below `y` (its gap below it counts as the row's). */
+const barisDi = (tepi: Float64Array, y: number) => pertama(tepi.length - 1, (i) => tepi[i + 1] > y);
+
 /** How many rows begin above `y`. */
-function barisSebelum(tepi: Float64Array, y: number): number {
-  let bawah = 0;
-  let atas = tepi.length - 1;
-  while (bawah < atas) {
-    const tengah = (bawah + atas) >> 1;
-    if (tepi[tengah] >= y) atas = tengah;
-    else bawah = tengah + 1;
-  }
-  return bawah;
-}
+const barisSebelum = (tepi: Float64Array, y: number) => pertama(tepi.length - 1, (i) => tepi[i] >= y);
 
 /** The rows that lie, in part at least, between `dari` and `sampai` (in the rows' space). */
 export function rentangDi(tepi: Float64Array, dari: number, sampai: number): Rentang {
