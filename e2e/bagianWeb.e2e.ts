@@ -145,7 +145,7 @@ test.describe('the web start carries the splash and the home feed; the rest come
     for (const skrip of semuaSkrip(folderBuild())) expect(pekerja, skrip).toContain(`"${skrip.slice(1)}"`);
   });
 
-  test('without the fetch ahead, each piece is fetched once, with the first screen of it that opens; the other reader screens come in two', async ({
+  test('without the fetch ahead, each piece is fetched once, with the first screen of it that opens; the image picker comes with the first screen that picks photos', async ({
     page,
   }) => {
     await tanpaAmbilLatar(page);
@@ -172,7 +172,12 @@ test.describe('the web start carries the splash and the home feed; the rest come
         'Komunitas Media Varendo',
         ['komunitas'],
       ],
-      ['the story form, with its date picker', () => tapTab(page, 'posting'), 'KIRIM CERITA', ['PemilihTanggal', 'kontributor']],
+      [
+        'the story form, with its date picker and the image picker',
+        () => tapTab(page, 'posting'),
+        'KIRIM CERITA',
+        ['PemilihTanggal', 'foto', 'kontributor'],
+      ],
       ['the chat list again', () => tapTab(page, 'obrolan'), 'Komunitas Media Varendo', []],
       [
         'the registration form',
@@ -208,7 +213,7 @@ test.describe('the web start carries the splash and the home feed; the rest come
     // Only after the splash has handed over to the feed.
     for (const a of await ambilAhead()) expect(a.mulai, a.alamat).toBeGreaterThan(DURASI_SPLASH);
     // Fetched, not run: none was fetched as a script, and the page holds no script of them.
-    for (const nama of [BAGIAN_UMUM, 'pembaca', 'profil', 'kontributor', 'komunitas', 'admin'] as const)
+    for (const nama of [BAGIAN_UMUM, 'pembaca', 'profil', 'foto', 'kontributor', 'komunitas', 'admin'] as const)
       expect(await muatBagian(page, nama)).toEqual([]);
     const skripHalaman = await page.evaluate(() => Array.from(document.scripts).map((s) => new URL(s.src || location.href).pathname));
     for (const alamat of alamatBagian()) expect(skripHalaman).not.toContain(alamat);

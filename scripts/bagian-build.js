@@ -21,6 +21,8 @@ const PENANDA_BAGIAN = {
   pembaca: ['Bagikan Kabar Ini', 'Bagikan Profil'],
   // The profile menu and the legal documents' texts.
   profil: ['Terbuka sesuai login kontributor', 'KEBIJAKAN PRIVASI - LINTARA'],
+  // The image picker's file dialog and the scaling of a photo.
+  foto: ['file-input', 'The "format" argument must be one of'],
   // The date picker (its heading).
   PemilihTanggal: ['Select date'],
 };

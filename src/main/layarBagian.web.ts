@@ -1,5 +1,6 @@
 import type * as Ponsel from './layarBagian';
 import { bagianNanti } from '../services/bagianNanti';
+import { siapkanPemilihFoto } from '../services/pemilihFoto';
 import { setelahUmum } from './bagianUmum.web';
 import { layarNanti } from './layarNanti';
 
@@ -7,9 +8,17 @@ import { layarNanti } from './layarNanti';
 // five pieces, each loaded the first time one of its screens opens (the bundler makes a file of
 // each `import()`, named after the file imported), side by side with what the pieces share.
 
-const admin = bagianNanti(setelahUmum(() => import('./bagian/admin'), 'admin'));
+/** A piece whose screens have photo fields: the image picker's own piece starts loading beside it. */
+const denganFoto =
+  <M>(impor: () => Promise<M>) =>
+  (): Promise<M> => {
+    siapkanPemilihFoto();
+    return impor();
+  };
+
+const admin = bagianNanti(denganFoto(setelahUmum(() => import('./bagian/admin'), 'admin')));
 const komunitas = bagianNanti(setelahUmum(() => import('./bagian/komunitas'), 'komunitas'));
-const kontributor = bagianNanti(setelahUmum(() => import('./bagian/kontributor'), 'kontributor'));
+const kontributor = bagianNanti(denganFoto(setelahUmum(() => import('./bagian/kontributor'), 'kontributor')));
 const pembaca = bagianNanti(setelahUmum(() => import('./bagian/pembaca'), 'pembaca'));
 const profil = bagianNanti(setelahUmum(() => import('./bagian/profil'), 'profil'));
 
