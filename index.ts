@@ -3,11 +3,11 @@ import { registerRootComponent } from 'expo';
 
 import { setelahUmum } from './src/main/bagianUmum';
 import LintaraApp, { navigasiApp } from './src/main/LintaraApp';
+import { daftarkanPluginFoto } from './src/main/pluginFoto';
 import { KontributorStore } from './src/services/KontributorStore';
-import { daftarkanPemilihFoto } from './src/services/pemilihFoto';
 
 // The picker must be set up before the app runs; a failure only affects photo fields.
-daftarkanPemilihFoto();
+daftarkanPluginFoto();
 
 // Only the benchmark's own build sets this flag; it lets the benchmark seed a large registry
 // and a large payment ledger.

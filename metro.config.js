@@ -1,4 +1,5 @@
-// Expo's bundler settings: tree shaking for exports, and a cache key that follows the build's settings.
+// Expo's bundler settings: tree shaking for exports, module bodies compiled as the script streams in,
+// and a cache key that follows the build's settings.
 const crypto = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,6 +14,15 @@ const opsiUbahAsal = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...arg) => {
   const opsi = (await opsiUbahAsal?.(...arg)) ?? {};
   return { ...opsi, transform: { ...opsi.transform, experimentalImportSupport: true } };
+};
+
+// Every module's body is a function the bundle hands to the module table; written in parentheses,
+// the browser compiles it while the script streams in, off the page's main thread, instead of on
+// the main thread when the module first runs (the start runs nearly all of them at once). The
+// phones' bundles are compiled ahead of time, where the parentheses change nothing.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, wrap_func_args: true },
 };
 
 // The admin login settings reach the bundle inside the app manifest, and the build flags of the

@@ -159,6 +159,31 @@ test.describe('installable', () => {
     expect(font.map((f) => path.basename(f).replace(/\.[0-9a-f]{32}/, ''))).toEqual(['lintara-ikon.ttf']);
     expect(statSync(font[0]).size).toBeLessThanOrEqual(30 * 1024);
   });
+
+  test('the page loads the icon font itself, and the icons draw in it, each glyph as wide as its size', async ({ page }) => {
+    await bukaBeranda(page);
+    const muatan = await page.evaluate(() =>
+      Array.from(document.fonts as unknown as Iterable<FontFace>)
+        .filter((f) => f.family.replace(/"/g, '') === 'lintara-ikon')
+        .map((f) => f.status),
+    );
+    expect(muatan).toEqual(['loaded']);
+    // A glyph the page's own fonts do not hold would be drawn at another width (a box or nothing).
+    const ikon = await tampil(page, 'tab-beranda')
+      .locator('[aria-hidden="true"]')
+      .evaluateAll((els) =>
+        els
+          .filter((el) => getComputedStyle(el).fontFamily.includes('lintara-ikon'))
+          .map((el) => {
+            // The glyph's own width, not its box's.
+            const teks = document.createRange();
+            teks.selectNodeContents(el);
+            return { lebar: Math.round(teks.getBoundingClientRect().width), ukuran: parseFloat(getComputedStyle(el).fontSize) };
+          }),
+      );
+    expect(ikon).toHaveLength(1);
+    expect(ikon[0].lebar).toBe(ikon[0].ukuran);
+  });
 });
 
 /** Records failed requests and page errors from here on. */

@@ -133,7 +133,7 @@ const gulirBeranda = (page: Page) =>
     return 0;
   });
 
-test.describe('the web start carries the reader; the rest comes on first use', () => {
+test.describe('the web start carries the splash and the home feed; the rest comes on first use', () => {
   test('the build: what runs at start holds no piece, each piece is a file of its own, noted in the page, all of them precached', () => {
     const { bagian, salah } = periksaWeb(folderBuild());
     expect(salah).toEqual([]);
@@ -145,7 +145,7 @@ test.describe('the web start carries the reader; the rest comes on first use', (
     for (const skrip of semuaSkrip(folderBuild())) expect(pekerja, skrip).toContain(`"${skrip.slice(1)}"`);
   });
 
-  test("without the fetch ahead, each piece is fetched once, with the first screen of it that opens; the reader's screens fetch nothing", async ({
+  test('without the fetch ahead, each piece is fetched once, with the first screen of it that opens; the image picker comes with the first screen that picks photos', async ({
     page,
   }) => {
     await tanpaAmbilLatar(page);
@@ -155,12 +155,29 @@ test.describe('the web start carries the reader; the rest comes on first use', (
     diambil.length = 0;
 
     const dariBagian = () => diambil.map((s) => namaBagian(s) ?? s).sort();
-    const LANGKAH: [string, () => Promise<void>, string, NamaBagian[]][] = [
-      ['the gallery', () => tapTab(page, 'galeri'), 'Semua', []],
-      ['the profile menu', () => tapTab(page, 'profil'), 'Dashboard Admin', []],
+    const LANGKAH: [string, () => Promise<void>, string | RegExp, NamaBagian[]][] = [
       // What the pieces share comes with the first of them.
-      ['the chat list', () => tapTab(page, 'obrolan'), 'Komunitas Media Varendo', [BAGIAN_UMUM, 'komunitas']],
-      ['the story form, with its date picker', () => tapTab(page, 'posting'), 'KIRIM CERITA', ['PemilihTanggal', 'kontributor']],
+      ['the gallery', () => tapTab(page, 'galeri'), 'Semua', [BAGIAN_UMUM, 'pembaca']],
+      ['a story from the gallery', () => tampil(page, 'tile-0').tap(), 'Bagikan Kabar Ini', []],
+      [
+        'the profile menu',
+        async () => (await page.goBack(), await tungguLepas(page), await tapTab(page, 'profil')),
+        'Dashboard Admin',
+        ['profil'],
+      ],
+      ['a legal document', () => entriMenu(page, 'Aturan Lintara').tap(), /ID Card tidak boleh dipinjamkan ke orang lain\./, []],
+      [
+        'the chat list',
+        async () => (await page.goBack(), await tungguLepas(page), await tapTab(page, 'obrolan')),
+        'Komunitas Media Varendo',
+        ['komunitas'],
+      ],
+      [
+        'the story form, with its date picker and the image picker',
+        () => tapTab(page, 'posting'),
+        'KIRIM CERITA',
+        ['PemilihTanggal', 'foto', 'kontributor'],
+      ],
       ['the chat list again', () => tapTab(page, 'obrolan'), 'Komunitas Media Varendo', []],
       [
         'the registration form',
@@ -196,7 +213,8 @@ test.describe('the web start carries the reader; the rest comes on first use', (
     // Only after the splash has handed over to the feed.
     for (const a of await ambilAhead()) expect(a.mulai, a.alamat).toBeGreaterThan(DURASI_SPLASH);
     // Fetched, not run: none was fetched as a script, and the page holds no script of them.
-    for (const nama of [BAGIAN_UMUM, 'kontributor', 'komunitas', 'admin'] as const) expect(await muatBagian(page, nama)).toEqual([]);
+    for (const nama of [BAGIAN_UMUM, 'pembaca', 'profil', 'foto', 'kontributor', 'komunitas', 'admin'] as const)
+      expect(await muatBagian(page, nama)).toEqual([]);
     const skripHalaman = await page.evaluate(() => Array.from(document.scripts).map((s) => new URL(s.src || location.href).pathname));
     for (const alamat of alamatBagian()) expect(skripHalaman).not.toContain(alamat);
 
@@ -229,9 +247,11 @@ type Pembuka = {
   /** From the home feed to the screen the tap is made on. */
   siapkan: (page: Page) => Promise<void>;
   pembuka: (page: Page) => Locator;
-  /** The control the tap marks as waiting. */
+  /** The control the tap marks as waiting (a card has no mark of its own: the line under the header shows it). */
   tanda: string;
   bagian: NamaBagian;
+  /** Whether what the pieces share comes with this tap, or came before with another piece. */
+  umum: boolean;
   tampak: (page: Page) => Locator;
 };
 
@@ -242,6 +262,7 @@ const PEMBUKA: readonly Pembuka[] = [
     pembuka: (page) => tampil(page, 'tab-posting'),
     tanda: '[data-testid="tab-posting"][aria-selected="true"][aria-busy="true"]',
     bagian: 'kontributor',
+    umum: true,
     tampak: (page) => tombol(page, 'KIRIM CERITA'),
   },
   {
@@ -250,7 +271,26 @@ const PEMBUKA: readonly Pembuka[] = [
     pembuka: (page) => tampil(page, 'tab-obrolan'),
     tanda: '[data-testid="tab-obrolan"][aria-selected="true"][aria-busy="true"]',
     bagian: 'komunitas',
+    umum: true,
     tampak: (page) => teksTampil(page, 'Komunitas Media Varendo'),
+  },
+  {
+    nama: 'the "Galeri" tab',
+    siapkan: async () => {},
+    pembuka: (page) => tampil(page, 'tab-galeri'),
+    tanda: '[data-testid="tab-galeri"][aria-selected="true"][aria-busy="true"]',
+    bagian: 'pembaca',
+    umum: true,
+    tampak: (page) => tampil(page, 'chip-Semua'),
+  },
+  {
+    nama: "the home feed's first story",
+    siapkan: async () => {},
+    pembuka: (page) => tampil(page, 'kartu-besar'),
+    tanda: '[data-testid="garis-tunggu"]',
+    bagian: 'pembaca',
+    umum: true,
+    tampak: (page) => tombol(page, 'Bagikan Kabar Ini'),
   },
   {
     nama: 'the "Dashboard Admin" row of the profile menu',
@@ -258,13 +298,15 @@ const PEMBUKA: readonly Pembuka[] = [
     pembuka: (page) => entriMenu(page, 'Dashboard Admin'),
     tanda: '[role="button"][aria-busy="true"]',
     bagian: 'admin',
+    // It came with the profile menu.
+    umum: false,
     tampak: (page) => isian(page, 'User'),
   },
 ];
 
 test.describe('a screen fetched on first use, on a slow line (400 kbps, 400 ms)', () => {
   for (const p of PEMBUKA) {
-    test(`a tap on ${p.nama} is marked, with the line under the header, before anything of the piece has come; the shared file and the piece come side by side, then the screen`, async ({
+    test(`a tap on ${p.nama} is marked, with the line under the header, before anything of the piece has come; the piece comes beside the shared file, unless that came before, then the screen`, async ({
       page,
     }) => {
       await tanpaAmbilLatar(page);
@@ -285,11 +327,15 @@ test.describe('a screen fetched on first use, on a slow line (400 kbps, 400 ms)'
       await expect(p.tampak(page)).toBeVisible({ timeout: 20_000 });
       await expect(page.getByTestId('garis-tunggu')).toHaveCount(0);
       expect(await kedalaman(page)).toBe(sebelum + 1);
-      const [umum] = await muatBagian(page, BAGIAN_UMUM);
+      const umum = await muatBagian(page, BAGIAN_UMUM);
       const [milik] = await muatBagian(page, p.bagian);
-      expect(umum.mulai).toBeLessThan(milik.akhir);
-      expect(milik.mulai).toBeLessThan(umum.akhir);
-      expect(tanda).toBeLessThan(Math.min(umum.akhir, milik.akhir));
+      expect(umum).toHaveLength(1);
+      expect(tanda).toBeLessThan(milik.akhir);
+      if (p.umum) {
+        expect(umum[0].mulai).toBeLessThan(milik.akhir);
+        expect(milik.mulai).toBeLessThan(umum[0].akhir);
+        expect(tanda).toBeLessThan(umum[0].akhir);
+      } else expect(umum[0].akhir).toBeLessThan(milik.mulai);
     });
   }
 

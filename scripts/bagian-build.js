@@ -17,6 +17,12 @@ const PENANDA_BAGIAN = {
   kontributor: ['Kirim Pendaftaran', 'KIRIM CERITA'],
   komunitas: ['Komunitas Media Varendo'],
   admin: ['Kelola Kontributor', 'Kelola Financial'],
+  // Story detail and contributor profile (the gallery has no text of its own).
+  pembaca: ['Bagikan Kabar Ini', 'Bagikan Profil'],
+  // The profile menu and the legal documents' texts.
+  profil: ['Terbuka sesuai login kontributor', 'KEBIJAKAN PRIVASI - LINTARA'],
+  // The image picker's file dialog and the scaling of a photo.
+  foto: ['file-input', 'The "format" argument must be one of'],
   // The date picker (its heading).
   PemilihTanggal: ['Select date'],
 };

@@ -66,13 +66,26 @@ function pasangPengukur() {
       saluran.port2.postMessage(null);
     });
 
-  // The whole text of what came or went: an ID is a span of its own inside its line.
-  const adaTeks = (simpul, teks) =>
-    (simpul.nodeType === Node.TEXT_NODE || simpul.nodeType === Node.ELEMENT_NODE) && simpul.textContent.includes(teks);
-  // A text written in place: the line it is part of (an ID's span lies inside its line's text).
-  const adaDiBaris = (simpul, teks) => {
-    for (let n = simpul, i = 0; n !== null && i < 3; n = n.parentNode, i += 1) if (n.textContent.includes(teks)) return true;
-    return false;
+  // A text the app draws as one may be split into spans (an ID kept whole on its line), so a text
+  // is looked for in the whole of the outermost text element around a node, not node by node.
+  const blok = (simpul) => {
+    let el = simpul.nodeType === Node.ELEMENT_NODE ? simpul : simpul.parentElement;
+    while (el !== null && el.tagName === 'SPAN' && el.parentElement !== null) el = el.parentElement;
+    return el;
+  };
+  const adaTeks = (simpul, teks) => {
+    if (simpul.nodeType === Node.TEXT_NODE)
+      return simpul.data.includes(teks) || (simpul.isConnected && (blok(simpul)?.textContent ?? '').includes(teks));
+    return simpul.nodeType === Node.ELEMENT_NODE && (simpul.textContent ?? '').includes(teks);
+  };
+  /** The text of `simpul`'s text element before a change that turned `lama` into `simpul`'s text. */
+  const teksSebelum = (simpul, lama) => {
+    const el = blok(simpul);
+    if (el === null) return lama;
+    const jalan = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    let hasil = '';
+    for (let t = jalan.nextNode(); t; t = jalan.nextNode()) hasil += t === simpul ? lama : t.data;
+    return hasil;
   };
   const HEADER = '[data-testid="app-header"]';
   const adaHeader = (n) => n.nodeType === Node.ELEMENT_NODE && (n.matches(HEADER) || n.querySelector(HEADER) !== null);
@@ -86,10 +99,10 @@ function pasangPengukur() {
   const cocok = (c, m) => {
     if (c.jenis === 'layar') return [...m.addedNodes].some(adaHeader);
     if (c.jenis === 'muncul')
-      return [...m.addedNodes].some((n) => adaTeks(n, c.teks)) || (m.type === 'characterData' && adaDiBaris(m.target, c.teks));
+      return [...m.addedNodes].some((n) => adaTeks(n, c.teks)) || (m.type === 'characterData' && adaTeks(m.target, c.teks));
     return (
       [...m.removedNodes].some((n) => adaTeks(n, c.teks)) ||
-      (m.type === 'characterData' && (m.oldValue || '').includes(c.teks) && !m.target.data.includes(c.teks))
+      (m.type === 'characterData' && teksSebelum(m.target, m.oldValue || '').includes(c.teks) && !adaTeks(m.target, c.teks))
     );
   };
 

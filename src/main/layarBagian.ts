@@ -1,5 +1,5 @@
-// The screens that the web build loads on first use (layarBagian.web.ts). The phones' bundle
-// holds every screen, taken at once.
+// The screens that the web build loads on first use (layarBagian.web.ts): every screen but the
+// splash and the home feed. The phones' bundle holds every screen, taken at once.
 export {
   AdminAreaScreen,
   AdminBannerScreen,
@@ -12,3 +12,5 @@ export {
 } from './bagian/admin';
 export { ChatDetailScreen, ObrolanScreen } from './bagian/komunitas';
 export { DashboardKontributorScreen, PostingScreen, RegistrasiKontributor } from './bagian/kontributor';
+export { DetailCerita, DetailKontributor, GaleriScreen } from './bagian/pembaca';
+export { LegalScreen, ProfilScreen } from './bagian/profil';

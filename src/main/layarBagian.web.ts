@@ -1,14 +1,26 @@
 import type * as Ponsel from './layarBagian';
 import { bagianNanti } from '../services/bagianNanti';
+import { siapkanPemilihFoto } from '../services/pemilihFoto';
 import { setelahUmum } from './bagianUmum.web';
 import { layarNanti } from './layarNanti';
 
-// On the web the reader's screens come with the first bundle and the rest in three pieces, each
-// loaded the first time one of its screens opens (the bundler makes a file of each `import()`,
-// named after the file imported), side by side with what the pieces share.
-const admin = bagianNanti(setelahUmum(() => import('./bagian/admin'), 'admin'));
+// On the web the splash and the home feed come with the first bundle and every other screen in
+// five pieces, each loaded the first time one of its screens opens (the bundler makes a file of
+// each `import()`, named after the file imported), side by side with what the pieces share.
+
+/** A piece whose screens have photo fields: the image picker's own piece starts loading beside it. */
+const denganFoto =
+  <M>(impor: () => Promise<M>) =>
+  (): Promise<M> => {
+    siapkanPemilihFoto();
+    return impor();
+  };
+
+const admin = bagianNanti(denganFoto(setelahUmum(() => import('./bagian/admin'), 'admin')));
 const komunitas = bagianNanti(setelahUmum(() => import('./bagian/komunitas'), 'komunitas'));
-const kontributor = bagianNanti(setelahUmum(() => import('./bagian/kontributor'), 'kontributor'));
+const kontributor = bagianNanti(denganFoto(setelahUmum(() => import('./bagian/kontributor'), 'kontributor')));
+const pembaca = bagianNanti(setelahUmum(() => import('./bagian/pembaca'), 'pembaca'));
+const profil = bagianNanti(setelahUmum(() => import('./bagian/profil'), 'profil'));
 
 const LAYAR = {
   AdminAreaScreen: layarNanti(admin, 'AdminAreaScreen'),
@@ -24,6 +36,11 @@ const LAYAR = {
   DashboardKontributorScreen: layarNanti(kontributor, 'DashboardKontributorScreen'),
   PostingScreen: layarNanti(kontributor, 'PostingScreen'),
   RegistrasiKontributor: layarNanti(kontributor, 'RegistrasiKontributor'),
+  DetailCerita: layarNanti(pembaca, 'DetailCerita'),
+  DetailKontributor: layarNanti(pembaca, 'DetailKontributor'),
+  GaleriScreen: layarNanti(pembaca, 'GaleriScreen'),
+  LegalScreen: layarNanti(profil, 'LegalScreen'),
+  ProfilScreen: layarNanti(profil, 'ProfilScreen'),
 } satisfies typeof Ponsel;
 
 export const {
@@ -40,4 +57,9 @@ export const {
   DashboardKontributorScreen,
   PostingScreen,
   RegistrasiKontributor,
+  DetailCerita,
+  DetailKontributor,
+  GaleriScreen,
+  LegalScreen,
+  ProfilScreen,
 } = LAYAR;

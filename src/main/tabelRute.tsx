@@ -2,14 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect, type ComponentType, type FunctionComponent } from 'react';
 
 import { BerandaPembaca } from '../screens/pembaca/BerandaPembaca';
-import { DetailCerita } from '../screens/pembaca/DetailCerita';
-import { DetailKontributor } from '../screens/pembaca/DetailKontributor';
-import { GaleriScreen } from '../screens/pembaca/GaleriScreen';
-import { LegalScreen } from '../screens/profil/LegalScreen';
-import { ProfilScreen } from '../screens/profil/ProfilScreen';
 import { SplashScreen } from '../screens/SplashScreen';
-// The reader's screens above come with the app's start; these (the contributor's, the community's
-// and the administration's) come in pieces loaded on first use on the web, at once on the phones.
+// The splash and the home feed above come with the app's start; every other screen comes in a
+// piece loaded on first use on the web, at once on the phones.
 import {
   AdminAreaScreen,
   AdminBannerScreen,
@@ -21,8 +16,13 @@ import {
   AdminRunningTextScreen,
   ChatDetailScreen,
   DashboardKontributorScreen,
+  DetailCerita,
+  DetailKontributor,
+  GaleriScreen,
+  LegalScreen,
   ObrolanScreen,
   PostingScreen,
+  ProfilScreen,
   RegistrasiKontributor,
 } from './layarBagian';
 import { ambilBagianDiLatar } from './bagianUmum';

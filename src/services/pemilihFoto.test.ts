@@ -1,6 +1,6 @@
-import { manipulateAsync } from 'expo-image-manipulator';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
-import { base64KeBytes, daftarkanPemilihFoto, pilihFoto } from './pemilihFoto';
+import { base64KeBytes, daftarkanPemilihFoto, daftarkanPemilihFotoNanti, pilihFoto, siapkanPemilihFoto, type PluginFoto } from './pemilihFoto';
 import { ukurGambar } from './ukurGambar';
 
 // The decoding is the platform's (the browser's image decoder, the phone's image library): here it
@@ -11,11 +11,10 @@ jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
 }));
 
-type Picker = Parameters<typeof daftarkanPemilihFoto>[0] extends (() => infer P) | undefined ? P : never;
-
-function pickerPalsu(hasil: unknown): Picker {
+/** The plug-in with a picker that hands back `hasil`, and the (mocked) scaling. */
+function pickerPalsu(hasil: unknown): PluginFoto {
   const luncur = jest.fn(async () => hasil);
-  return { launchImageLibraryAsync: luncur, launchCameraAsync: luncur } as unknown as Picker;
+  return { launchImageLibraryAsync: luncur, launchCameraAsync: luncur, manipulateAsync, SaveFormat } as unknown as PluginFoto;
 }
 
 describe('image picker layer', () => {
@@ -49,11 +48,11 @@ describe('image picker layer', () => {
     [
       'a failing picker',
       {
+        ...pickerPalsu(null),
         launchImageLibraryAsync: jest.fn(async () => {
           throw new Error('denied');
         }),
-        launchCameraAsync: jest.fn(),
-      } as unknown as Picker,
+      } as unknown as PluginFoto,
     ],
   ])('%s yields nothing', async (_, picker) => {
     daftarkanPemilihFoto(() => picker);
@@ -82,5 +81,70 @@ describe('image picker layer', () => {
 
   it('decodes base64', () => {
     expect(Array.from(base64KeBytes('SGVsbG8='))).toEqual([72, 101, 108, 108, 111]);
+  });
+});
+
+describe('image picker whose code comes with the first pick (the web)', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const pick = { canceled: false, assets: [{ uri: 'blob:x', width: 600, height: 400, base64: 'AQID' }] };
+  const diambil = { uri: 'blob:x', lebar: 600, tinggi: 400, bytes: new Uint8Array([1, 2, 3]) };
+
+  /** A load that the test ends by hand: `datang` hands the plug-in over, `gagal` fails it (offline). */
+  function muatUji() {
+    const antre: { ok: (p: PluginFoto) => void; gagal: (e: Error) => void }[] = [];
+    const muat = jest.fn(() => new Promise<PluginFoto>((ok, gagal) => antre.push({ ok, gagal })));
+    const tunggu = async () => {
+      while (antre.length === 0) await Promise.resolve();
+      return antre.shift()!;
+    };
+    return { muat, datang: async (p: PluginFoto) => (await tunggu()).ok(p), gagal: async () => (await tunggu()).gagal(new Error('offline')) };
+  }
+
+  it('fetches nothing at set-up; the first pick loads it once, and later picks use it', async () => {
+    const { muat, datang } = muatUji();
+    daftarkanPemilihFotoNanti(muat);
+    expect(muat).not.toHaveBeenCalled();
+    const pertama = pilihFoto({ sumber: 'galeri', kualitas: 80 });
+    await datang(pickerPalsu(pick));
+    await expect(pertama).resolves.toEqual(diambil);
+    await expect(pilihFoto({ sumber: 'galeri', kualitas: 80 })).resolves.toEqual(diambil);
+    expect(muat).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen with a photo field starts the load; a pick during it joins that load', async () => {
+    const { muat, datang } = muatUji();
+    daftarkanPemilihFotoNanti(muat);
+    siapkanPemilihFoto();
+    siapkanPemilihFoto();
+    const foto = pilihFoto({ sumber: 'galeri', kualitas: 80 });
+    await datang(pickerPalsu(pick));
+    await expect(foto).resolves.toEqual(diambil);
+    expect(muat).toHaveBeenCalledTimes(1);
+  });
+
+  it('a load that fails yields nothing and logs nothing; the next pick loads it again', async () => {
+    const { muat, datang, gagal } = muatUji();
+    daftarkanPemilihFotoNanti(muat);
+    const pertama = pilihFoto({ sumber: 'galeri', kualitas: 80 });
+    await gagal();
+    await expect(pertama).resolves.toBeNull();
+    const kedua = pilihFoto({ sumber: 'galeri', kualitas: 80 });
+    await datang(pickerPalsu(pick));
+    await expect(kedua).resolves.toEqual(diambil);
+    expect(muat).toHaveBeenCalledTimes(2);
+  });
+
+  it('code that comes but is no picker logs one line, as a failed set-up, and the pickers yield nothing from then on', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { muat, datang } = muatUji();
+    daftarkanPemilihFotoNanti(muat);
+    const pertama = pilihFoto({ sumber: 'galeri', kualitas: 80 });
+    await datang({ ...pickerPalsu(pick), manipulateAsync: undefined } as unknown as PluginFoto);
+    await expect(pertama).resolves.toBeNull();
+    await expect(pilihFoto({ sumber: 'galeri', kualitas: 80 })).resolves.toBeNull();
+    expect(muat).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch(/image picker.*"manipulateAsync is missing".*may not function as expected/i);
   });
 });

@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -23,15 +22,13 @@ function bacaAsetWeb(path: string): AsetWeb | null {
   aset = null;
   const sumber = ASET_GAMBAR[path];
   if (sumber !== undefined) {
-    try {
-      // The web build hands over an asset as a module number or as its file's address and size.
-      const { uri, width, height } = Asset.fromModule(sumber as Parameters<typeof Asset.fromModule>[0]);
+    // The web's bundler hands a picture over as its file's address and size.
+    const { uri, width, height } = (typeof sumber === 'object' ? sumber : {}) as { uri?: unknown; width?: number; height?: number };
+    if (typeof uri === 'string') {
       // A background image is not a style the app's own style types know.
       const latar = { backgroundImage: `url("${uri}")` } as unknown as ViewStyle;
       const ukuran: ViewStyle = width && height ? { width, height } : {};
       aset = { uri, ...StyleSheet.create({ ukuran, latar }) };
-    } catch {
-      aset = null;
     }
   }
   asetWeb.set(path, aset);

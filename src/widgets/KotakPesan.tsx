@@ -1,10 +1,10 @@
 import { memo, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../theme/AppTheme';
 import { Bayangan, Jarak } from '../theme/ukuran';
-import { useGerakPesan } from './gerak';
+import { Gerak, useGerakPesan } from './gerak';
 import { useTabMenyingkir } from './papanKetik';
 import { alasPesan, PapanContext } from './papanPesan';
 import { useSekaliTekan } from './TahanSentuh';
@@ -14,8 +14,6 @@ import { Teks } from './Teks';
 const BARIS_PESAN = 4;
 
 const tema = AppTheme.light;
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /**
  * The notice: a dark box at the foot of the screen on show, just above its tab bar when it has
@@ -48,7 +46,7 @@ export const KotakPesan = memo(function KotakPesan() {
       testID="tempat-pesan"
     >
       <View pointerEvents="box-none" onLayout={ukur} testID="ukur-pesan">
-        <AnimatedPressable
+        <Gerak.Pressable
           ref={kotak}
           onPress={tutup}
           disabled={!tampil}
@@ -65,7 +63,7 @@ export const KotakPesan = memo(function KotakPesan() {
           <Teks numberOfLines={BARIS_PESAN} style={styles.teks}>
             {pesan?.teks}
           </Teks>
-        </AnimatedPressable>
+        </Gerak.Pressable>
       </View>
     </View>
   );

@@ -1,36 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-// One turn of the arcs: the outer layer turns twice while each arc grows and shrinks once.
-const DURASI = 2400;
-const LANGKAH = (60 * DURASI) / 1000;
-const LAJU_BUSUR = Easing.bezier(0.4, 0.0, 0.7, 1.0);
-const MASUK = Array.from({ length: LANGKAH }, (_, i) => i / (LANGKAH - 1));
-
-/** The turn of arc `i` (0 or 1) at each step: out and back along the easing, from its own start. */
-function putaranBusur(i: number): string[] {
-  const awal = i === 1 ? 360 - 15 : -(180 - 15);
-  const arah = i === 1 ? -1 : 1;
-  return MASUK.map((_, langkah) => {
-    const maju = (2 * langkah) / (LANGKAH - 1);
-    return `${arah * (180 - 30) * LAJU_BUSUR(maju > 1 ? 2 - maju : maju) + awal}deg`;
-  });
-}
-const PUTARAN_BUSUR = [putaranBusur(0), putaranBusur(1)] as const;
-
-type Props = {
-  /** Its width and height. */
-  ukuran: number;
-  warna: string;
-  style?: StyleProp<ViewStyle>;
-};
+import { DURASI, MASUK, PUTARAN_BUSUR, PUTARAN_LAPIS, type PropsPemutar } from './putaranPemutar';
 
 /**
  * The busy sign of a control that waits (a button's `loading`): two arcs that chase each other
  * round a circle, turning for as long as it is shown. A progress bar for screen readers, marked
- * busy. The phones turn it on the native driver; the browser has none to turn it on.
+ * busy. It turns on the native driver (the web's turns in CSS: Pemutar.web.tsx).
  */
-export function Pemutar({ ukuran, warna, style }: Props) {
+export function Pemutar({ ukuran, warna, style }: PropsPemutar) {
   const [waktu] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const putar = Animated.loop(
@@ -39,7 +17,7 @@ export function Pemutar({ ukuran, warna, style }: Props) {
         duration: DURASI,
         easing: Easing.linear,
         isInteraction: false,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     putar.start();
@@ -50,7 +28,7 @@ export function Pemutar({ ukuran, warna, style }: Props) {
   const bulat = { width: ukuran, height: ukuran };
   const lapis = {
     ...bulat,
-    transform: [{ rotate: waktu.interpolate({ inputRange: [0, 1], outputRange: [`${30 + 15}deg`, `${2 * 360 + 30 + 15}deg`] }) }],
+    transform: [{ rotate: waktu.interpolate({ inputRange: [0, 1], outputRange: [...PUTARAN_LAPIS] }) }],
   };
   const garis = { ...bulat, borderColor: warna, borderWidth: ukuran / 10, borderRadius: ukuran / 2 };
   return (

@@ -1,8 +1,8 @@
 import { NavigationRouteContext, useFocusEffect, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useGeserNaik } from './gerak';
+import { Gerak, useGeserNaik } from './gerak';
 import { HILANG_PESAN } from './gerak.types';
 import { HostLapisan } from './LapisanPanel';
 import { buatPapanPesan, DURASI_PESAN, PapanContext, PesanContext, ruangDi } from './papanPesan';
@@ -96,8 +96,8 @@ export const RuangPesan = memo(function RuangPesan({ onRuang }: { onRuang?: (rua
 export function MengambangDiAtasPesan({ style, children, testID }: { style?: StyleProp<ViewStyle>; children: ReactNode; testID?: string }) {
   const naik = useGeserNaik(useRuangPesan());
   return (
-    <Animated.View pointerEvents="box-none" style={[style, naik]} testID={testID}>
+    <Gerak.View pointerEvents="box-none" style={[style, naik]} testID={testID}>
       {children}
-    </Animated.View>
+    </Gerak.View>
   );
 }

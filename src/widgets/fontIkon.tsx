@@ -1,8 +1,7 @@
 // One icon family for the whole app. Its font holds only the glyphs the app uses (assets/fonts,
 // made by `npm run buat-ikon`), so a phone does not download the family's thousands of others.
 // What both platforms' widgets (Ikon.tsx, Ikon.web.tsx) share is here.
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentProps } from 'react';
+import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
 import petaGlyph from '../../assets/fonts/lintara-ikon.json';
 
@@ -15,17 +14,18 @@ export { petaGlyph };
 export type NamaIkon = keyof typeof petaGlyph;
 
 export const NAMA_FONT = 'lintara-ikon';
-const IkonSet = createIconSet(petaGlyph, NAMA_FONT, require('../../assets/fonts/lintara-ikon.ttf'));
 
-export type PropsIkon = ComponentProps<typeof IkonSet>;
+/** The font's file, as the bundler hands it over: an asset number on the phones, its address on the web. */
+export const BERKAS_FONT: number | string = require('../../assets/fonts/lintara-ikon.ttf');
+
+export type PropsIkon = {
+  name: NamaIkon;
+  /** The glyph's size in points (12 unless given). */
+  size?: number;
+  color?: ColorValue;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
 
 /** Icons are decoration: screen readers skip them. */
 export const tersembunyi = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
-
-/** Loads the icon font ahead of the first icon, so icons draw in their first frame. */
-export const muatFont = (): Promise<void> => IkonSet.loadFont();
-
-/** A glyph as the icon family draws it, hidden from screen readers. */
-export function IkonFamili({ name, size = 12, color, style, ...props }: PropsIkon) {
-  return <IkonSet {...tersembunyi} {...props} size={size} color={color} style={style} name={name} />;
-}

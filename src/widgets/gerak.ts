@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { Animated, Easing, type View } from 'react-native';
+import { Animated, Easing, Pressable, type View } from 'react-native';
 
 import {
   DURASI_PANEL,
@@ -11,6 +11,7 @@ import {
   type GayaGerak,
   type GerakPanel,
   type JenisGerak,
+  type KomponenGerak,
 } from './gerak.types';
 
 // The phones run every motion on the native driver, off the JavaScript thread (the web's own
@@ -73,3 +74,6 @@ export function useGeserNaik(naik: number): GayaGerak {
   }, [geser, naik]);
   return { transform: [{ translateY: geser }] };
 }
+
+/** The views that take the styles above. */
+export const Gerak: KomponenGerak = { View: Animated.View, Pressable: Animated.createAnimatedComponent(Pressable) };

@@ -1,4 +1,4 @@
-import type { Animated, StyleProp, ViewStyle } from 'react-native';
+import type { Animated, Pressable, StyleProp, ViewStyle } from 'react-native';
 
 /**
  * How a panel comes and goes: 'pudar' fades (a list, the date picker), 'naik' fades and rises
@@ -9,6 +9,12 @@ export type JenisGerak = 'pudar' | 'naik' | 'diam';
 
 /** A style that moves: animated values on the phones, plain styles with their CSS motion on the web. */
 export type GayaGerak = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+
+/**
+ * The views that take a moving style: animated views on the phones, plain ones on the web, whose
+ * start then carries none of the animation library.
+ */
+export type KomponenGerak = { View: typeof Animated.View; Pressable: Animated.AnimatedComponent<typeof Pressable> };
 
 /** A panel's backdrop and card for its state, and how long it takes to go (ms): it may leave the page after that. */
 export type GerakPanel = { latar: GayaGerak; kartu: GayaGerak; lamaTutup: number };

@@ -1,5 +1,5 @@
 import { useLayoutEffect, type RefObject } from 'react';
-import { StyleSheet, type View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   DURASI_PANEL,
@@ -11,6 +11,7 @@ import {
   type GayaGerak,
   type GerakPanel,
   type JenisGerak,
+  type KomponenGerak,
 } from './gerak.types';
 
 // The browser moves these itself: a panel comes in with a CSS animation that plays as it enters
@@ -70,3 +71,6 @@ export function useGerakPesan(nomor: number, keluar: boolean, kotak: RefObject<V
 export function useGeserNaik(naik: number): GayaGerak {
   return [gaya.mengambang, { transform: [{ translateY: -naik }] }];
 }
+
+/** The views that take the styles above: plain ones, as the browser moves them. */
+export const Gerak = { View, Pressable } as unknown as KomponenGerak;
