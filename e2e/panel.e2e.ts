@@ -332,7 +332,8 @@ test.describe('a panel is drawn once', () => {
     await page.keyboard.press('Escape');
     await expect(daftar).toHaveCount(0);
     await page.waitForTimeout(200);
-    // A frame loop would ask for a frame ~13 times in each 220 ms of motion; the box's ripple asks for four.
-    expect(await bingkai()).toBeLessThanOrEqual(sebelum + 6);
+    // A frame loop would ask for a frame ~13 times in each 220 ms of motion; the box's ripple asks
+    // for four, and giving the focus back after the closing frame for one.
+    expect(await bingkai()).toBeLessThanOrEqual(sebelum + 7);
   });
 });

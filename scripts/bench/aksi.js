@@ -125,8 +125,15 @@ async function bayar(page, catatan, r, label) {
   await catatan.tap(page, `${label}-ya-bayar`, tombol(page, 'Ya, Bayar'), { hilang: 'Bayar Kontributor?', muncul: 'Terbayar' }, r.nama);
 }
 
-/** Selecting a row unmeasured, then "Hapus" and "Ya, Hapus": the question, then the row gone. */
+/**
+ * Selecting a row unmeasured, then "Hapus" and "Ya, Hapus": the question, then the row gone. The
+ * ledger draws only the rows near the screen, so it is scrolled back to its top when the row lies
+ * far above (the rows paid before are further down).
+ */
 async function hapus(page, catatan, r, label) {
+  if ((await kartuBayar(page, judulBayar(r)).count()) === 0) {
+    await tampil(page.getByTestId('daftar-pembayaran')).evaluate((el) => el.scrollTo(0, 0));
+  }
   await kartuBayar(page, judulBayar(r)).tap();
   await teks(page, `Ubah Pembayaran - ${r.nama}`).waitFor();
   await catatan.tap(page, `${label}-hapus`, tombol(page, 'Hapus'), { muncul: 'Hapus Data?' }, r.nama);

@@ -52,6 +52,8 @@ type Props = {
   bentuk?: 'baku' | 'ringkas';
   /** Names the dialog's layer (see `PanelModal`). */
   testID?: string;
+  /** Drawn, hidden, before its first opening (see `PanelModal`). */
+  dini?: boolean;
 };
 
 /**
@@ -73,6 +75,7 @@ export const DialogAksi = memo(function DialogAksi({
   sudutKartu,
   bentuk = 'baku',
   testID = 'dialog',
+  dini,
 }: Props) {
   const { tutup } = kendali;
   const gayaKartu = useMemo(() => [styles.kartu, sudutKartu !== undefined && { borderRadius: sudutKartu }], [sudutKartu]);
@@ -98,6 +101,7 @@ export const DialogAksi = memo(function DialogAksi({
       gerak="diam"
       gayaKartu={ringkas ? styles.kartuRingkas : gayaKartu}
       testID={testID}
+      dini={dini}
     >
       {ringkas ? (
         <>

@@ -46,6 +46,11 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** Names the layer; its parts are `${testID}-backdrop`, `-wrapper` and `-surface`. */
   testID?: string;
+  /**
+   * Drawn with its owner, hidden, before its first opening: a panel whose opening must draw
+   * nothing new (an editor's confirmation on a long list). Its box stays out of the page until then.
+   */
+  dini?: boolean;
   children: ReactNode;
 };
 
@@ -56,7 +61,7 @@ type Props = {
  * and leaves the screen as it was (see `daftarLapisan`); so do Escape and, unless told otherwise, a
  * tap beside it. It shows and closes through the `kendali` its owner hands it (`useKendaliPanel`).
  *
- * It is drawn once, at its first opening, and then shown or hidden: an opening or a closing
+ * It is drawn once, at its first opening (or before it, `dini`), and then shown or hidden: an opening or a closing
  * draws nothing new, in no second pass. Its motion is the platform's own (see `useGerakPanel`).
  *
  * Opening it holds touches as an acting tap does (see `TahanSentuh`), whatever opened it: the
@@ -75,6 +80,7 @@ export function PanelModal({
   gayaKartu,
   style,
   testID = 'modal',
+  dini = false,
   children,
 }: Props) {
   const { top, bottom, left, right } = useSafeAreaInsets();
@@ -98,9 +104,9 @@ export function PanelModal({
   }, [terbuka, tahan]);
 
   const { latar, kartu, lamaTutup } = useGerakPanel(terbuka, gerak);
-  // Drawn at its first opening, kept from then on.
-  const [pernah, setPernah] = useState(terbuka);
-  if (terbuka && !pernah) setPernah(true);
+  // Drawn at its first opening (or with its owner, `dini`), kept from then on.
+  const [pernah, setPernah] = useState(terbuka || dini);
+  if ((terbuka || dini) && !pernah) setPernah(true);
   if (!pernah) return null;
 
   const dialog = jenis === 'dialog';

@@ -89,7 +89,7 @@ export const BarisTabel = memo(function BarisTabel({ terpilih, onPilih, children
     <Riak
       onPress={onPilih}
       {...peran}
-      accessibilityState={{ selected: terpilih }}
+      accessibilityState={terpilih ? TERPILIH : TIDAK_TERPILIH}
       style={[styles.baris, style, terpilih && styles.barisTerpilih]}
       testID={testID}
     >
@@ -97,6 +97,10 @@ export const BarisTabel = memo(function BarisTabel({ terpilih, onPilih, children
     </Riak>
   );
 });
+
+// A row's state, made once: a table of many rows hands each the same object.
+const TERPILIH = { selected: true } as const;
+const TIDAK_TERPILIH = { selected: false } as const;
 
 type PropsSel = {
   /** A text, or a control of its own (a status pill) laid in the cell as it is. */

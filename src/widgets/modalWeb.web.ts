@@ -87,7 +87,17 @@ export function useModalWeb(panel: RefObject<View | null>, terbuka: boolean, tut
     return () => {
       cancelAnimationFrame(bingkai);
       document.removeEventListener('keydown', tekan);
-      if (sebelum !== null && sebelum.isConnected) sebelum.focus();
+      if (sebelum === null) return;
+      // Focusing makes the browser lay the page out there and then; the focus goes back once the
+      // frame without the panel has painted, unless something else took it meanwhile.
+      const wadah = simpul(panel);
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          const aktif = document.activeElement;
+          const lepas = aktif === null || aktif === document.body || !aktif.isConnected || (wadah !== null && wadah.contains(aktif));
+          if (lepas && sebelum.isConnected) sebelum.focus();
+        }, 0),
+      );
     };
   }, [panel, terbuka]);
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderRute } from '../../testing/renderRute';
+import { bukaDaftar, isi, isiForm, judulForm, kartuDaftar, pesan, tekan } from '../../testing/editorAdmin';
 
 const CATATAN = 'Area terpilih: klik item di daftar bawah untuk isi form, lalu Rubah / Hapus.';
 const KOSONG = 'Belum ada area. Tambah di atas dulu.';
@@ -10,52 +10,28 @@ const SEED = [
   ['Sulawesi Selatan', 'Maros - Turikale'],
 ];
 
-async function buka() {
-  renderRute('/admin-area');
-  await screen.findByText('Daftar Area');
-}
-
-/** The texts of each card, top to bottom. */
-const kartu = () =>
-  screen.queryAllByTestId('kartu-area').map((k) =>
-    within(k)
-      .getAllByText(/.*/)
-      .map((t) => t.props.children),
-  );
-const terpilih = () =>
-  screen
-    .queryAllByTestId('kartu-area-pilih')
-    .map((k, i) => (k.props.accessibilityState?.selected ? i : -1))
-    .filter((i) => i >= 0);
-const pilih = (i: number) => fireEvent.press(screen.getAllByTestId('kartu-area-pilih')[i]);
-const tekan = (id: string) => fireEvent.press(screen.getByTestId(id));
-const judul = () => screen.getByTestId('judul-form').props.children;
-const isian = (label: string) => screen.getByTestId(`isian-${label}`).props.value;
-const pesan = () => screen.getByTestId('pesan');
-
-function isi(provinsi: string, kabupaten: string, kecamatan: string) {
-  fireEvent.changeText(screen.getByTestId('isian-Provinsi'), provinsi);
-  fireEvent.changeText(screen.getByTestId('isian-Kabupaten / Kota'), kabupaten);
-  fireEvent.changeText(screen.getByTestId('isian-Kecamatan'), kecamatan);
-}
+const LABEL = ['Provinsi', 'Kabupaten / Kota', 'Kecamatan'] as const;
+const buka = () => bukaDaftar('/admin-area', 'Daftar Area');
+const { teks: kartu, terpilih, pilih, mintaHapus } = kartuDaftar('kartu-area');
+const isiArea = (provinsi: string, kabupaten: string, kecamatan: string) => isiForm(LABEL, provinsi, kabupaten, kecamatan);
 
 describe('area list', () => {
   it('opens with the empty form, the three seed rows and their count', async () => {
     await buka();
-    expect(judul()).toBe('Tambah Area');
+    expect(judulForm()).toBe('Tambah Area');
     expect(kartu()).toEqual(SEED);
     expect(screen.getByTestId('jumlah-area')).toHaveTextContent('3 area');
     expect(terpilih()).toEqual([]);
     expect(screen.queryByText(CATATAN)).toBeNull();
-    expect(['Provinsi', 'Kabupaten / Kota', 'Kecamatan'].map(isian)).toEqual(['', '', '']);
+    expect(LABEL.map(isi)).toEqual(['', '', '']);
   });
 
   it('a tap selects a row and loads it into the form', async () => {
     await buka();
     pilih(1);
     expect(terpilih()).toEqual([1]);
-    expect(judul()).toBe('Ubah Area - Gowa');
-    expect(['Provinsi', 'Kabupaten / Kota', 'Kecamatan'].map(isian)).toEqual(['Sulawesi Selatan', 'Gowa', 'Somba Opu']);
+    expect(judulForm()).toBe('Ubah Area - Gowa');
+    expect(LABEL.map(isi)).toEqual(['Sulawesi Selatan', 'Gowa', 'Somba Opu']);
     expect(screen.getByText(CATATAN)).toBeTruthy();
   });
 
@@ -64,7 +40,7 @@ describe('area list', () => {
     ['"Hapus" without a selection', () => tekan('tombol-hapus'), 'Pilih dulu area di daftar bawah, baru klik Hapus.'],
     [
       '"Simpan" with a field of blanks',
-      () => (isi('Sulawesi Barat', '   ', 'Banggae'), tekan('tombol-simpan')),
+      () => (isiArea('Sulawesi Barat', '   ', 'Banggae'), tekan('tombol-simpan')),
       'Lengkapi dulu Provinsi, Kabupaten / Kota, dan Kecamatan.',
     ],
     ['"Simpan" with nothing typed', () => tekan('tombol-simpan'), 'Lengkapi dulu Provinsi, Kabupaten / Kota, dan Kecamatan.'],
@@ -74,7 +50,7 @@ describe('area list', () => {
     expect(pesan()).toHaveTextContent(teks);
     expect(kartu()).toEqual(SEED);
     expect(terpilih()).toEqual([]);
-    expect(judul()).toBe('Tambah Area');
+    expect(judulForm()).toBe('Tambah Area');
     expect(screen.queryByTestId('dialog-hapus')).toBeNull();
   });
 
@@ -92,16 +68,16 @@ describe('area list', () => {
 describe('saving', () => {
   it('"Simpan" appends the trimmed area and selects it; again, it overwrites that row', async () => {
     await buka();
-    isi('  Sulawesi Selatan ', ' Toraja Utara ', 'Rantepao  ');
+    isiArea('  Sulawesi Selatan ', ' Toraja Utara ', 'Rantepao  ');
     tekan('tombol-simpan');
     expect(kartu()).toEqual([...SEED, ['Sulawesi Selatan', 'Toraja Utara - Rantepao']]);
     expect(terpilih()).toEqual([3]);
-    expect(judul()).toBe('Ubah Area - Toraja Utara');
+    expect(judulForm()).toBe('Ubah Area - Toraja Utara');
     expect(screen.getByText(CATATAN)).toBeTruthy();
     expect(pesan()).toHaveTextContent('Area tersimpan: Toraja Utara - Rantepao');
     expect(screen.getByTestId('jumlah-area')).toHaveTextContent('4 area');
     // The form keeps what was typed.
-    expect(isian('Kabupaten / Kota')).toBe(' Toraja Utara ');
+    expect(isi('Kabupaten / Kota')).toBe(' Toraja Utara ');
 
     fireEvent.changeText(screen.getByTestId('isian-Kecamatan'), 'Sesean');
     tekan('tombol-simpan');
@@ -114,11 +90,11 @@ describe('saving', () => {
     await buka();
     pilih(2);
     tekan('tombol-tambah');
-    expect(judul()).toBe('Tambah Area');
+    expect(judulForm()).toBe('Tambah Area');
     expect(terpilih()).toEqual([]);
-    expect(['Provinsi', 'Kabupaten / Kota', 'Kecamatan'].map(isian)).toEqual(['', '', '']);
+    expect(LABEL.map(isi)).toEqual(['', '', '']);
     expect(screen.queryByText(CATATAN)).toBeNull();
-    isi('Sulawesi Selatan', 'Bone', 'Tanete Riattang');
+    isiArea('Sulawesi Selatan', 'Bone', 'Tanete Riattang');
     tekan('tombol-simpan');
     expect(kartu()).toHaveLength(4);
   });
@@ -138,8 +114,7 @@ describe('saving', () => {
 describe('deleting', () => {
   it('asks first; "Batal" keeps the row, the form and the selection', async () => {
     await buka();
-    pilih(1);
-    tekan('tombol-hapus');
+    mintaHapus(1);
     const dialog = within(screen.getByTestId('dialog-hapus'));
     expect(dialog.getByText('Hapus Area?')).toBeTruthy();
     expect(dialog.getByText('Hapus Gowa - Somba Opu? Cerita yang sudah pakai area ini tetap tampil, tapi filter area ini hilang.')).toBeTruthy();
@@ -147,27 +122,25 @@ describe('deleting', () => {
     expect(screen.queryByTestId('dialog-hapus')).toBeNull();
     expect(kartu()).toEqual(SEED);
     expect(terpilih()).toEqual([1]);
-    expect(isian('Kabupaten / Kota')).toBe('Gowa');
+    expect(isi('Kabupaten / Kota')).toBe('Gowa');
   });
 
   it('"Ya, Hapus" removes the row, clears the form and the note, and lowers the count', async () => {
     await buka();
-    pilih(1);
-    tekan('tombol-hapus');
+    mintaHapus(1);
     tekan('dialog-ya');
     expect(kartu()).toEqual([SEED[0], SEED[2]]);
     expect(pesan()).toHaveTextContent('Area dihapus.');
-    expect(judul()).toBe('Tambah Area');
+    expect(judulForm()).toBe('Tambah Area');
     expect(terpilih()).toEqual([]);
     expect(screen.queryByText(CATATAN)).toBeNull();
-    expect(isian('Provinsi')).toBe('');
+    expect(isi('Provinsi')).toBe('');
     expect(screen.getByTestId('jumlah-area')).toHaveTextContent('2 area');
   });
 
   it('two taps on "Ya, Hapus" before a redraw delete one row', async () => {
     await buka();
-    pilih(0);
-    tekan('tombol-hapus');
+    mintaHapus(0);
     const ya = screen.getByTestId('dialog-ya');
     act(() => {
       fireEvent.press(ya);
@@ -179,8 +152,7 @@ describe('deleting', () => {
   it('deleting every row shows the empty text and "0 area"', async () => {
     await buka();
     for (let i = 0; i < 3; i++) {
-      pilih(0);
-      tekan('tombol-hapus');
+      mintaHapus(0);
       tekan('dialog-ya');
     }
     expect(kartu()).toEqual([]);

@@ -5,20 +5,8 @@ import { Warna } from '../../theme/AppTheme';
 import { Huruf } from '../../theme/ukuran';
 import { Ikon } from '../../widgets/Ikon';
 import { Teks } from '../../widgets/Teks';
-import {
-  BingkaiDaftar,
-  KartuPilih,
-  Lencana,
-  _input,
-  deleteRule,
-  gayaKartu,
-  teksHapus,
-  useEditorDaftar,
-  type EditorSetup,
-  type PropsKartuDaftar,
-  type SaveRule,
-  type TeksBingkaiDaftar,
-} from './editor';
+import { BingkaiDaftar, KartuPilih, Lencana, _input, aturanHapus, gayaKartu, teksHapus, useEditorDaftar } from './editor';
+import type { AturanEditor, AturanSimpan, PropsKartuDaftar, TeksBingkaiDaftar } from './editor';
 
 /** One area: a province, a regency or city, and a district. */
 export type DataArea = { provinsi: string; kabupaten: string; kecamatan: string };
@@ -35,8 +23,8 @@ export const SEED_AREA: readonly DataArea[] = [
 
 export const PESAN_AREA = {
   lengkapi: 'Lengkapi dulu Provinsi, Kabupaten / Kota, dan Kecamatan.',
-  rubah: 'Pilih dulu area di daftar bawah, baru klik Rubah.',
-  hapus: 'Pilih dulu area di daftar bawah, baru klik Hapus.',
+  rubahTanpaPilihan: 'Pilih dulu area di daftar bawah, baru klik Rubah.',
+  hapusTanpaPilihan: 'Pilih dulu area di daftar bawah, baru klik Hapus.',
   dihapus: 'Area dihapus.',
 } as const;
 
@@ -49,20 +37,20 @@ const FORM_KOSONG: FormArea = { provinsi: '', kabupaten: '', kecamatan: '' };
  * Saving the area form: the three fields trimmed, none may be empty. Without a selection the
  * area is appended and selected, so the form now edits it; with one it replaces that row.
  */
-export const _simpanArea: SaveRule<DataArea, FormArea> = (form, terpilih) => {
+export const _simpanArea: AturanSimpan<DataArea, FormArea> = (form, terpilih) => {
   const area: DataArea = { provinsi: form.provinsi.trim(), kabupaten: form.kabupaten.trim(), kecamatan: form.kecamatan.trim() };
-  if (area.provinsi === '' || area.kabupaten === '' || area.kecamatan === '') return { kind: 'refuse', notice: PESAN_AREA.lengkapi };
-  const notice = `Area tersimpan: ${area.kabupaten} - ${area.kecamatan}`;
-  return terpilih === undefined ? { kind: 'add', row: area, select: 'new', notice } : { kind: 'replace', row: area, notice };
+  if (area.provinsi === '' || area.kabupaten === '' || area.kecamatan === '') return { jenis: 'tolak', pesan: PESAN_AREA.lengkapi };
+  const pesan = `Area tersimpan: ${area.kabupaten} - ${area.kecamatan}`;
+  return terpilih === undefined ? { jenis: 'tambah', data: area, pilih: 'baru', pesan } : { jenis: 'ganti', data: area, pesan };
 };
 
 /** "Simpan" and "Rubah" save alike; "Rubah" and "Hapus" need a selected area. */
-export const ATURAN_AREA: EditorSetup<DataArea, FormArea, 'hapus'> = {
-  toForm: (a) => ({ provinsi: a.provinsi ?? '', kabupaten: a.kabupaten ?? '', kecamatan: a.kecamatan ?? '' }),
-  emptyForm: () => FORM_KOSONG,
-  save: _simpanArea,
-  saveIntoSelection: { rule: _simpanArea, noSelection: PESAN_AREA.rubah },
-  dialogs: { hapus: deleteRule(PESAN_AREA.hapus, PESAN_AREA.dihapus) },
+export const ATURAN_AREA: AturanEditor<DataArea, FormArea, 'hapus'> = {
+  keForm: (a) => ({ provinsi: a.provinsi ?? '', kabupaten: a.kabupaten ?? '', kecamatan: a.kecamatan ?? '' }),
+  kosongkan: () => FORM_KOSONG,
+  simpan: _simpanArea,
+  rubah: { aturan: _simpanArea, tanpaPilihan: PESAN_AREA.rubahTanpaPilihan },
+  dialog: { hapus: aturanHapus(PESAN_AREA.hapusTanpaPilihan, PESAN_AREA.dihapus) },
 };
 
 const TEKS_AREA: TeksBingkaiDaftar<DataArea, never> = {

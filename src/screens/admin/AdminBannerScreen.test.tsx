@@ -2,18 +2,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as pemilihFoto from '../../services/pemilihFoto';
 import {
+  baris,
   barisTabel,
   barisTerpilih,
-  baris,
+  bukaIklan,
   habiskanAnimasi,
   isi,
   ketik,
   nilaiDropdown,
+  pakaiJamPalsu,
   pesanTampil,
-  pilihDropdown,
   pilihanTerpilih,
+  pilihDropdown,
   tekan,
-} from '../../testing/formIklan';
+} from '../../testing/editorAdmin';
 import { renderRute } from '../../testing/renderRute';
 
 const SEED = [
@@ -27,19 +29,11 @@ const TEKS_FORM = ['Nama Pengiklan', 'Judul Iklan', 'Link Tujuan', 'Durasi Tampi
 
 const foto = (uri: string): pemilihFoto.FotoTerpilih => ({ uri, lebar: 10, tinggi: 10, bytes: new Uint8Array([1, 2, 3]) });
 
-function buka() {
-  const app = renderRute('/admin-banner');
-  habiskanAnimasi();
-  return app;
-}
+const buka = () => bukaIklan('/admin-banner');
 
 const teksTanggal = (mulai: boolean) => String(screen.getByTestId(mulai ? 'tanggal-mulai' : 'tanggal-selesai').props.accessibilityLabel);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+pakaiJamPalsu();
 
 describe('banner editor at start', () => {
   it('shows the seed banners, the first choices, no dates, no picture and "Profil" selected', () => {

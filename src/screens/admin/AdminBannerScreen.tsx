@@ -1,21 +1,22 @@
 import type { FotoTerpilih } from '../../services/pemilihFoto';
 import { UkuranEditor } from '../../theme/ukuran';
-import { _input, teksHapus, useEditorDaftar, type SaveRule } from './editor';
+import { _input, aturanHapus, teksHapus, useEditorDaftar, type AturanEditor, type AturanSimpan } from './editor';
 import {
   AreaGambar,
   BarisTanggal,
   BarisPilihan,
+  AWAL_FORM_IKLAN,
   BingkaiIklan,
   HALAMAN_TUJUAN,
   STATUS_IKLAN,
   _dropdown,
-  aturanEditorIklan,
-  durasiForm,
   durasiRekaman,
+  keFormBergambar,
+  kolomIklan,
+  kosongkanBergambar,
   lengkapiDulu,
   nomorPilihan,
   pilihDulu,
-  type KolomIklan,
 } from './iklan';
 
 /** One banner, its keys in this order; picture, link and dates stay in the form. */
@@ -75,19 +76,7 @@ export type FormBanner = {
   readonly foto: FotoTerpilih | null;
 };
 
-export const FORM_BANNER_AWAL: FormBanner = {
-  pengiklan: '',
-  judul: '',
-  link: '',
-  durasi: '',
-  halaman: 'Beranda',
-  slot: 1,
-  rot: 1,
-  status: 'Aktif',
-  mulai: null,
-  selesai: null,
-  foto: null,
-};
+export const FORM_BANNER_AWAL: FormBanner = { ...AWAL_FORM_IKLAN, judul: '', durasi: '', slot: 1, rot: 1, foto: null };
 
 export const TEKS_BANNER = {
   judul: 'Kelola Banner',
@@ -120,21 +109,14 @@ export function bannerDariForm(f: FormBanner): Banner {
 }
 
 /** The form for the next banner: the four text fields and the picture emptied, the choices and dates kept. */
-export function kosongkanBanner(f: FormBanner): FormBanner {
-  return { ...f, pengiklan: '', judul: '', link: '', durasi: '', foto: null };
-}
+export const kosongkanBanner: (f: FormBanner) => FormBanner = kosongkanBergambar;
 
 /** A selected banner in the form; the link, dates and picture are not part of a banner and stay. */
 export function keFormBanner(b: Banner, f: FormBanner): FormBanner {
   return {
-    ...f,
-    pengiklan: b.pengiklan,
-    judul: b.judul,
-    durasi: durasiForm(b.durasi),
-    halaman: b.halaman,
+    ...keFormBergambar(b, f),
     slot: nomorPilihan(b.slot, 'Slot', SLOT_BANNER, f.slot),
     rot: nomorPilihan(b.rot, 'Rot', ROT_BANNER, f.rot),
-    status: b.status,
   };
 }
 
@@ -142,35 +124,29 @@ export function keFormBanner(b: Banner, f: FormBanner): FormBanner {
  * "Simpan": with "Nama Pengiklan" and "Judul Iklan" filled (a blank counts), appends the
  * banner and empties the form for the next one; otherwise nothing happens, without a word.
  */
-export const _simpan: SaveRule<Banner, FormBanner> = (f) => {
-  if (f.pengiklan === '' || f.judul === '') return { kind: 'refuse', notice: null };
-  return { kind: 'add', row: bannerDariForm(f), select: 'clear', form: kosongkanBanner(f) };
+export const _simpan: AturanSimpan<Banner, FormBanner> = (f) => {
+  if (f.pengiklan === '' || f.judul === '') return { jenis: 'tolak', pesan: null };
+  return { jenis: 'tambah', data: bannerDariForm(f), pilih: 'lepas', form: kosongkanBanner(f) };
 };
 
 /** "Rubah": writes the form into the selected banner; the same two fields are needed, untrimmed, with a notice. */
-export const _rubah: SaveRule<Banner, FormBanner> = (f) => {
+export const _rubah: AturanSimpan<Banner, FormBanner> = (f) => {
   const kurang = [f.pengiklan === '' && 'Nama Pengiklan', f.judul === '' && 'Judul Iklan'].filter((l) => l !== false);
-  if (kurang.length > 0) return { kind: 'refuse', notice: lengkapiDulu(kurang) };
+  if (kurang.length > 0) return { jenis: 'tolak', pesan: lengkapiDulu(kurang) };
   const baru = bannerDariForm(f);
-  return { kind: 'replace', row: baru, form: keFormBanner(baru, f), notice: PESAN_BANNER.diubah };
+  return { jenis: 'ganti', data: baru, form: keFormBanner(baru, f), pesan: PESAN_BANNER.diubah };
 };
 
-export const ATURAN_BANNER = aturanEditorIklan({
+/** "Simpan" and "Rubah" of its own; "Hapus" asks first. */
+export const ATURAN_BANNER: AturanEditor<Banner, FormBanner, 'hapus'> = {
   keForm: keFormBanner,
   kosongkan: kosongkanBanner,
   simpan: _simpan,
-  rubah: _rubah,
-  pesan: PESAN_BANNER,
-});
+  rubah: { aturan: _rubah, tanpaPilihan: PESAN_BANNER.rubahTanpaPilihan },
+  dialog: { hapus: aturanHapus(PESAN_BANNER.hapusTanpaPilihan, PESAN_BANNER.dihapus) },
+};
 
-const KOLOM_BANNER: readonly KolomIklan<Banner>[] = [
-  { judul: 'Judul', lebar: 160, nilai: (b) => b.judul },
-  { judul: 'Pengiklan', lebar: 130, nilai: (b) => b.pengiklan },
-  { judul: 'Halaman', lebar: 130, nilai: (b) => b.halaman },
-  { judul: 'Slot', lebar: 70, nilai: (b) => b.slot },
-  { judul: 'Rot', lebar: 60, nilai: (b) => b.rot },
-  { judul: 'Durasi', lebar: 70, nilai: (b) => b.durasi },
-];
+const KOLOM_BANNER = kolomIklan<Banner>('judul', 'pengiklan', 'halaman', 'slot', 'rot', 'durasi');
 
 const awalBanner = () => SEED_BANNER;
 

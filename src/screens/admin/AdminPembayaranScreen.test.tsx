@@ -1,54 +1,25 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderRute } from '../../testing/renderRute';
+import { bukaDaftar, duaTap, isi, isiForm, judulForm, kartuDaftar, pesan, tekan } from '../../testing/editorAdmin';
 
 const LENGKAPI = 'Lengkapi dulu Nama, ID, Poin, Metode, dan Nomor.';
 const SIAP_WULAN = 'Siap dibayar: 15 poin = Rp 22.500';
 
-async function buka() {
-  renderRute('/admin-pembayaran');
-  await screen.findByText('Daftar Pembayaran');
-}
-
+const buka = () => bukaDaftar('/admin-pembayaran', 'Daftar Pembayaran');
+const { teks: kartu, terpilih, pilih, mintaHapus } = kartuDaftar('kartu-pembayaran');
 const kartuKe = (i: number) => screen.getAllByTestId('kartu-pembayaran')[i];
-/** The texts of each card, top to bottom; the badge first, "Bayar" last. */
-const kartu = () =>
-  screen.queryAllByTestId('kartu-pembayaran').map((k) =>
-    within(k)
-      .getAllByText(/.*/)
-      .map((t) => t.props.children),
-  );
-const terpilih = () =>
-  screen
-    .queryAllByTestId('kartu-pembayaran-pilih')
-    .map((k, i) => (k.props.accessibilityState?.selected ? i : -1))
-    .filter((i) => i >= 0);
-const pilih = (i: number) => fireEvent.press(screen.getAllByTestId('kartu-pembayaran-pilih')[i]);
 const bayar = (i: number) => fireEvent.press(within(kartuKe(i)).getByTestId('chip-bayar'));
-const tekan = (id: string) => fireEvent.press(screen.getByTestId(id));
-const judul = () => screen.getByTestId('judul-form').props.children;
-const pesan = () => screen.getByTestId('pesan');
 const total = () => [screen.getByTestId('total-poin').props.accessibilityLabel, screen.getByTestId('siap-bayar').props.accessibilityLabel];
 
 const LABEL = ['Nama Kontributor', 'ID Card', 'Total Poin', 'Metode Pembayaran', 'Nomor / Rekening'] as const;
-const form = () => LABEL.map((l) => screen.getByTestId(`isian-${l}`).props.value);
-function isi(...nilai: string[]) {
-  nilai.forEach((n, i) => fireEvent.changeText(screen.getByTestId(`isian-${LABEL[i]}`), n));
-}
-
-function duaTap(id: string) {
-  const el = screen.getByTestId(id);
-  act(() => {
-    fireEvent.press(el);
-    fireEvent.press(el);
-  });
-}
+const form = () => LABEL.map(isi);
+const isiPembayaran = (...nilai: string[]) => isiForm(LABEL, ...nilai);
 
 describe('ledger at start', () => {
   it('shows the totals 47 and 15, the three rows and a ready line on the second only', async () => {
     await buka();
     expect(total()).toEqual(['47 Total Poin', '15 Siap Bayar']);
-    expect(judul()).toBe('Tambah / Ubah Pembayaran');
+    expect(judulForm()).toBe('Tambah / Ubah Pembayaran');
     expect(kartu()).toEqual([
       ['001', 'Raka Hidayat - KV-001', '24 poin total, sudah terbayar 15 poin. DANA ke 0812-3456-7890.', 'Sisa 9 poin jalan terus', 'Bayar'],
       [
@@ -69,7 +40,7 @@ describe('ledger at start', () => {
     await buka();
     pilih(0);
     expect(terpilih()).toEqual([0]);
-    expect(judul()).toBe('Ubah Pembayaran - Raka Hidayat');
+    expect(judulForm()).toBe('Ubah Pembayaran - Raka Hidayat');
     expect(form()).toEqual(['Raka Hidayat', 'KV-001', '24', 'DANA', '0812-3456-7890']);
   });
 });
@@ -119,7 +90,7 @@ describe('paying out', () => {
 
   it('a new row of 45 points pays Rp 67.500 in one payout, once on a double tap', async () => {
     await buka();
-    isi('Sari Dewi', 'KV-004', '45', 'Bank', '1234567890');
+    isiPembayaran('Sari Dewi', 'KV-004', '45', 'Bank', '1234567890');
     tekan('tombol-simpan');
     expect(kartu()[3]).toContain('Siap dibayar: 45 poin = Rp 67.500');
     expect(total()).toEqual(['92 Total Poin', '60 Siap Bayar']);
@@ -139,7 +110,7 @@ describe('paying out', () => {
   it('44 points with 15 paid pays 15 and keeps 14', async () => {
     await buka();
     pilih(0);
-    isi('Raka Hidayat', 'KV-001', '44');
+    isiPembayaran('Raka Hidayat', 'KV-001', '44');
     tekan('tombol-simpan');
     bayar(0);
     tekan('dialog-ya');
@@ -157,7 +128,7 @@ describe('saving', () => {
     ['20 digits', '12345678901234567890'],
   ])('points given as %s are refused', async (_, poin) => {
     await buka();
-    isi('Sari Dewi', 'KV-004', poin, 'Bank', '123');
+    isiPembayaran('Sari Dewi', 'KV-004', poin, 'Bank', '123');
     tekan('tombol-simpan');
     expect(pesan()).toHaveTextContent(LENGKAPI);
     expect(kartu()).toHaveLength(3);
@@ -172,7 +143,7 @@ describe('saving', () => {
     await buka();
     const nilai = ['Sari Dewi', 'KV-004', '5', 'Bank', '123'];
     nilai[kosong] = '  ';
-    isi(...nilai);
+    isiPembayaran(...nilai);
     tekan('tombol-simpan');
     expect(pesan()).toHaveTextContent(LENGKAPI);
     expect(kartu()).toHaveLength(3);
@@ -180,21 +151,21 @@ describe('saving', () => {
 
   it('"Simpan" with nothing selected appends, twice, each a new row saying "Data dirubah."', async () => {
     await buka();
-    isi(' Sari Dewi ', 'KV-004', '+7', 'Bank', '123');
+    isiPembayaran(' Sari Dewi ', 'KV-004', '+7', 'Bank', '123');
     tekan('tombol-simpan');
     expect(pesan()).toHaveTextContent('Data dirubah.');
     tekan('tombol-simpan');
     const baru = ['004', 'Sari Dewi - KV-004', '7 poin total, sudah terbayar 0 poin. Bank ke 123.', 'Data baru.', 'Bayar'];
     expect(kartu().slice(3)).toEqual([baru, baru]);
     expect(terpilih()).toEqual([]);
-    expect(judul()).toBe('Tambah / Ubah Pembayaran');
+    expect(judulForm()).toBe('Tambah / Ubah Pembayaran');
     expect(form()).toEqual([' Sari Dewi ', 'KV-004', '+7', 'Bank', '123']);
     expect(total()).toEqual(['61 Total Poin', '15 Siap Bayar']);
   });
 
   it('0 points are accepted', async () => {
     await buka();
-    isi('Sari Dewi', 'KV-004', '0', 'Bank', '123');
+    isiPembayaran('Sari Dewi', 'KV-004', '0', 'Bank', '123');
     tekan('tombol-simpan');
     expect(kartu()[3]).toContain('0 poin total, sudah terbayar 0 poin. Bank ke 123.');
   });
@@ -203,7 +174,7 @@ describe('saving', () => {
     await buka();
     pilih(0);
     // 0 total against 15 paid leaves -15: the row must not take the second row's 15 away.
-    isi('Raka H.', 'KV-001', '0');
+    isiPembayaran('Raka H.', 'KV-001', '0');
     tekan('tombol-rubah');
     expect(pesan()).toHaveTextContent('Data dirubah.');
     expect(kartu()[0]).toEqual([
@@ -213,7 +184,7 @@ describe('saving', () => {
       'Data dirubah.',
       'Bayar',
     ]);
-    expect(judul()).toBe('Ubah Pembayaran - Raka H.');
+    expect(judulForm()).toBe('Ubah Pembayaran - Raka H.');
     expect(terpilih()).toEqual([0]);
     expect(total()).toEqual(['23 Total Poin', '15 Siap Bayar']);
     bayar(0);
@@ -222,7 +193,7 @@ describe('saving', () => {
 
   it('"Rubah" and "Hapus" without a selection give their notices', async () => {
     await buka();
-    isi('Sari Dewi', 'KV-004', '5', 'Bank', '123');
+    isiPembayaran('Sari Dewi', 'KV-004', '5', 'Bank', '123');
     tekan('tombol-rubah');
     expect(pesan()).toHaveTextContent('Pilih dulu kontributor di daftar bawah, baru klik Rubah.');
     tekan('tombol-hapus');
@@ -237,15 +208,14 @@ describe('saving', () => {
     tekan('tombol-tambah');
     expect(form()).toEqual(['', '', '', '', '']);
     expect(terpilih()).toEqual([]);
-    expect(judul()).toBe('Tambah / Ubah Pembayaran');
+    expect(judulForm()).toBe('Tambah / Ubah Pembayaran');
   });
 });
 
 describe('deleting', () => {
   it('asks about the selected row; two taps on "Ya, Hapus" delete that one row', async () => {
     await buka();
-    pilih(1);
-    tekan('tombol-hapus');
+    mintaHapus(1);
     expect(within(screen.getByTestId('dialog-hapus')).getByText('Hapus Data?')).toBeTruthy();
     expect(screen.getByTestId('dialog-hapus-isi')).toHaveTextContent('Hapus pembayaran Wulan Pertiwi (KV-002)?');
     duaTap('dialog-ya');
@@ -259,8 +229,7 @@ describe('deleting', () => {
   it('deleting the last row shows the empty text and clears the form', async () => {
     await buka();
     for (let i = 0; i < 3; i++) {
-      pilih(0);
-      tekan('tombol-hapus');
+      mintaHapus(0);
       tekan('dialog-ya');
     }
     expect(kartu()).toEqual([]);

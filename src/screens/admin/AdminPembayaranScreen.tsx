@@ -5,21 +5,8 @@ import { Warna } from '../../theme/AppTheme';
 import { Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { Riak } from '../../widgets/Riak';
 import { Teks } from '../../widgets/Teks';
-import {
-  BingkaiDaftar,
-  KartuPilih,
-  Lencana,
-  _input,
-  deleteRule,
-  gayaKartu,
-  teksHapus,
-  useEditorDaftar,
-  type ConfirmResult,
-  type EditorSetup,
-  type PropsKartuDaftar,
-  type SaveRule,
-  type TeksBingkaiDaftar,
-} from './editor';
+import { BingkaiDaftar, KartuPilih, Lencana, _input, aturanHapus, gayaKartu, teksHapus, useEditorDaftar } from './editor';
+import type { AturanEditor, AturanSimpan, HasilKonfirmasi, PropsKartuDaftar, TeksBingkaiDaftar } from './editor';
 import { _rupiah, bacaPoin, nominal, siap, sisa, totalPoin, totalSiap } from './uangPoin';
 
 /** One contributor's payout row. The screen's own rows always carry all seven keys. */
@@ -56,8 +43,8 @@ export const SEED_PEMBAYARAN: readonly DataPembayaran[] = [
 
 export const PESAN_PEMBAYARAN = {
   lengkapi: 'Lengkapi dulu Nama, ID, Poin, Metode, dan Nomor.',
-  rubah: 'Pilih dulu kontributor di daftar bawah, baru klik Rubah.',
-  hapus: 'Pilih dulu kontributor di daftar bawah, baru klik Hapus.',
+  rubahTanpaPilihan: 'Pilih dulu kontributor di daftar bawah, baru klik Rubah.',
+  hapusTanpaPilihan: 'Pilih dulu kontributor di daftar bawah, baru klik Hapus.',
   disimpan: 'Data dirubah.',
   dihapus: 'Data dihapus.',
 } as const;
@@ -72,21 +59,21 @@ const FORM_KOSONG: FormPembayaran = { nama: '', idCard: '', poin: '', metode: ''
  * (so another press appends again); with one, that row is replaced and keeps its paid points.
  * Both say "Data dirubah.".
  */
-export const _simpanPembayaran: SaveRule<DataPembayaran, FormPembayaran> = (form, terpilih) => {
+export const _simpanPembayaran: AturanSimpan<DataPembayaran, FormPembayaran> = (form, terpilih) => {
   const nama = form.nama.trim();
   const id = form.idCard.trim();
   const metode = form.metode.trim();
   const nomor = form.nomor.trim();
   const poin = bacaPoin(form.poin);
-  if (nama === '' || id === '' || metode === '' || nomor === '' || poin < 0) return { kind: 'refuse', notice: PESAN_PEMBAYARAN.lengkapi };
-  const notice = PESAN_PEMBAYARAN.disimpan;
+  if (nama === '' || id === '' || metode === '' || nomor === '' || poin < 0) return { jenis: 'tolak', pesan: PESAN_PEMBAYARAN.lengkapi };
+  const pesan = PESAN_PEMBAYARAN.disimpan;
   if (terpilih === undefined) {
-    return { kind: 'add', row: { nama, id, poin, metode, nomor, sudahDibayarPoin: 0, status: 'Data baru.' }, notice };
+    return { jenis: 'tambah', data: { nama, id, poin, metode, nomor, sudahDibayarPoin: 0, status: 'Data baru.' }, pesan };
   }
   return {
-    kind: 'replace',
-    row: { nama, id, poin, metode, nomor, sudahDibayarPoin: terpilih.sudahDibayarPoin, status: 'Data dirubah.' },
-    notice,
+    jenis: 'ganti',
+    data: { nama, id, poin, metode, nomor, sudahDibayarPoin: terpilih.sudahDibayarPoin, status: 'Data dirubah.' },
+    pesan,
   };
 };
 
@@ -94,15 +81,15 @@ export const _simpanPembayaran: SaveRule<DataPembayaran, FormPembayaran> = (form
 export const pesanKurang = (r: DataPembayaran) => `Belum cukup 15 poin. Sisa ${sisa(r)} poin jalan terus.`;
 
 /** A confirmed payout, worked out from the row as it is at the moment of confirming. */
-export function _bayarDikonfirmasi(r: DataPembayaran): ConfirmResult<DataPembayaran> {
+export function _bayarDikonfirmasi(r: DataPembayaran): HasilKonfirmasi<DataPembayaran> {
   const s = siap(r);
-  if (s <= 0) return { kind: 'keep', notice: pesanKurang(r) };
+  if (s <= 0) return { jenis: 'tetap', pesan: pesanKurang(r) };
   const uang = _rupiah(nominal(r));
   const lanjut = sisa(r) - s;
   return {
-    kind: 'replace',
-    row: { ...r, sudahDibayarPoin: r.sudahDibayarPoin + s, status: `Terbayar ${s} poin (${uang}). Sisa ${lanjut} poin jalan terus.` },
-    notice: `Terbayar ${s} poin = ${uang} via ${r.metode}.`,
+    jenis: 'ganti',
+    data: { ...r, sudahDibayarPoin: r.sudahDibayarPoin + s, status: `Terbayar ${s} poin (${uang}). Sisa ${lanjut} poin jalan terus.` },
+    pesan: `Terbayar ${s} poin = ${uang} via ${r.metode}.`,
   };
 }
 
@@ -125,14 +112,14 @@ export const teksLencana = (id: string) => id.split('KV-').join('');
  * "Simpan" and "Rubah" save alike; "Rubah" and "Hapus" need a selected row. "Bayar" reads the
  * row as it is at the tap and asks first, unless it has fewer than 15 points to pay.
  */
-export const ATURAN_PEMBAYARAN: EditorSetup<DataPembayaran, FormPembayaran, 'hapus' | 'bayar'> = {
-  toForm: (r) => ({ nama: r.nama, idCard: r.id, poin: String(r.poin), metode: r.metode, nomor: r.nomor }),
-  emptyForm: () => FORM_KOSONG,
-  save: _simpanPembayaran,
-  saveIntoSelection: { rule: _simpanPembayaran, noSelection: PESAN_PEMBAYARAN.rubah },
-  dialogs: {
-    hapus: deleteRule(PESAN_PEMBAYARAN.hapus, PESAN_PEMBAYARAN.dihapus),
-    bayar: { refuse: (r) => (siap(r) <= 0 ? pesanKurang(r) : null), confirm: _bayarDikonfirmasi },
+export const ATURAN_PEMBAYARAN: AturanEditor<DataPembayaran, FormPembayaran, 'hapus' | 'bayar'> = {
+  keForm: (r) => ({ nama: r.nama, idCard: r.id, poin: String(r.poin), metode: r.metode, nomor: r.nomor }),
+  kosongkan: () => FORM_KOSONG,
+  simpan: _simpanPembayaran,
+  rubah: { aturan: _simpanPembayaran, tanpaPilihan: PESAN_PEMBAYARAN.rubahTanpaPilihan },
+  dialog: {
+    hapus: aturanHapus(PESAN_PEMBAYARAN.hapusTanpaPilihan, PESAN_PEMBAYARAN.dihapus),
+    bayar: { tolak: (r) => (siap(r) <= 0 ? pesanKurang(r) : null), konfirmasi: _bayarDikonfirmasi },
   },
 };
 

@@ -2,19 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as pemilihFoto from '../../services/pemilihFoto';
 import {
+  baris,
   barisTabel,
   barisTerpilih,
-  baris,
+  bukaIklan,
   habiskanAnimasi,
   isi,
+  keadaanKapasitas,
   ketik,
   nilaiDropdown,
+  pakaiJamPalsu,
   pesanTampil,
-  pilihDropdown,
   pilihanTerpilih,
+  simpanDi,
+  pilihDropdown,
   tekan,
-} from '../../testing/formIklan';
-import { renderRute } from '../../testing/renderRute';
+} from '../../testing/editorAdmin';
 import { PESAN_POPUP, TEKS_POPUP } from './AdminPopupScreen';
 import { HALAMAN_TUJUAN } from './iklan';
 
@@ -32,20 +35,7 @@ const MERAH = (h: string) =>
 const HIJAU = (h: string, sisa: number) => `Space Rot di halaman ${h} masih ada sisa ${sisa} dari 5. Bisa tambah iklan baru.`;
 const KUNCI = 'Tombol Simpan / Tambah terkunci karena Rot penuh. Hapus / Nonaktifkan dulu salah satu.';
 
-function buka() {
-  renderRute('/admin-popup');
-  habiskanAnimasi();
-}
-
-function keadaan() {
-  return {
-    penuh: screen.queryByTestId('kapasitas-penuh') !== null,
-    teks: String(screen.getByTestId('teks-kapasitas').props.children),
-    terkunci: ['Simpan', 'Tambah'].map((l) => screen.getByRole('button', { name: l }).props.accessibilityState?.disabled === true),
-    catatan: screen.queryByTestId('catatan-kunci')?.props.children ?? null,
-    keterangan: String(screen.getByTestId('keterangan-tabel').props.children),
-  };
-}
+const buka = () => bukaIklan('/admin-popup');
 
 const penuhDi = (h: string) => ({
   penuh: true,
@@ -69,16 +59,12 @@ function nonaktifkan(judul: string) {
   tekan('tombol-rubah');
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+pakaiJamPalsu();
 
 describe('popup editor: the chosen page', () => {
   it('opens on "Beranda": five popups in turn order, full and locked', () => {
     buka();
-    expect(keadaan()).toEqual(penuhDi('Beranda'));
+    expect(keadaanKapasitas()).toEqual(penuhDi('Beranda'));
     expect(barisTabel()).toEqual(BERANDA);
     expect(screen.getByText('Tambah Popup Ads')).toBeTruthy();
     expect(pilihanTerpilih()).toEqual(['Rot 1']);
@@ -89,7 +75,7 @@ describe('popup editor: the chosen page', () => {
     expect(screen.queryByTestId('tab-profil')).toBeNull();
   });
 
-  it.each<[string, ReturnType<typeof keadaan>, string[][]]>([
+  it.each<[string, ReturnType<typeof keadaanKapasitas>, string[][]]>([
     ['Jelajah / Galeri', sisaDi('Jelajah / Galeri', 4), [PANTAI]],
     ['Cari', sisaDi('Cari', 5), []],
     ['Pesan', sisaDi('Pesan', 5), []],
@@ -98,17 +84,17 @@ describe('popup editor: the chosen page', () => {
   ])('choosing "%s" switches notice, free count, lock, note, table and subtitle at once', (halaman, sesudah, tabel) => {
     buka();
     pilihDropdown('Halaman Tujuan', halaman);
-    expect(keadaan()).toEqual(sesudah);
+    expect(keadaanKapasitas()).toEqual(sesudah);
     expect(barisTabel()).toEqual(tabel);
     pilihDropdown('Halaman Tujuan', 'Beranda');
-    expect(keadaan()).toEqual(penuhDi('Beranda'));
+    expect(keadaanKapasitas()).toEqual(penuhDi('Beranda'));
   });
 
   it('a tapped turn is the only one chosen and leaves the notice as it is', () => {
     buka();
     tekan('pilihan-Rot 3');
     expect(pilihanTerpilih()).toEqual(['Rot 3']);
-    expect(keadaan()).toEqual(penuhDi('Beranda'));
+    expect(keadaanKapasitas()).toEqual(penuhDi('Beranda'));
   });
 });
 
@@ -120,14 +106,14 @@ describe('changing the popups of a page', () => {
 
     nonaktifkan('Kuliner Makassar');
     expect(pesanTampil()).toBe('Popup diubah.');
-    expect(keadaan()).toEqual(sisaDi('Beranda', 1));
+    expect(keadaanKapasitas()).toEqual(sisaDi('Beranda', 1));
     expect(barisTabel()[2]).toEqual(['Kuliner Makassar', 'Cafe Panorama', 'Beranda', 'Rot 3', '5 dtk', 'Nonaktif']);
     expect(barisTabel()).toHaveLength(5);
 
     // Setting it back to "Aktif" fits: it only takes its own place again.
     pilihDropdown('Status', 'Aktif');
     tekan('tombol-rubah');
-    expect(keadaan()).toEqual(penuhDi('Beranda'));
+    expect(keadaanKapasitas()).toEqual(penuhDi('Beranda'));
     nonaktifkan('Sewa Motor Wisata');
 
     tekan('tombol-tambah');
@@ -139,7 +125,7 @@ describe('changing the popups of a page', () => {
     tekan('tombol-simpan');
     expect(pesanTampil()).toBe('Popup tersimpan.');
     expect(barisTabel()[5]).toEqual(['Sewa Vespa', 'Motor Makassar', 'Beranda', 'Rot 4', '5 dtk', 'Aktif']);
-    expect(keadaan()).toEqual(penuhDi('Beranda'));
+    expect(keadaanKapasitas()).toEqual(penuhDi('Beranda'));
     for (const label of ['Nama Pengiklan', 'Judul Iklan', 'Link Tujuan', 'Durasi Tampil (detik)']) expect(isi(label)).toBe('');
     expect(pilihanTerpilih()).toEqual(['Rot 4']);
   });
@@ -161,9 +147,9 @@ describe('changing the popups of a page', () => {
     tekan('tombol-rubah');
     const dipindah = ['Tour Pantai', 'Pantai Tour', 'Beranda', 'Rot 1', '5 dtk', 'Nonaktif'];
     expect(barisTabel()).toEqual([...BERANDA, dipindah]);
-    expect(keadaan()).toEqual(penuhDi('Beranda'));
+    expect(keadaanKapasitas()).toEqual(penuhDi('Beranda'));
     pilihDropdown('Halaman Tujuan', 'Jelajah / Galeri');
-    expect(keadaan()).toEqual(sisaDi('Jelajah / Galeri', 5));
+    expect(keadaanKapasitas()).toEqual(sisaDi('Jelajah / Galeri', 5));
     // Still selected, so still shown; deselected, it goes to its own page.
     expect(barisTabel()).toEqual([dipindah]);
     fireEvent.press(baris('Tour Pantai'));
@@ -183,12 +169,8 @@ describe('changing the popups of a page', () => {
     ['neither', ' ', '', 'Lengkapi dulu Nama Pengiklan dan Judul Iklan.'],
   ])('"Simpan" with %s names what is missing and adds nothing', (_, pengiklan, judul, pesan) => {
     buka();
-    pilihDropdown('Halaman Tujuan', 'Cari');
-    ketik('Nama Pengiklan', pengiklan);
-    ketik('Judul Iklan', judul);
-    tekan('tombol-simpan');
+    expect(simpanDi('Cari', { 'Nama Pengiklan': pengiklan, 'Judul Iklan': judul })).toEqual([]);
     expect(pesanTampil()).toBe(pesan);
-    expect(barisTabel()).toEqual([]);
   });
 
   it('"Simpan" stores the duration as typed, "5 dtk" when empty, and clears the picture', async () => {
@@ -209,7 +191,7 @@ describe('changing the popups of a page', () => {
       ['Kopi Pagi', 'Kopi Toraja', 'Cari', 'Rot 1', '5 dtk', 'Aktif'],
       ['Kopi Sore', 'Kopi Toraja', 'Cari', 'Rot 1', '8 detik dtk', 'Aktif'],
     ]);
-    expect(keadaan()).toEqual(sisaDi('Cari', 3));
+    expect(keadaanKapasitas()).toEqual(sisaDi('Cari', 3));
     expect(screen.getByTestId('gambar-kosong')).toBeTruthy();
   });
 
@@ -230,6 +212,6 @@ describe('changing the popups of a page', () => {
     habiskanAnimasi();
     expect(barisTabel()).toEqual([BERANDA[0], BERANDA[2], BERANDA[3], BERANDA[4]]);
     expect(pesanTampil()).toBe('Popup dihapus.');
-    expect(keadaan()).toEqual(sisaDi('Beranda', 1));
+    expect(keadaanKapasitas()).toEqual(sisaDi('Beranda', 1));
   });
 });

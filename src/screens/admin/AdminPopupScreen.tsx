@@ -4,6 +4,7 @@ import type { FotoTerpilih } from '../../services/pemilihFoto';
 import { UkuranEditor } from '../../theme/ukuran';
 import { _input, teksHapus, useEditorDaftar } from './editor';
 import {
+  AWAL_FORM_IKLAN,
   AreaGambar,
   BarisPilihan,
   BarisTanggal,
@@ -14,12 +15,13 @@ import {
   _catatan,
   _dropdown,
   aturanIklan,
-  durasiForm,
   durasiRekaman,
   isRotPenuh,
+  keFormBergambar,
+  kolomIklan,
+  kosongkanBergambar,
   pilihDulu,
   sisaSlot,
-  type KolomIklan,
 } from './iklan';
 
 /** One popup ad, its keys in this order; picture, link and dates stay in the form. */
@@ -72,18 +74,7 @@ export type FormPopup = {
   readonly foto: FotoTerpilih | null;
 };
 
-export const FORM_POPUP_AWAL: FormPopup = {
-  pengiklan: '',
-  judul: '',
-  link: '',
-  durasi: '',
-  halaman: 'Beranda',
-  rot: 'Rot 1',
-  status: 'Aktif',
-  mulai: null,
-  selesai: null,
-  foto: null,
-};
+export const FORM_POPUP_AWAL: FormPopup = { ...AWAL_FORM_IKLAN, judul: '', durasi: '', rot: 'Rot 1', foto: null };
 
 /** How every word about a full page opens, the notice on top and the refusal of "Rubah" alike. */
 const penuhDi = (halaman: string) => `Space iklan Rot di halaman ${halaman} sudah penuh (5/5).`;
@@ -115,21 +106,11 @@ export function popupDariForm(f: FormPopup): Popup {
 }
 
 /** The form for the next popup: the four text fields and the picture emptied, the choices and dates kept. */
-export function kosongkanPopup(f: FormPopup): FormPopup {
-  return { ...f, pengiklan: '', judul: '', link: '', durasi: '', foto: null };
-}
+export const kosongkanPopup: (f: FormPopup) => FormPopup = kosongkanBergambar;
 
 /** A selected popup in the form; the link, dates and picture are not part of it and stay. */
 export function keFormPopup(p: Popup, f: FormPopup): FormPopup {
-  return {
-    ...f,
-    pengiklan: p.pengiklan,
-    judul: p.judul,
-    durasi: durasiForm(p.durasi),
-    halaman: p.halaman,
-    rot: ROT_POPUP.find((r) => r === p.rot) ?? f.rot,
-    status: p.status,
-  };
+  return { ...keFormBergambar(p, f), rot: ROT_POPUP.find((r) => r === p.rot) ?? f.rot };
 }
 
 /** The labels of the required fields left empty (blanks count as empty), in form order. */
@@ -147,13 +128,7 @@ export const ATURAN_POPUP = aturanIklan<Popup, FormPopup>({
   pesan: PESAN_POPUP,
 });
 
-const KOLOM_POPUP: readonly KolomIklan<Popup>[] = [
-  { judul: 'Judul', lebar: 160, nilai: (p) => p.judul },
-  { judul: 'Pengiklan', lebar: 130, nilai: (p) => p.pengiklan },
-  { judul: 'Halaman', lebar: 130, nilai: (p) => p.halaman },
-  { judul: 'Rot', lebar: 60, nilai: (p) => p.rot },
-  { judul: 'Durasi', lebar: 70, nilai: (p) => p.durasi },
-];
+const KOLOM_POPUP = kolomIklan<Popup>('judul', 'pengiklan', 'halaman', 'rot', 'durasi');
 
 const awalPopup = () => SEED_POPUP;
 

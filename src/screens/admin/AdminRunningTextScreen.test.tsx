@@ -1,18 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  baris,
   barisTabel,
   barisTerpilih,
-  baris,
+  bukaIklan,
   habiskanAnimasi,
   isi,
+  keadaanKapasitas,
   ketik,
   nilaiDropdown,
+  pakaiJamPalsu,
   pesanTampil,
   pilihDropdown,
+  simpanDi,
   tekan,
-} from '../../testing/formIklan';
-import { renderRute } from '../../testing/renderRute';
+} from '../../testing/editorAdmin';
 import { PESAN_RUNNING_TEXT, TEKS_RUNNING_TEXT } from './AdminRunningTextScreen';
 import { HALAMAN_TUJUAN } from './iklan';
 
@@ -23,22 +26,7 @@ const MERAH = (h: string) => `Space Running Text di halaman ${h} sudah penuh (1/
 const HIJAU = (h: string) => `Space Running Text di halaman ${h} masih kosong. Bisa tambah teks baru.`;
 const KUNCI = 'Tombol Simpan / Tambah terkunci karena space penuh. Hapus / Nonaktifkan dulu yang lama.';
 
-function buka() {
-  renderRute('/admin-running-text');
-  habiskanAnimasi();
-}
-
-/** What the page-dependent parts show: notice colour and text, the lock, its note and the table's subtitle. */
-function keadaan() {
-  const penuh = screen.queryByTestId('kapasitas-penuh') !== null;
-  return {
-    penuh,
-    teks: String(screen.getByTestId('teks-kapasitas').props.children),
-    terkunci: ['Simpan', 'Tambah'].map((l) => screen.getByRole('button', { name: l }).props.accessibilityState?.disabled === true),
-    catatan: screen.queryByTestId('catatan-kunci')?.props.children ?? null,
-    keterangan: String(screen.getByTestId('keterangan-tabel').props.children),
-  };
-}
+const buka = () => bukaIklan('/admin-running-text');
 
 const penuhDi = (h: string) => ({
   penuh: true,
@@ -55,13 +43,12 @@ const kosongDi = (h: string) => ({
   keterangan: `Teks yang sedang tayang - Halaman ${h}`,
 });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+pakaiJamPalsu();
 
 describe('running-text editor: the chosen page', () => {
   it('opens on "Beranda": full, locked, its one text listed; a disabled button does nothing', () => {
     buka();
-    expect(keadaan()).toEqual(penuhDi('Beranda'));
+    expect(keadaanKapasitas()).toEqual(penuhDi('Beranda'));
     expect(screen.getByTestId('ikon-peringatan', { includeHiddenElements: true })).toBeTruthy();
     expect(barisTabel()).toEqual([KULINER]);
     expect(screen.getByText('Tambah Running Text')).toBeTruthy();
@@ -77,7 +64,7 @@ describe('running-text editor: the chosen page', () => {
     expect(screen.queryByTestId('tab-profil')).toBeNull();
   });
 
-  it.each<[string, ReturnType<typeof keadaan>, string[][]]>([
+  it.each<[string, ReturnType<typeof keadaanKapasitas>, string[][]]>([
     ['Jelajah / Galeri', penuhDi('Jelajah / Galeri'), [TORAJA]],
     ['Cari', kosongDi('Cari'), []],
     ['Pesan', kosongDi('Pesan'), []],
@@ -88,7 +75,7 @@ describe('running-text editor: the chosen page', () => {
     buka();
     pilihDropdown('Halaman Tujuan', 'Cari');
     pilihDropdown('Halaman Tujuan', halaman);
-    expect(keadaan()).toEqual(sesudah);
+    expect(keadaanKapasitas()).toEqual(sesudah);
     expect(barisTabel()).toEqual(tabel);
   });
 
@@ -108,14 +95,10 @@ describe('saving a running text', () => {
     ['only blanks', '  \n ', ' ', 'Lengkapi dulu Teks Berjalan dan Nama Pengiklan.'],
   ])('with %s is refused by name and changes nothing', (_, teks, pengiklan, pesan) => {
     buka();
-    pilihDropdown('Halaman Tujuan', 'Cari');
-    ketik('Teks Berjalan', teks);
-    ketik('Nama Pengiklan', pengiklan);
-    tekan('tombol-simpan');
+    expect(simpanDi('Cari', { 'Teks Berjalan': teks, 'Nama Pengiklan': pengiklan })).toEqual([]);
     expect(pesanTampil()).toBe(pesan);
-    expect(barisTabel()).toEqual([]);
     expect(isi('Teks Berjalan')).toBe(teks);
-    expect(keadaan()).toEqual(kosongDi('Cari'));
+    expect(keadaanKapasitas()).toEqual(kosongDi('Cari'));
   });
 
   it('an active text fills its free page at once and empties the form; a second tap saves nothing more', () => {
@@ -131,7 +114,7 @@ describe('saving a running text', () => {
     });
     expect(barisTabel()).toEqual([['Promo Pantai Bira\nDiskon 20%', 'Bira Resort', 'Pesan', 'Aktif']]);
     expect(pesanTampil()).toBe('Running text tersimpan.');
-    expect(keadaan()).toEqual(penuhDi('Pesan'));
+    expect(keadaanKapasitas()).toEqual(penuhDi('Pesan'));
     for (const label of ['Teks Berjalan', 'Nama Pengiklan', 'Link Tujuan']) expect(isi(label)).toBe('');
     expect(nilaiDropdown('Halaman Tujuan')).toBe('Pesan');
   });
@@ -144,7 +127,7 @@ describe('saving a running text', () => {
     ketik('Nama Pengiklan', 'Lintara');
     tekan('tombol-simpan');
     expect(barisTabel()).toEqual([['Segera hadir', 'Lintara', 'Detail Cerita', 'Nonaktif']]);
-    expect(keadaan()).toEqual(kosongDi('Detail Cerita'));
+    expect(keadaanKapasitas()).toEqual(kosongDi('Detail Cerita'));
     expect(nilaiDropdown('Status')).toBe('Nonaktif');
   });
 });
@@ -163,7 +146,7 @@ describe('changing and deleting a running text', () => {
     tekan('tombol-rubah');
     expect(pesanTampil()).toBe('Running text diubah.');
     expect(barisTabel()).toEqual([[KULINER[0], 'Cafe Panorama', 'Beranda', 'Nonaktif']]);
-    expect(keadaan()).toEqual(kosongDi('Beranda'));
+    expect(keadaanKapasitas()).toEqual(kosongDi('Beranda'));
     expect(barisTerpilih()).toEqual([KULINER[0]]);
   });
 
@@ -210,7 +193,7 @@ describe('changing and deleting a running text', () => {
     habiskanAnimasi();
     expect(pesanTampil()).toBe('Running text dihapus.');
     expect(barisTabel()).toEqual([]);
-    expect(keadaan()).toEqual(kosongDi('Beranda'));
+    expect(keadaanKapasitas()).toEqual(kosongDi('Beranda'));
     expect(isi('Teks Berjalan')).toBe('');
     pilihDropdown('Halaman Tujuan', 'Jelajah / Galeri');
     expect(barisTabel()).toEqual([TORAJA]);

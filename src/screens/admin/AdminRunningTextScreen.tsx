@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { UkuranEditor } from '../../theme/ukuran';
 import { _input, teksHapus, useEditorDaftar } from './editor';
 import {
+  AWAL_FORM_IKLAN,
   BarisTanggal,
   BingkaiIklan,
   HALAMAN_TUJUAN,
@@ -12,6 +13,7 @@ import {
   _dropdown,
   aturanIklan,
   isPenuh,
+  kolomIklan,
   pilihDulu,
   type KolomIklan,
 } from './iklan';
@@ -41,15 +43,7 @@ export type FormRunningText = {
   readonly selesai: Date | null;
 };
 
-export const FORM_RUNNING_TEXT_AWAL: FormRunningText = {
-  teks: '',
-  pengiklan: '',
-  link: '',
-  halaman: 'Beranda',
-  status: 'Aktif',
-  mulai: null,
-  selesai: null,
-};
+export const FORM_RUNNING_TEXT_AWAL: FormRunningText = { ...AWAL_FORM_IKLAN, teks: '' };
 
 /** How every word about a full page opens, the notice on top and the refusal of "Rubah" alike. */
 const penuhDi = (halaman: string) => `Space Running Text di halaman ${halaman} sudah penuh (1/1).`;
@@ -107,8 +101,7 @@ export const ATURAN_RUNNING_TEXT = aturanIklan<RunningText, FormRunningText>({
 
 const KOLOM_RUNNING_TEXT: readonly KolomIklan<RunningText>[] = [
   { judul: 'Teks', lebar: UkuranEditor.lebarTeksBerjalan, nilai: (r) => r.teks, baris: 1 },
-  { judul: 'Pengiklan', lebar: 130, nilai: (r) => r.pengiklan },
-  { judul: 'Halaman', lebar: 130, nilai: (r) => r.halaman },
+  ...kolomIklan<RunningText>('pengiklan', 'halaman'),
 ];
 
 const awalRunningText = () => SEED_RUNNING_TEXT;

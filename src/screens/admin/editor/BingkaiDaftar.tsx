@@ -8,8 +8,8 @@ import { Teks } from '../../../widgets/Teks';
 import { TombolKembali } from '../../../widgets/TombolKembali';
 import { DaftarEditor } from './DaftarEditor';
 import { DialogEditor, type TeksDialog } from './DialogEditor';
-import type { Baris } from './editorReducer';
 import { KartuForm } from './FormEditor';
+import type { Baris } from './keadaanEditor';
 import { BarisTombol } from './Tombol';
 import type { EditorDaftar, JenisDialog } from './useEditorDaftar';
 
@@ -18,7 +18,7 @@ export type PropsKartuDaftar<R, D extends string> = {
   kunci: string;
   data: R;
   terpilih: boolean;
-  /** `_pilih` of this row, with its key; the same function on every render. */
+  /** Selects this row (the editor's `pilih`, given the row's key); the same function on every render. */
   onPilih: (kunci: string) => void;
   /** Opens a confirmation of the row's own ("Bayar"), with its key; the same function on every render. */
   onBuka: (jenis: JenisDialog<D>, kunci: string) => void;

@@ -1,10 +1,22 @@
-import { memo, useCallback, useLayoutEffect, useState, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Jarak } from '../../../theme/ukuran';
 import { PADDING_BADAN } from '../../../widgets/Layar';
 import { RuangPesan } from '../../../widgets/Pesan';
-import type { Baris } from './editorReducer';
+import type { Baris } from './keadaanEditor';
+import { jendelaSetelahUbah, langkahJendela, rentangDi, tepiBaris, type Rentang } from './jendelaDaftar';
 
 type Props<R> = {
   baris: readonly Baris<R>[];
@@ -18,11 +30,17 @@ type Props<R> = {
   testID?: string;
 };
 
-/**
- * The selected key as the rows read it. Each row asks whether it is the selected one, so a new
- * selection redraws the two rows whose answer changed and nothing else of the list: the list
- * itself and its other cells keep their props, at any length.
- */
+/** The gap between two rows. */
+const JEDA = Jarak.m;
+/** Rows drawn with the screen, before anything is measured: about what shows below a form. */
+const BARIS_AWAL = 3;
+/** Rows the margin grows by on either side, a step at a time after the screen has painted. */
+const LANGKAH = 4;
+/** The margin drawn above and below the screen, as a share of the body's height. */
+const MARGIN = 0.5;
+/** A row's height until rows have been measured (then it is their mean). */
+const TINGGI_PERKIRAAN = 100;
+
 type Toko<T> = {
   readonly baca: () => T;
   readonly dengar: (berubah: () => void) => () => void;
@@ -46,6 +64,10 @@ function buatToko<T>(awal: T): Toko<T> {
   };
 }
 
+/**
+ * The selected key as the rows read it. Each row asks whether it is the selected one, so a new
+ * selection redraws the two rows whose answer changed and nothing else of the list.
+ */
 type TokoPilihan = Toko<string | null>;
 
 /**
@@ -58,8 +80,8 @@ function useIsiToko<T>(toko: Toko<T>, nilai: T): void {
 
 /**
  * A component that always draws the latest `isi`, with the same identity on every render: the
- * list keeps its props while the form above the rows and the empty text change, and is not
- * drawn again (with every cell it holds) on each keystroke and selection.
+ * rows keep their props while the form above them and the empty text change, and are not looked
+ * at again on each keystroke and selection.
  */
 function useSlot(isi: ReactElement): ComponentType {
   const [slot] = useState(() => {
@@ -73,60 +95,206 @@ function useSlot(isi: ReactElement): ComponentType {
   return slot.Slot;
 }
 
-type BarisProps<R> = { baris: Baris<R>; toko: TokoPilihan; renderBaris: (baris: Baris<R>, terpilih: boolean) => ReactElement };
+type BarisProps<R> = {
+  baris: Baris<R>;
+  toko: TokoPilihan;
+  renderBaris: (baris: Baris<R>, terpilih: boolean) => ReactElement;
+  /** Hears the row's height whenever it changes. */
+  onUkur: (kunci: string, tinggi: number) => void;
+};
 
-function BarisDaftarIsi<R>({ baris, toko, renderBaris }: BarisProps<R>) {
+function BarisDaftarIsi<R>({ baris, toko, renderBaris, onUkur }: BarisProps<R>) {
   const terpilih = useSyncExternalStore(toko.dengar, () => toko.baca() === baris.kunci);
-  return renderBaris(baris, terpilih);
+  const { kunci } = baris;
+  const ukur = useCallback((e: LayoutChangeEvent) => onUkur(kunci, e.nativeEvent.layout.height), [onUkur, kunci]);
+  return <View onLayout={ukur}>{renderBaris(baris, terpilih)}</View>;
 }
 
+// Keyed by its record: a row stays drawn, and is not drawn again, while rows above it come and go.
 const BarisDaftar = memo(BarisDaftarIsi) as typeof BarisDaftarIsi;
+
+type JendelaProps<R> = {
+  baris: readonly Baris<R>[];
+  toko: TokoPilihan;
+  renderBaris: (baris: Baris<R>, terpilih: boolean) => ReactElement;
+  Kepala: ComponentType;
+  Kosong: ComponentType;
+  testID?: string;
+};
+
+const samaRentang = (a: Rentang, b: Rentang) => a.awal === b.awal && a.akhir === b.akhir;
+
+/** The rows' measured heights by key, and their sum. */
+type Tinggi = { readonly perKunci: ReadonlyMap<string, number>; readonly jumlah: number };
+const TANPA_TINGGI: Tinggi = { perKunci: new Map(), jumlah: 0 };
+
+/** The heights with those just measured; the very same object when none changed. */
+function tambahTinggi(t: Tinggi, diukur: readonly (readonly [string, number])[]): Tinggi {
+  const berubah = diukur.filter(([k, h]) => t.perKunci.get(k) !== h);
+  if (berubah.length === 0) return t;
+  const perKunci = new Map(t.perKunci);
+  let jumlah = t.jumlah;
+  for (const [k, h] of berubah) {
+    jumlah += h - (perKunci.get(k) ?? 0);
+    perKunci.set(k, h);
+  }
+  return { perKunci, jumlah };
+}
+
+function JendelaDaftarIsi<R>({ baris, toko, renderBaris, Kepala, Kosong, testID }: JendelaProps<R>) {
+  const kunci = useMemo(() => baris.map((b) => b.kunci), [baris]);
+
+  // The rows drawn, for the list they were worked out on; found again after every change of it.
+  const [jendela, setJendela] = useState(() => ({ kunci, rentang: { awal: 0, akhir: Math.min(kunci.length, BARIS_AWAL) } }));
+  let { rentang } = jendela;
+  if (jendela.kunci !== kunci) {
+    rentang = jendelaSetelahUbah(jendela.kunci, kunci, jendela.rentang);
+    setJendela({ kunci, rentang });
+  }
+
+  // What the page has measured: where the body is scrolled and how high it is, where the rows
+  // begin under the form, and each row's height by its key.
+  const ukuran = useRef({ gulir: 0, tinggiBadan: 0, bawahKepala: 0 });
+  const [tinggi, setTinggi] = useState<Tinggi>(TANPA_TINGGI);
+  const tepi = useMemo(() => {
+    const rata = tinggi.perKunci.size > 0 ? tinggi.jumlah / tinggi.perKunci.size : TINGGI_PERKIRAAN;
+    return tepiBaris(kunci.length, (i) => tinggi.perKunci.get(kunci[i]) ?? rata, JEDA);
+  }, [kunci, tinggi]);
+  // What the last commit drew, for the handlers of the scroll and the layout.
+  const kini = useRef({ tepi, jendela: { kunci, rentang } });
+  useLayoutEffect(() => {
+    kini.current = { tepi, jendela: { kunci, rentang } };
+  }, [tepi, kunci, rentang]);
+
+  /**
+   * Moves the window to the scroll position: the rows on the screen at once, `langkah` more of
+   * the margin. Tells whether the margin is still short of what the window wants.
+   */
+  const perbarui = useCallback((langkah: number) => {
+    const { gulir, tinggiBadan, bawahKepala } = ukuran.current;
+    if (tinggiBadan <= 0) return false;
+    const dari = gulir - bawahKepala;
+    const sampai = dari + tinggiBadan;
+    const margin = tinggiBadan * MARGIN;
+    const { tepi: t, jendela: j } = kini.current;
+    const sasaran = rentangDi(t, dari - margin, sampai + margin);
+    const baru = langkahJendela(j.rentang, rentangDi(t, dari, sampai), sasaran, langkah);
+    if (!samaRentang(baru, j.rentang)) {
+      kini.current = { tepi: t, jendela: { kunci: j.kunci, rentang: baru } };
+      setJendela(kini.current.jendela);
+    }
+    return !samaRentang(baru, sasaran);
+  }, []);
+
+  // The margin is drawn after the screen has painted, a few rows per task.
+  const jadwal = useRef<{ bingkai: number; waktu: ReturnType<typeof setTimeout> | undefined }>({ bingkai: 0, waktu: undefined });
+  const lanjutkan = useCallback(() => {
+    const j = jadwal.current;
+    if (j.bingkai !== 0 || j.waktu !== undefined) return;
+    j.bingkai = requestAnimationFrame(() => {
+      j.bingkai = 0;
+      j.waktu = setTimeout(() => {
+        j.waktu = undefined;
+        perbarui(LANGKAH);
+      }, 0);
+    });
+  }, [perbarui]);
+  useEffect(() => {
+    if (perbarui(0)) lanjutkan();
+  }, [rentang, tepi, perbarui, lanjutkan]);
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(jadwal.current.bingkai);
+      clearTimeout(jadwal.current.waktu);
+    },
+    [],
+  );
+
+  // Heights measured in one frame change the places once.
+  const tinggiBaru = useRef({ bingkai: 0, perKunci: new Map<string, number>() });
+  const ukurBaris = useCallback((k: string, h: number) => {
+    const baru = tinggiBaru.current;
+    baru.perKunci.set(k, h);
+    if (baru.bingkai !== 0) return;
+    baru.bingkai = requestAnimationFrame(() => {
+      baru.bingkai = 0;
+      const diukur = [...baru.perKunci];
+      baru.perKunci.clear();
+      setTinggi((t) => tambahTinggi(t, diukur));
+    });
+  }, []);
+  useEffect(() => () => cancelAnimationFrame(tinggiBaru.current.bingkai), []);
+
+  const ukurKepala = useCallback(
+    (e: LayoutChangeEvent) => {
+      const { y, height } = e.nativeEvent.layout;
+      ukuran.current.bawahKepala = y + height;
+      if (perbarui(0)) lanjutkan();
+    },
+    [perbarui, lanjutkan],
+  );
+  const ukurBadan = useCallback(
+    (e: LayoutChangeEvent) => {
+      ukuran.current.tinggiBadan = e.nativeEvent.layout.height;
+      if (perbarui(0)) lanjutkan();
+    },
+    [perbarui, lanjutkan],
+  );
+  const gulir = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = e.nativeEvent;
+      ukuran.current.gulir = contentOffset.y;
+      if (layoutMeasurement.height > 0) ukuran.current.tinggiBadan = layoutMeasurement.height;
+      if (perbarui(0)) lanjutkan();
+    },
+    [perbarui, lanjutkan],
+  );
+
+  const { awal, akhir } = rentang;
+  const isi = useMemo(
+    () => baris.slice(awal, akhir).map((b) => <BarisDaftar key={b.kunci} baris={b} toko={toko} renderBaris={renderBaris} onUkur={ukurBaris} />),
+    [baris, awal, akhir, toko, renderBaris, ukurBaris],
+  );
+  // The rows not drawn keep their room, so the body scrolls as far as the whole list.
+  const ruang = { paddingTop: tepi[awal], paddingBottom: tepi[kunci.length] - tepi[akhir] };
+
+  return (
+    <ScrollView
+      style={styles.daftar}
+      contentContainerStyle={PADDING_BADAN}
+      keyboardShouldPersistTaps="handled"
+      onScroll={gulir}
+      onLayout={ukurBadan}
+      scrollEventThrottle={16}
+      testID={testID}
+    >
+      <View onLayout={ukurKepala} testID={testID === undefined ? undefined : `${testID}-kepala`}>
+        <Kepala />
+      </View>
+      {kunci.length === 0 ? <Kosong /> : <View style={[styles.baris, ruang]}>{isi}</View>}
+      <RuangPesan />
+    </ScrollView>
+  );
+}
+
+const JendelaDaftar = memo(JendelaDaftarIsi) as typeof JendelaDaftarIsi;
 
 /**
  * The body of an editor screen inside `Layar gulir={false} rapat`: the form and the rows scroll as
- * one page, with the form on top, while only the rows near the screen are drawn. So a list
- * of thousands opens, selects and saves as quickly as a short one.
+ * one page, with the form on top, while only the rows on the screen and a margin around them are
+ * drawn. Each row is kept by its record's key and placed by the heights of the rows above it, so
+ * a row deleted or added moves the rows below without drawing them again, and a list of thousands
+ * opens, selects and deletes as quickly as a short one.
  */
 export function DaftarEditor<R>({ baris, kunciTerpilih, renderBaris, kepala, kosong, testID }: Props<R>) {
   const [toko] = useState(() => buatToko(kunciTerpilih));
   useIsiToko(toko, kunciTerpilih);
   const Kepala = useSlot(kepala);
   const Kosong = useSlot(kosong);
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Baris<R>>) => <BarisDaftar baris={item} toko={toko} renderBaris={renderBaris} />,
-    [toko, renderBaris],
-  );
-  return (
-    <FlatList
-      data={baris}
-      keyExtractor={kunciBaris}
-      renderItem={renderItem}
-      ListHeaderComponent={Kepala}
-      ListEmptyComponent={Kosong}
-      ListFooterComponent={RuangPesan}
-      ItemSeparatorComponent={Jeda}
-      keyboardShouldPersistTaps="handled"
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={7}
-      style={styles.daftar}
-      contentContainerStyle={PADDING_BADAN}
-      testID={testID}
-    />
-  );
+  return <JendelaDaftar baris={baris} toko={toko} renderBaris={renderBaris} Kepala={Kepala} Kosong={Kosong} testID={testID} />;
 }
-
-const kunciBaris = <R,>(b: Baris<R>) => b.kunci;
-
-// A row added, paid or removed draws every cell shown again; the gaps between them stay.
-const Jeda = memo(
-  function Jeda() {
-    return <View style={styles.jeda} />;
-  },
-  () => true,
-);
 
 const styles = StyleSheet.create({
   daftar: { flex: 1 },
-  jeda: { height: Jarak.m },
+  baris: { gap: JEDA },
 });

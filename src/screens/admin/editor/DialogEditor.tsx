@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { DialogKonfirmasi } from './DialogKonfirmasi';
 import type { EditorDaftar, JenisDialog } from './useEditorDaftar';
@@ -24,30 +24,36 @@ type Props<R, D extends string> = {
   teks: { readonly [K in JenisDialog<D>]: TeksDialog<R> };
 };
 
+/** What the dialog says before it has ever been opened: nothing, hidden. */
+const TANPA_ISI: readonly string[] = [];
+
 /**
  * The editor's open confirmation, over the screen: "Batal" closes it, "Ya" acts on the latest
  * version of its row. Its test ID names its kind ("dialog-hapus"). The editors show their
- * confirmations only through here. It is one dialog, drawn at the first opening and kept: closed,
- * it keeps the last texts it showed, hidden.
+ * confirmations only through here. It is one dialog, drawn hidden with the screen and kept, so
+ * that opening it on a list of thousands draws nothing new: it is handed the texts of its kind
+ * and row, and closed it keeps the last texts it showed.
  */
 export function DialogEditor<R, D extends string = never>({ editor, teks }: Props<R, D>) {
   const { dialog, tutup, konfirmasi } = editor;
   const [terakhir, setTerakhir] = useState(dialog);
   if (dialog !== undefined && (dialog.jenis !== terakhir?.jenis || dialog.baris !== terakhir.baris)) setTerakhir(dialog);
   const tampil = dialog ?? terakhir;
-  if (tampil === undefined) return null;
-  const { jenis, baris } = tampil;
+  // Before the first opening it is drawn as the delete confirmation every editor has.
+  const jenis: JenisDialog<D> = tampil?.jenis ?? 'hapus';
   const t = teks[jenis];
+  const ya = useCallback(() => konfirmasi(jenis), [konfirmasi, jenis]);
   return (
     <DialogKonfirmasi
       terbuka={dialog !== undefined}
       judul={t.judul}
-      baris={t.isi(baris.data)}
+      baris={tampil === undefined ? TANPA_ISI : t.isi(tampil.baris.data)}
       labelYa={t.labelYa}
       warnaYa={t.warnaYa}
       onBatal={tutup}
-      onYa={() => konfirmasi(jenis)}
+      onYa={ya}
       testID={`dialog-${jenis}`}
+      dini
     />
   );
 }

@@ -20,6 +20,8 @@ type Props = {
   /** The confirming button: acts and closes it in one step (the editor's `konfirmasi` does both). */
   onYa: () => void;
   testID?: string;
+  /** Drawn, hidden, before its first opening, so that opening it draws nothing new. */
+  dini?: boolean;
 };
 
 /**
@@ -38,6 +40,7 @@ export const DialogKonfirmasi = memo(function DialogKonfirmasi({
   onBatal,
   onYa,
   testID,
+  dini,
 }: Props) {
   const kendali = useMemo<KendaliPanel>(() => ({ terbuka, tutup: (lalu) => (lalu ?? onBatal)() }), [terbuka, onBatal]);
   const aksi = useMemo<readonly AksiDialog[]>(
@@ -47,5 +50,5 @@ export const DialogKonfirmasi = memo(function DialogKonfirmasi({
     ],
     [labelYa, onYa, warnaYa],
   );
-  return <DialogAksi kendali={kendali} judul={judul} teks={baris.join('\n')} aksi={aksi} sudutKartu={Sudut.xxl} testID={testID} />;
+  return <DialogAksi kendali={kendali} judul={judul} teks={baris.join('\n')} aksi={aksi} sudutKartu={Sudut.xxl} testID={testID} dini={dini} />;
 });

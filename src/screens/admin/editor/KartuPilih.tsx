@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak, Sudut, UkuranEditor } from '../../../theme/ukuran';
@@ -9,6 +9,21 @@ import { Riak } from '../../../widgets/Riak';
 const UKURAN_TANDA = 22;
 const JEDA_TANDA = Jarak.s;
 const PADDING = Jarak.l;
+
+// A card's sizes are the same for every row of a list: each is made into a style once, so a list
+// of many cards hands each the same objects rather than new ones to resolve on every render.
+const gayaUkuran = new Map<string, ViewStyle>();
+function ukuranGaya(jenis: 'minHeight' | 'width' | 'height' | 'persegi', n: number): ViewStyle {
+  const kunci = `${jenis} ${n}`;
+  let gaya = gayaUkuran.get(kunci);
+  if (gaya === undefined) {
+    gaya = StyleSheet.create({ g: jenis === 'persegi' ? { width: n, height: n } : { [jenis]: n } }).g;
+    gayaUkuran.set(kunci, gaya);
+  }
+  return gaya;
+}
+const TERPILIH = { selected: true } as const;
+const TIDAK_TERPILIH = { selected: false } as const;
 
 type KartuProps = {
   terpilih: boolean;
@@ -58,24 +73,24 @@ export const KartuPilih = memo(function KartuPilih({
       <Riak
         onPress={onPilih}
         accessibilityRole="button"
-        accessibilityState={{ selected: terpilih }}
+        accessibilityState={terpilih ? TERPILIH : TIDAK_TERPILIH}
         aria-pressed={terpilih}
         style={styles.sentuh}
         testID={testID === undefined ? undefined : `${testID}-pilih`}
       >
-        <View style={[styles.baris, { minHeight: tinggiKanan }]}>
+        <View style={[styles.baris, ukuranGaya('minHeight', tinggiKanan)]}>
           {kiri}
           <View style={styles.teks}>{children}</View>
           {/* With a control of its own the mark is drawn above it, beside this area. */}
-          {adaAksi ? <View style={{ width: lebarKanan }} /> : tanda}
+          {adaAksi ? <View style={ukuranGaya('width', lebarKanan)} /> : tanda}
         </View>
       </Riak>
       {adaAksi && (
-        <View style={[styles.kolomAksi, { width: lebarKanan }]} pointerEvents="box-none">
+        <View style={[styles.kolomAksi, ukuranGaya('width', lebarKanan)]} pointerEvents="box-none">
           <View pointerEvents="none" style={styles.tandaAksi}>
             {tanda}
           </View>
-          <View style={{ height: tinggiAksi }}>{aksi}</View>
+          <View style={ukuranGaya('height', tinggiAksi)}>{aksi}</View>
         </View>
       )}
     </View>
@@ -84,7 +99,7 @@ export const KartuPilih = memo(function KartuPilih({
 
 /** The picture at the left of a card: a pale blue circle `ukuran` wide around an icon or a short text. */
 export const Lencana = memo(function Lencana({ ukuran, children }: { ukuran: number; children: ReactNode }) {
-  return <View style={[styles.lencana, { width: ukuran, height: ukuran }]}>{children}</View>;
+  return <View style={[styles.lencana, ukuranGaya('persegi', ukuran)]}>{children}</View>;
 });
 
 /** The texts of a row's card: its bold title and the grey lines under it. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { PesanHost } from '../../../widgets/Pesan';
@@ -10,11 +10,11 @@ import {
   DialogKonfirmasi,
   KartuPilih,
   _input,
-  deleteRule,
+  aturanHapus,
   useEditorDaftar,
+  type AturanEditor,
+  type AturanSimpan,
   type Baris,
-  type EditorSetup,
-  type SaveRule,
 } from '.';
 
 type Kota = { nama: string };
@@ -27,26 +27,60 @@ const duaTap = (el: ReturnType<typeof screen.getByTestId>) =>
     fireEvent.press(el);
   });
 
-/** A small editor over town names: each button runs one action of the editor. */
-function Penyunting({ aturan, awal = ['Gowa', 'Maros', 'Bone'] }: { aturan: SaveRule<Kota, FormKota>; awal?: string[] }) {
-  const setelan = useMemo<EditorSetup<Kota, FormKota, 'hapus'>>(
-    () => ({
-      toForm: (k) => ({ nama: k.nama }),
-      emptyForm: () => ({ nama: '' }),
-      save: aturan,
-      saveIntoSelection: { rule: aturan, noSelection: 'Pilih dulu kota.' },
-      dialogs: { hapus: deleteRule('Pilih dulu kota, baru Hapus.', 'Dihapus.') },
-    }),
-    [aturan],
+/** What the row cards report: each drawing, mounting and unmounting, and each card the list asks for, by town. */
+const amati = { digambar: jest.fn(), diminta: jest.fn(), dipasang: [] as string[], dilepas: [] as string[] };
+beforeEach(() => {
+  amati.digambar.mockClear();
+  amati.diminta.mockClear();
+  amati.dipasang.length = 0;
+  amati.dilepas.length = 0;
+});
+
+// A row card as the screens write theirs: memoised, told its key and the editor's `pilih`.
+const KartuKota = memo(function KartuKota({
+  kunci,
+  nama,
+  terpilih,
+  onPilih,
+}: {
+  kunci: string;
+  nama: string;
+  terpilih: boolean;
+  onPilih: (k: string) => void;
+}) {
+  amati.digambar(nama);
+  useEffect(() => {
+    amati.dipasang.push(nama);
+    return () => void amati.dilepas.push(nama);
+  }, [nama]);
+  return (
+    <KartuPilih terpilih={terpilih} onPilih={() => onPilih(kunci)} testID="kartu">
+      <Text>{nama}</Text>
+    </KartuPilih>
   );
-  const ed = useEditorDaftar(setelan, () => awal.map((nama) => ({ nama })), { nama: '' });
+});
+
+const setelan = (aturan: AturanSimpan<Kota, FormKota>): AturanEditor<Kota, FormKota, 'hapus'> => ({
+  keForm: (k) => ({ nama: k.nama }),
+  kosongkan: () => ({ nama: '' }),
+  simpan: aturan,
+  rubah: { aturan, tanpaPilihan: 'Pilih dulu kota.' },
+  dialog: { hapus: aturanHapus('Pilih dulu kota, baru Hapus.', 'Dihapus.') },
+});
+
+/** A small editor over town names: each button runs one action of the editor, "lain …" asks to delete that row. */
+function Penyunting({ aturan, awal }: { aturan: AturanSimpan<Kota, FormKota>; awal: readonly string[] }) {
+  const ed = useEditorDaftar(
+    useMemo(() => setelan(aturan), [aturan]),
+    () => awal.map((nama) => ({ nama })),
+    { nama: '' },
+  );
   const { pilih } = ed;
   const renderBaris = useCallback(
-    (b: Baris<Kota>, terpilih: boolean) => (
-      <KartuPilih terpilih={terpilih} onPilih={() => pilih(b.kunci)} testID="kartu">
-        <Text>{b.data.nama}</Text>
-      </KartuPilih>
-    ),
+    (b: Baris<Kota>, terpilih: boolean) => {
+      amati.diminta(b.data.nama);
+      return <KartuKota kunci={b.kunci} nama={b.data.nama} terpilih={terpilih} onPilih={pilih} />;
+    },
     [pilih],
   );
   return (
@@ -57,7 +91,6 @@ function Penyunting({ aturan, awal = ['Gowa', 'Maros', 'Bone'] }: { aturan: Save
         renderBaris={renderBaris}
         kepala={
           <>
-            <Text testID="form">{ed.form.nama}</Text>
             {_input('Nama', 'Contoh: Gowa', ed.form.nama, ed.ubah('nama'))}
             <BarisTombol onSimpan={ed.simpan} onTambah={ed.kosongkan} onRubah={ed.rubah} onHapus={ed.hapus} />
             {ed.baris.map((b) => (
@@ -68,6 +101,7 @@ function Penyunting({ aturan, awal = ['Gowa', 'Maros', 'Bone'] }: { aturan: Save
           </>
         }
         kosong={<Text>Kosong</Text>}
+        testID="daftar"
       />
       {ed.dialog !== undefined && (
         <DialogKonfirmasi
@@ -82,7 +116,7 @@ function Penyunting({ aturan, awal = ['Gowa', 'Maros', 'Bone'] }: { aturan: Save
   );
 }
 
-function pasang(aturan: SaveRule<Kota, FormKota>, awal?: string[]) {
+function pasang(aturan: AturanSimpan<Kota, FormKota>, awal: readonly string[] = ['Gowa', 'Maros', 'Bone']) {
   return render(
     <PesanHost>
       <Penyunting aturan={aturan} awal={awal} />
@@ -102,14 +136,14 @@ const tekan = (id: string) => fireEvent.press(screen.getByTestId(id));
 const pesan = () => screen.getByTestId('pesan');
 
 const tambahLalu =
-  (select: 'new' | 'keep' | 'clear'): SaveRule<Kota, FormKota> =>
-  (form) => ({ kind: 'add', row: { nama: form.nama }, select, notice: 'Tersimpan.' });
-const gantiAtauTambah: SaveRule<Kota, FormKota> = (form, lama) =>
+  (pilih: 'baru' | 'tetap' | 'lepas'): AturanSimpan<Kota, FormKota> =>
+  (form) => ({ jenis: 'tambah', data: { nama: form.nama }, pilih, pesan: 'Tersimpan.' });
+const gantiAtauTambah: AturanSimpan<Kota, FormKota> = (form, lama) =>
   form.nama.trim() === ''
-    ? { kind: 'refuse', notice: 'Lengkapi dulu Nama.' }
+    ? { jenis: 'tolak', pesan: 'Lengkapi dulu Nama.' }
     : lama === undefined
-      ? { kind: 'add', row: { nama: form.nama }, select: 'new' }
-      : { kind: 'replace', row: { nama: form.nama } };
+      ? { jenis: 'tambah', data: { nama: form.nama }, pilih: 'baru' }
+      : { jenis: 'ganti', data: { nama: form.nama } };
 
 describe('selection', () => {
   it('a tap selects the row and loads it; "Tambah" clears both', () => {
@@ -141,10 +175,10 @@ describe('selection', () => {
 });
 
 describe('saving', () => {
-  it.each<[string, 'new' | 'keep' | 'clear', string[]]>([
-    ['selects the new row', 'new', ['Toraja']],
-    ['keeps the selection', 'keep', ['Gowa']],
-    ['clears the selection', 'clear', []],
+  it.each<[string, 'baru' | 'tetap' | 'lepas', string[]]>([
+    ['selects the new row', 'baru', ['Toraja']],
+    ['keeps the selection', 'tetap', ['Gowa']],
+    ['clears the selection', 'lepas', []],
   ])('an append that %s', (_, pilih, sesudah) => {
     pasang(tambahLalu(pilih));
     fireEvent.press(kartu('Gowa'));
@@ -170,7 +204,7 @@ describe('saving', () => {
   });
 
   it('a silent refusal shows no notice and changes nothing', () => {
-    pasang(() => ({ kind: 'refuse', notice: null }));
+    pasang(() => ({ jenis: 'tolak', pesan: null }));
     fireEvent.press(kartu('Gowa'));
     ketik('Toraja');
     tekan('tombol-simpan');
@@ -314,70 +348,102 @@ describe('notices and redraws', () => {
   });
 
   it('a keystroke redraws no row card; a selection redraws the two whose state changed', () => {
-    const digambar = jest.fn();
-    // The list asks for a row only when it must draw it anew: never for the rows a tap leaves as they were.
-    const diminta = jest.fn();
-    const SETELAN: EditorSetup<Kota, FormKota, 'hapus'> = {
-      toForm: (k) => ({ nama: k.nama }),
-      emptyForm: () => ({ nama: '' }),
-      save: gantiAtauTambah,
-      saveIntoSelection: { rule: gantiAtauTambah, noSelection: 'Pilih dulu kota.' },
-      dialogs: { hapus: deleteRule('Pilih dulu kota.', 'Dihapus.') },
-    };
-    // A row card as the screens write theirs: memoised, told its key and the editor's `pilih`.
-    const Kartu = memo(function Kartu({
-      kunci,
-      nama,
-      terpilih,
-      onPilih,
-    }: {
-      kunci: string;
-      nama: string;
-      terpilih: boolean;
-      onPilih: (k: string) => void;
-    }) {
-      digambar(nama);
-      return (
-        <KartuPilih terpilih={terpilih} onPilih={() => onPilih(kunci)} testID="kartu">
-          <Text>{nama}</Text>
-        </KartuPilih>
-      );
-    });
-    function Daftar() {
-      const ed = useEditorDaftar(SETELAN, () => [{ nama: 'Gowa' }, { nama: 'Maros' }, { nama: 'Bone' }], { nama: '' });
-      const { pilih } = ed;
-      const renderBaris = useCallback(
-        (b: Baris<Kota>, terpilih: boolean) => {
-          diminta(b.data.nama);
-          return <Kartu kunci={b.kunci} nama={b.data.nama} terpilih={terpilih} onPilih={pilih} />;
-        },
-        [pilih],
-      );
-      return (
-        <DaftarEditor
-          baris={ed.baris}
-          kunciTerpilih={ed.kunciTerpilih}
-          renderBaris={renderBaris}
-          kepala={_input('Nama', 'Contoh: Gowa', ed.form.nama, ed.ubah('nama'))}
-          kosong={<Text>Kosong</Text>}
-        />
-      );
-    }
-    render(
-      <PesanHost>
-        <Daftar />
-      </PesanHost>,
-    );
+    pasang(gantiAtauTambah);
     fireEvent.press(kartu('Gowa'));
-    digambar.mockClear();
-    diminta.mockClear();
+    amati.digambar.mockClear();
+    // The list asks for a row only when it must draw it anew: never for the rows a tap leaves as they were.
+    amati.diminta.mockClear();
     ketik('Toraja');
     ketik('Toraja Utara');
     expect(screen.getByTestId('isian-Nama').props.value).toBe('Toraja Utara');
-    expect(digambar).not.toHaveBeenCalled();
+    expect(amati.digambar).not.toHaveBeenCalled();
     fireEvent.press(kartu('Maros'));
-    expect(digambar.mock.calls.flat().sort()).toEqual(['Gowa', 'Maros']);
-    expect(diminta.mock.calls.flat().sort()).toEqual(['Gowa', 'Maros']);
+    expect(amati.digambar.mock.calls.flat().sort()).toEqual(['Gowa', 'Maros']);
+    expect(amati.diminta.mock.calls.flat().sort()).toEqual(['Gowa', 'Maros']);
     expect(screen.getByTestId('isian-Nama').props.value).toBe('Maros');
+  });
+});
+
+describe('a long list', () => {
+  // A phone's body 400 high under a form whose foot lies 200 down; every row 50 high, 8 apart.
+  const TINGGI_BADAN = 400;
+  const TINGGI_BARIS = 50;
+
+  const KOTA = Array.from({ length: 40 }, (_, i) => `Kota ${i}`);
+
+  const layout = (height: number, y = 0) => ({ nativeEvent: { layout: { x: 0, y, width: 390, height } } });
+  /** The box around a row's card: the one the list measures. */
+  const kotakBaris = (kartu: ReturnType<typeof screen.getByTestId>) => {
+    let n = kartu.parent;
+    while (n !== null && typeof n.props.onLayout !== 'function') n = n.parent;
+    return n!;
+  };
+  /** The page lays out whatever was drawn, then the frames and tasks after the paint run. */
+  const biarkan = () => {
+    for (let i = 0; i < 12; i++) {
+      for (const k of screen.queryAllByTestId('kartu')) fireEvent(kotakBaris(k), 'layout', layout(TINGGI_BARIS));
+      act(() => jest.runOnlyPendingTimers());
+    }
+  };
+  const digambar = () => nama();
+  const gulir = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('daftar'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 390, height: TINGGI_BADAN },
+        contentSize: { width: 390, height: 3000 },
+      },
+    });
+  const kota = (dari: number, sampai: number) => KOTA.slice(dari, sampai);
+  const { dipasang, dilepas } = amati;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    pasang(gantiAtauTambah, KOTA);
+    fireEvent(screen.getByTestId('daftar'), 'layout', layout(TINGGI_BADAN));
+    fireEvent(screen.getByTestId('daftar-kepala'), 'layout', layout(188, 12));
+    biarkan();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the rows on the screen and half a screen more on either side, and follows the scroll', () => {
+    // Rows 0-3 show under the form; the margin reaches 200 further down.
+    expect(digambar()).toEqual(kota(0, 7));
+    gulir(1000);
+    biarkan();
+    // The screen shows 800-1200 of the rows' space: rows 13 to 20; the margin 600-1400.
+    expect(digambar()).toEqual(kota(10, 25));
+    expect(dilepas).toEqual(expect.arrayContaining(kota(0, 7)));
+    gulir(0);
+    biarkan();
+    expect(digambar()).toEqual(kota(0, 7));
+  });
+
+  it('a delete moves the rows below up without drawing any of them again', () => {
+    gulir(1000);
+    biarkan();
+    const sebelum = digambar();
+    dipasang.length = 0;
+    dilepas.length = 0;
+    fireEvent.press(kartu('Kota 14'));
+    tekan('tombol-hapus');
+    fireEvent.press(screen.getByTestId('dialog-ya'));
+    // In the tap itself nothing is drawn anew and only the deleted row goes.
+    expect(dipasang).toEqual([]);
+    expect(dilepas).toEqual(['Kota 14']);
+    expect(digambar()).toEqual(sebelum.filter((n) => n !== 'Kota 14'));
+    biarkan();
+    // Afterwards the margin takes in the row that moved up into it; no row drawn before was drawn again.
+    expect(dilepas).toEqual(['Kota 14']);
+    expect(dipasang).toEqual(['Kota 25']);
+  });
+
+  it('a save at the end of a list that shows its end draws the new row in the same tap', () => {
+    gulir(2000);
+    biarkan();
+    expect(digambar().at(-1)).toBe('Kota 39');
+    ketik('Kota Baru');
+    tekan('tombol-simpan');
+    expect(digambar().at(-1)).toBe('Kota Baru');
   });
 });

@@ -8,16 +8,16 @@ export { KartuForm, _input } from './FormEditor';
 export { KartuPilih, Lencana, gayaKartu } from './KartuPilih';
 export { BarisTombol } from './Tombol';
 export {
-  deleteRule,
-  editorReducer,
-  editorStart,
+  aturanHapus,
+  keadaanAwal,
+  langkahEditor,
+  type AksiEditor,
+  type AturanDialog,
+  type AturanEditor,
+  type AturanSimpan,
   type Baris,
-  type ConfirmResult,
-  type DialogRule,
-  type EditorAction,
-  type EditorSetup,
-  type EditorState,
-  type SaveResult,
-  type SaveRule,
-} from './editorReducer';
+  type HasilKonfirmasi,
+  type HasilSimpan,
+  type KeadaanEditor,
+} from './keadaanEditor';
 export { useEditorDaftar, type EditorDaftar, type JenisDialog } from './useEditorDaftar';

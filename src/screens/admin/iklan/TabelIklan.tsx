@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View, type Role } from 'react-native';
+import { ScrollView, StyleSheet, View, type Role, type ViewStyle } from 'react-native';
 
 import { Warna } from '../../../theme/AppTheme';
 import { Huruf, Jarak, Sudut, UkuranEditor } from '../../../theme/ukuran';
@@ -16,6 +16,25 @@ export type KolomIklan<R> = {
   readonly baris?: number;
 };
 
+/** The columns the ad editors' tables share, by the record's key, each with its heading and width. */
+const KOLOM_BERSAMA = {
+  judul: ['Judul', 160],
+  pengiklan: ['Pengiklan', 130],
+  halaman: ['Halaman', 130],
+  slot: ['Slot', 70],
+  rot: ['Rot', 60],
+  durasi: ['Durasi', 70],
+} as const;
+type KunciKolom = keyof typeof KOLOM_BERSAMA;
+
+/** The shared columns of `kunci`, in that order: each shows its key's text of the record. */
+export function kolomIklan<R extends { readonly [K in KunciKolom]?: string }>(...kunci: (KunciKolom & keyof R)[]): KolomIklan<R>[] {
+  return kunci.map((k) => {
+    const [judul, lebar] = KOLOM_BERSAMA[k];
+    return { judul, lebar, nilai: (r: R) => String(r[k]) };
+  });
+}
+
 const LEBAR_STATUS = 100;
 
 // The cells of a grid row. The web renderer hands any ARIA role to the page; the native role
@@ -23,8 +42,17 @@ const LEBAR_STATUS = 100;
 const GRIDCELL = 'gridcell' as Role;
 
 // Fixed widths (flex off) keep the columns in line, so the table scrolls sideways on a phone.
-// (The web renderer reads a bare `flex: 0` with a zero basis, so the basis is given too.)
-const lebarKolom = (lebar: number) => ({ flexGrow: 0, flexShrink: 0, flexBasis: lebar, width: lebar, paddingRight: Jarak.m });
+// (The web renderer reads a bare `flex: 0` with a zero basis, so the basis is given too.) One
+// style per width, made once, so a row's cells are drawn without working out a style each.
+const gayaLebar = new Map<number, ViewStyle>();
+function lebarKolom(lebar: number): ViewStyle {
+  let gaya = gayaLebar.get(lebar);
+  if (gaya === undefined) {
+    gaya = StyleSheet.create({ kolom: { flexGrow: 0, flexShrink: 0, flexBasis: lebar, width: lebar, paddingRight: Jarak.m } }).kolom;
+    gayaLebar.set(lebar, gaya);
+  }
+  return gaya;
+}
 
 type BarisProps<R> = {
   kunci: string;

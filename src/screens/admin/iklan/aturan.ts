@@ -1,30 +1,13 @@
-import { deleteRule, type EditorSetup, type JenisDialog, type SaveRule } from '../editor';
+import { aturanHapus, type AturanEditor, type Baris, type JenisDialog } from '../editor';
 import { jumlahAktif, muat, type IklanBerhalaman } from './kapasitas';
 import { lengkapiDulu } from './pesanIklan';
 
-/** The notices of an ad editor's four buttons. */
+/** The notices of an editor's "Rubah" and "Hapus" without a selection, and after a delete. */
 export type PesanTombolIklan = {
   readonly rubahTanpaPilihan: string;
   readonly hapusTanpaPilihan: string;
   readonly dihapus: string;
 };
-
-/** An ad editor's rules: "Simpan" and "Rubah" of its own, the shared delete confirmation. */
-export function aturanEditorIklan<R, F>(o: {
-  keForm: (record: R, form: F) => F;
-  kosongkan: (form: F) => F;
-  simpan: SaveRule<R, F>;
-  rubah: SaveRule<R, F>;
-  pesan: PesanTombolIklan;
-}): EditorSetup<R, F, JenisDialog<never>> {
-  return {
-    toForm: o.keForm,
-    emptyForm: o.kosongkan,
-    save: o.simpan,
-    saveIntoSelection: { rule: o.rubah, noSelection: o.pesan.rubahTanpaPilihan },
-    dialogs: { hapus: deleteRule(o.pesan.hapusTanpaPilihan, o.pesan.dihapus) },
-  };
-}
 
 export type OpsiAturanIklan<R extends IklanBerhalaman, F extends { readonly halaman: string }> = {
   /** Active ads a page has room for. */
@@ -36,9 +19,11 @@ export type OpsiAturanIklan<R extends IklanBerhalaman, F extends { readonly hala
   /** The form for the next record after a save. */
   kosongkan: (form: F) => F;
   /** The form showing a record. */
-  keForm: (record: R, form: F) => F;
+  keForm: (data: R, form: F) => F;
   pesan: PesanTombolIklan & { readonly tersimpan: string; readonly diubah: string; readonly halamanPenuh: (halaman: string) => string };
 };
+
+const dataSemua = <R>(semua: readonly Baris<R>[]) => semua.map((b) => b.data);
 
 /**
  * The rules of an editor whose pages have room for a limited number of active ads.
@@ -47,38 +32,29 @@ export type OpsiAturanIklan<R extends IklanBerhalaman, F extends { readonly hala
  * selected ad unless that would put more active ads on its page than it has room for; an ad set
  * to "Nonaktif" always fits and frees its place at once.
  */
-export function aturanIklan<R extends IklanBerhalaman, F extends { readonly halaman: string }>(o: OpsiAturanIklan<R, F>) {
-  return aturanEditorIklan<R, F>({
+export function aturanIklan<R extends IklanBerhalaman, F extends { readonly halaman: string }>(
+  o: OpsiAturanIklan<R, F>,
+): AturanEditor<R, F, JenisDialog<never>> {
+  return {
     keForm: o.keForm,
     kosongkan: o.kosongkan,
     simpan: (f, _terpilih, semua) => {
-      if (
-        jumlahAktif(
-          semua.map((b) => b.data),
-          f.halaman,
-        ) >= o.kapasitas
-      )
-        return { kind: 'refuse', notice: null };
+      if (jumlahAktif(dataSemua(semua), f.halaman) >= o.kapasitas) return { jenis: 'tolak', pesan: null };
       const belum = o.kurang(f);
-      if (belum.length > 0) return { kind: 'refuse', notice: lengkapiDulu(belum) };
-      return { kind: 'add', row: o.dariForm(f), select: 'clear', form: o.kosongkan(f), notice: o.pesan.tersimpan };
+      if (belum.length > 0) return { jenis: 'tolak', pesan: lengkapiDulu(belum) };
+      return { jenis: 'tambah', data: o.dariForm(f), pilih: 'lepas', form: o.kosongkan(f), pesan: o.pesan.tersimpan };
     },
-    rubah: (f, terpilih, semua) => {
-      const belum = o.kurang(f);
-      if (belum.length > 0) return { kind: 'refuse', notice: lengkapiDulu(belum) };
-      const baru = o.dariForm(f);
-      if (
-        !muat(
-          semua.map((b) => b.data),
-          terpilih,
-          baru,
-          o.kapasitas,
-        )
-      )
-        return { kind: 'refuse', notice: o.pesan.halamanPenuh(baru.halaman) };
-      // The form shows the ad as stored (an empty duration reads 5 again).
-      return { kind: 'replace', row: baru, form: o.keForm(baru, f), notice: o.pesan.diubah };
+    rubah: {
+      aturan: (f, terpilih, semua) => {
+        const belum = o.kurang(f);
+        if (belum.length > 0) return { jenis: 'tolak', pesan: lengkapiDulu(belum) };
+        const baru = o.dariForm(f);
+        if (!muat(dataSemua(semua), terpilih, baru, o.kapasitas)) return { jenis: 'tolak', pesan: o.pesan.halamanPenuh(baru.halaman) };
+        // The form shows the ad as stored (an empty duration reads 5 again).
+        return { jenis: 'ganti', data: baru, form: o.keForm(baru, f), pesan: o.pesan.diubah };
+      },
+      tanpaPilihan: o.pesan.rubahTanpaPilihan,
     },
-    pesan: o.pesan,
-  });
+    dialog: { hapus: aturanHapus(o.pesan.hapusTanpaPilihan, o.pesan.dihapus) },
+  };
 }
