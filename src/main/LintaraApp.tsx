@@ -6,7 +6,6 @@ import {
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -18,9 +17,10 @@ import { TahanSentuhHost } from '../widgets/TahanSentuh';
 import { routerLintara } from '../navigasi/routerLintara';
 import { NAMA_RUTE, type DaftarLayar } from '../navigasi/rute';
 import { LAYAR_LANGSUNG, TABEL_RUTE } from './tabelRute';
+import { buatTumpukan } from './tumpukan';
 import { UsapTepi } from './UsapTepi';
 
-const Stack = createNativeStackNavigator<DaftarLayar>();
+const Stack = buatTumpukan<DaftarLayar>();
 
 export const JUDUL_JENDELA = 'Lintara - Rupanesa';
 

@@ -1,0 +1,61 @@
+import { potongTumpukan, type Potong } from './potongTumpukan';
+
+/** The runs in short: [first place, count, top offset, on show from, to]. */
+const ringkas = (p: Potong[]) => p.map((x) => [x.awal, x.jumlah, x.fokus, x.dari, x.sampai]);
+
+describe('the runs of the stack', () => {
+  it.each([
+    ['an empty stack', 0, -1, -1, []],
+    ['one screen', 1, 0, 0, [[0, 1, 0, 0, 1]]],
+    [
+      'a stack over three runs, the top alone on show',
+      70,
+      69,
+      69,
+      [
+        [0, 32, -1, 0, 0],
+        [32, 32, -1, 0, 0],
+        [64, 6, 5, 5, 6],
+      ],
+    ],
+    [
+      'the top is the first of its run',
+      33,
+      32,
+      32,
+      [
+        [0, 32, -1, 0, 0],
+        [32, 1, 0, 0, 1],
+      ],
+    ],
+    [
+      'a see-through top shows screens of the run below',
+      34,
+      33,
+      30,
+      [
+        [0, 32, -1, 30, 32],
+        [32, 2, 1, 0, 2],
+      ],
+    ],
+    ['a screen kept ready above the top is never on show', 3, 1, 1, [[0, 3, 1, 1, 2]]],
+  ])('%s', (_, jumlah, fokus, tampakDari, harap) => {
+    expect(ringkas(potongTumpukan(jumlah, fokus, tampakDari, 32))).toEqual(harap);
+  });
+
+  it('numbers each run by its first place, so a run keeps its number while the stack grows and shrinks', () => {
+    for (const jumlah of [1, 31, 32, 33, 64, 65, 1000]) {
+      for (const p of potongTumpukan(jumlah, jumlah - 1, jumlah - 1, 32)) expect(p.awal).toBe(p.nomor * 32);
+    }
+  });
+
+  it('a push or a pop changes no run but those of the old and the new top', () => {
+    for (let n = 1; n < 200; n += 1) {
+      const sebelum = potongTumpukan(n, n - 1, n - 1, 32);
+      const sesudah = potongTumpukan(n + 1, n, n, 32);
+      const berubah = sesudah.filter((p) => JSON.stringify(p) !== JSON.stringify(sebelum.find((q) => q.nomor === p.nomor)));
+      const puncak = new Set([Math.floor((n - 1) / 32), Math.floor(n / 32)]);
+      expect(berubah.every((p) => puncak.has(p.nomor))).toBe(true);
+    }
+  });
+});

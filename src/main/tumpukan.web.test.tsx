@@ -1,0 +1,146 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  type RouteProp,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { buatTumpukan } from './tumpukan.web';
+
+// The web's own stack, drawn here by the test renderer: its screen boxes are plain `div`s.
+
+type Daftar = { Layar: { n: number; tembus?: boolean }; Siap: undefined };
+
+const Stack = buatTumpukan<Daftar>();
+
+/** Per screen number: how often it was drawn and mounted; the focus and blur it heard, in order. */
+let gambar: Map<number, number>;
+let pasang: Map<number, number>;
+let kabar: string[];
+
+beforeEach(() => {
+  gambar = new Map();
+  pasang = new Map();
+  kabar = [];
+});
+
+const tambah = (peta: Map<number, number>, n: number) => peta.set(n, (peta.get(n) ?? 0) + 1);
+
+function Layar({ route }: { route: RouteProp<Daftar, 'Layar'> }) {
+  const { n, tembus } = route.params;
+  tambah(gambar, n);
+  useState(() => tambah(pasang, n));
+  const fokus = useIsFocused();
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    if (tembus) navigation.setOptions({ presentation: 'containedTransparentModal' });
+  }, [navigation, tembus]);
+  useFocusEffect(
+    useCallback(() => {
+      kabar.push(`fokus ${n}`);
+      return () => kabar.push(`blur ${n}`);
+    }, [n]),
+  );
+  return <Text testID={`layar-${n}`}>{fokus ? 'di atas' : 'tertutup'}</Text>;
+}
+
+function Siap() {
+  useState(() => tambah(pasang, -1));
+  return <Text testID="siap">siap</Text>;
+}
+
+function pasangTumpukan() {
+  const ref = createNavigationContainerRef<Daftar>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="Layar" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Layar" component={Layar} initialParams={{ n: 0 }} />
+        <Stack.Screen name="Siap" component={Siap} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const dorong = (n: number, tembus?: boolean) => act(() => ref.dispatch(StackActions.push('Layar', { n, tembus })));
+  const kembali = () => act(() => ref.goBack());
+  return { ref, dorong, kembali };
+}
+
+/** The box of screen `n`: the `div` the stack draws it in. */
+function kotak(n: number) {
+  let k = screen.getByTestId(`layar-${n}`, { includeHiddenElements: true }).parent;
+  while (k !== null && k.type !== 'div') k = k.parent;
+  if (k === null) throw new Error(`screen ${n} has no box`);
+  return { tampak: (k.props.style as { display?: string }).display !== 'none', inert: k.props.inert === true };
+}
+
+describe('the web stack', () => {
+  it('draws no covered screen again on a push, at any depth, and keeps every screen mounted once', () => {
+    const { dorong, kembali } = pasangTumpukan();
+    for (let n = 1; n <= 40; n += 1) dorong(n);
+    const setelah40 = new Map(gambar);
+    for (let n = 41; n <= 75; n += 1) dorong(n);
+    // Screens 0..38 lay two deep or more before the later pushes: not one of them drew again.
+    for (let n = 0; n <= 38; n += 1) expect([n, gambar.get(n)]).toEqual([n, setelah40.get(n)]);
+    for (let n = 75; n > 0; n -= 1) kembali();
+    expect(screen.getByTestId('layar-0')).toHaveTextContent('di atas');
+    expect([...pasang.values()].every((x) => x === 1)).toBe(true);
+    expect(pasang.size).toBe(76);
+  });
+
+  it('shows the top screen alone, the covered ones hidden and inert', () => {
+    const { dorong, kembali } = pasangTumpukan();
+    dorong(1);
+    dorong(2);
+    expect([kotak(0), kotak(1), kotak(2)]).toEqual([
+      { tampak: false, inert: true },
+      { tampak: false, inert: true },
+      { tampak: true, inert: false },
+    ]);
+    expect(screen.getByTestId('layar-2')).toHaveTextContent('di atas');
+    expect(screen.getByTestId('layar-1', { includeHiddenElements: true })).toHaveTextContent('tertutup');
+    kembali();
+    expect([kotak(0), kotak(1)]).toEqual([
+      { tampak: false, inert: true },
+      { tampak: true, inert: false },
+    ]);
+    expect(screen.getByTestId('layar-1')).toHaveTextContent('di atas');
+    expect(screen.queryByTestId('layar-2')).toBeNull();
+  });
+
+  it('lets the screen below show through a see-through top, inert, across the edge of a run too', () => {
+    const { dorong } = pasangTumpukan();
+    for (let n = 1; n <= 31; n += 1) dorong(n);
+    dorong(32, true);
+    expect([kotak(30), kotak(31), kotak(32)]).toEqual([
+      { tampak: false, inert: true },
+      { tampak: true, inert: true },
+      { tampak: true, inert: false },
+    ]);
+  });
+
+  it('tells each screen of its focus and blur as screens come and go', () => {
+    const { dorong, kembali } = pasangTumpukan();
+    dorong(1);
+    dorong(2);
+    kembali();
+    kembali();
+    // A screen that comes on top hears its focus as it mounts, before the one it covers hears its blur.
+    expect(kabar).toEqual(['fokus 0', 'fokus 1', 'blur 0', 'fokus 2', 'blur 1', 'blur 2', 'fokus 1', 'blur 1', 'fokus 0']);
+  });
+
+  it('keeps a screen made ready ahead hidden, and shows that same screen when it is opened', () => {
+    const { ref } = pasangTumpukan();
+    act(() => ref.dispatch(StackActions.push('Layar', { n: 1 })));
+    act(() => ref.dispatch({ type: 'PRELOAD', payload: { name: 'Siap' } }));
+    expect(pasang.get(-1)).toBe(1);
+    expect(screen.getByTestId('siap', { includeHiddenElements: true })).not.toBeVisible();
+    act(() => ref.dispatch(StackActions.push('Siap')));
+    expect(screen.getByTestId('siap')).toBeVisible();
+    expect(pasang.get(-1)).toBe(1);
+  });
+});

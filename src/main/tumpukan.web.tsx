@@ -1,0 +1,170 @@
+import {
+  createNavigatorFactory,
+  NavigationContext,
+  NavigationRouteContext,
+  StackRouter,
+  useNavigationBuilder,
+  type Descriptor,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import type {
+  createNativeStackNavigator,
+  NativeStackNavigationEventMap,
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+  NativeStackNavigatorProps,
+} from '@react-navigation/native-stack';
+import { Children, isValidElement, memo, useMemo, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+
+import { Warna } from '../theme/AppTheme';
+import { potongTumpukan, type Potong } from './potongTumpukan';
+
+type Rute = StackNavigationState<ParamListBase>['routes'][number];
+type Navigasi = NativeStackNavigationProp<ParamListBase>;
+type DeskriptorLayar = Descriptor<NativeStackNavigationOptions, Navigasi, Rute>;
+type KomponenLayar = ComponentType<{ navigation: Navigasi; route: Rute }>;
+
+/**
+ * The screen component of each route name, read from the navigator's `Screen` elements (in
+ * groups or lists too). The app gives every screen as a `component`.
+ */
+export function komponenDari(children: ReactNode): ReadonlyMap<string, KomponenLayar> {
+  const peta = new Map<string, KomponenLayar>();
+  const baca = (anak: ReactNode) => {
+    if (!isValidElement<{ name?: unknown; component?: KomponenLayar; children?: ReactNode }>(anak)) return;
+    const { name, component, children: dalam } = anak.props;
+    if (typeof name === 'string' && component !== undefined) peta.set(name, component);
+    else Children.forEach(dalam, baca);
+  };
+  Children.forEach(children, baca);
+  return peta;
+}
+
+/** Screens the one below shows through (a screen whose piece is still loading, say). */
+const TEMBUS: readonly (NativeStackNavigationOptions['presentation'] | undefined)[] = ['transparentModal', 'containedTransparentModal'];
+
+const tembus = (d: DeskriptorLayar): boolean => TEMBUS.includes(d.options.presentation);
+
+const gayaAkar: CSSProperties = { position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, overflow: 'hidden' };
+const gayaDasar: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
+const gayaTampak: CSSProperties = { ...gayaDasar, backgroundColor: Warna.putih };
+const gayaTembus: CSSProperties = gayaDasar;
+const gayaTertutup: CSSProperties = { ...gayaDasar, display: 'none' };
+
+type LayarProps = { deskriptor: DeskriptorLayar; Komponen: KomponenLayar | undefined; fokus: boolean; tampak: boolean };
+
+/**
+ * One screen of the stack: its own box over the whole stack, drawn only while on show, with the
+ * route and the navigation its hooks read (`useRoute`, `useNavigation`; `useIsFocused` and
+ * `useFocusEffect` hear the navigator's focus and blur events). Nothing in it reads which screen
+ * is on top, so a push or a pop leaves every covered screen as it is.
+ *
+ * A screen that is not on top is inert: neither a tap, nor Tab, nor a screen reader reaches it
+ * while it shows through a see-through screen above it.
+ */
+const _Layar = memo(function Layar({ deskriptor, Komponen, fokus, tampak }: LayarProps) {
+  const { route, navigation } = deskriptor;
+  return (
+    <div style={!tampak ? gayaTertutup : tembus(deskriptor) ? gayaTembus : gayaTampak} inert={!fokus}>
+      <NavigationRouteContext.Provider value={route}>
+        <NavigationContext.Provider value={navigation}>
+          {Komponen !== undefined && <Komponen navigation={navigation} route={route} />}
+        </NavigationContext.Provider>
+      </NavigationRouteContext.Provider>
+    </div>
+  );
+});
+
+type PotonganProps = Omit<Potong, 'nomor' | 'awal' | 'jumlah'> & {
+  deskriptor: readonly DeskriptorLayar[];
+  komponen: ReadonlyMap<string, KomponenLayar>;
+};
+
+function samaPotongan(a: PotonganProps, b: PotonganProps): boolean {
+  if (a.fokus !== b.fokus || a.dari !== b.dari || a.sampai !== b.sampai || a.komponen !== b.komponen) return false;
+  return a.deskriptor.length === b.deskriptor.length && a.deskriptor.every((d, i) => d === b.deskriptor[i]);
+}
+
+/** One run of the stack's screens: drawn again only when one of its screens changes. */
+const _Potongan = memo(function Potongan({ deskriptor, komponen, fokus, dari, sampai }: PotonganProps) {
+  return deskriptor.map((d, i) => (
+    <_Layar key={d.route.key} deskriptor={d} Komponen={komponen.get(d.route.name)} fokus={i === fokus} tampak={i >= dari && i < sampai} />
+  ));
+}, samaPotongan);
+
+type TampilanProps = {
+  state: StackNavigationState<ParamListBase>;
+  descriptors: Record<string, DeskriptorLayar>;
+  describe: (route: Rute, placeholder: boolean) => DeskriptorLayar;
+  komponen: ReadonlyMap<string, KomponenLayar>;
+};
+
+/**
+ * The stack as the web draws it: every screen in its own box, the top one on show (and those it
+ * lets through), the screens kept ready above the stack mounted but hidden. Screens are grouped
+ * in runs (see `potongTumpukan`), so a push or a pop costs about the same at any depth.
+ */
+function TampilanTumpukan({ state, descriptors, describe, komponen }: TampilanProps) {
+  const deskriptor = state.routes.map((r) => descriptors[r.key]);
+  for (const r of state.preloadedRoutes) deskriptor.push(describe(r, true));
+  let tampakDari = state.index;
+  while (tampakDari > 0 && tembus(deskriptor[tampakDari])) tampakDari -= 1;
+  return (
+    <div style={gayaAkar}>
+      {potongTumpukan(deskriptor.length, state.index, tampakDari).map((p) => (
+        <_Potongan
+          key={p.nomor}
+          deskriptor={deskriptor.slice(p.awal, p.awal + p.jumlah)}
+          komponen={komponen}
+          fokus={p.fokus}
+          dari={p.dari}
+          sampai={p.sampai}
+        />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The web's stack navigator: React Navigation's stack router and builder (screens, options,
+ * focus and blur events, linking and the browser history all as the native stack has them),
+ * drawn by `TampilanTumpukan` instead of the native stack's per-screen containers and headers,
+ * which cost every covered screen some thirty components and a redraw on every push.
+ */
+function TumpukanWeb({
+  id,
+  initialRouteName,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: NativeStackNavigatorProps) {
+  const { state, descriptors, describe, render } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    NativeStackNavigationOptions,
+    NativeStackNavigationEventMap
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  const komponen = useMemo(() => komponenDari(children), [children]);
+  return render(<TampilanTumpukan state={state} descriptors={descriptors} describe={describe} komponen={komponen} />);
+}
+
+/** Made like the phones' native stack, with the same screens, options and navigation. */
+export const buatTumpukan = createNavigatorFactory(TumpukanWeb) as unknown as typeof createNativeStackNavigator;
