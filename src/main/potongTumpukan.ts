@@ -23,14 +23,17 @@ export type Potong = {
   /** Its screens on show run from offset `dari` to just before `sampai` (both 0: none). */
   readonly dari: number;
   readonly sampai: number;
+  /** Its screens before offset `jauh` lie covered twice over or more. */
+  readonly jauh: number;
 };
 
 /**
  * The runs of a stack of `jumlah` screens (the stack's own, then any kept ready above it, never
- * on show), of which the one at place `fokus` is on top and those from `tampakDari` to `fokus`
- * are on show (more than the top one when a see-through screen lies above them).
+ * on show), of which the one at place `fokus` is on top, those from `tampakDari` to `fokus` are
+ * on show (more than the top one when a see-through screen lies above them) and those before
+ * `jauhSampai` are covered twice over or more.
  */
-export function potongTumpukan(jumlah: number, fokus: number, tampakDari: number, ukuran: number = UKURAN_POTONG): Potong[] {
+export function potongTumpukan(jumlah: number, fokus: number, tampakDari: number, jauhSampai: number, ukuran: number = UKURAN_POTONG): Potong[] {
   const hasil: Potong[] = [];
   for (let awal = 0; awal < jumlah; awal += ukuran) {
     const banyak = Math.min(ukuran, jumlah - awal);
@@ -44,6 +47,7 @@ export function potongTumpukan(jumlah: number, fokus: number, tampakDari: number
       fokus: fokus >= awal && fokus < awal + banyak ? fokus - awal : -1,
       dari: adaTampak ? dari : 0,
       sampai: adaTampak ? sampai : 0,
+      jauh: Math.min(banyak, Math.max(0, jauhSampai - awal)),
     });
   }
   return hasil;

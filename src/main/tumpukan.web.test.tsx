@@ -11,6 +11,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { useTertutupJauh } from '../navigasi/tertutup.web';
 import { buatTumpukan } from './tumpukan.web';
 
 // The web's own stack, drawn here by the test renderer: its screen boxes are plain `div`s.
@@ -47,7 +48,8 @@ function Layar({ route }: { route: RouteProp<Daftar, 'Layar'> }) {
       return () => kabar.push(`blur ${n}`);
     }, [n]),
   );
-  return <Text testID={`layar-${n}`}>{fokus ? 'di atas' : 'tertutup'}</Text>;
+  const jauh = useTertutupJauh();
+  return <Text testID={`layar-${n}`}>{fokus ? 'di atas' : jauh ? 'tertutup jauh' : 'tertutup'}</Text>;
 }
 
 function Siap() {
@@ -110,6 +112,15 @@ describe('the web stack', () => {
     ]);
     expect(screen.getByTestId('layar-1')).toHaveTextContent('di atas');
     expect(screen.queryByTestId('layar-2')).toBeNull();
+  });
+
+  it('tells a screen when it lies covered twice over, and when it comes back within one step of the top', () => {
+    const { dorong, kembali } = pasangTumpukan();
+    const teks = (n: number) => screen.getByTestId(`layar-${n}`, { includeHiddenElements: true }).props.children;
+    for (let n = 1; n <= 33; n += 1) dorong(n);
+    expect([teks(0), teks(30), teks(31), teks(32), teks(33)]).toEqual(['tertutup jauh', 'tertutup jauh', 'tertutup jauh', 'tertutup', 'di atas']);
+    kembali();
+    expect([teks(30), teks(31), teks(32)]).toEqual(['tertutup jauh', 'tertutup', 'di atas']);
   });
 
   it('lets the screen below show through a see-through top, inert, across the edge of a run too', () => {

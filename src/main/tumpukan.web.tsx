@@ -19,6 +19,8 @@ import type {
 } from '@react-navigation/native-stack';
 import { Children, isValidElement, memo, useMemo, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 
+// The web's own twin, named outright: the type check reads the phones' module under the plain name.
+import { TertutupJauhContext, TUTUP_JAUH } from '../navigasi/tertutup.web';
 import { Warna } from '../theme/AppTheme';
 import { potongTumpukan, type Potong } from './potongTumpukan';
 
@@ -54,24 +56,27 @@ const gayaTampak: CSSProperties = { ...gayaDasar, backgroundColor: Warna.putih }
 const gayaTembus: CSSProperties = gayaDasar;
 const gayaTertutup: CSSProperties = { ...gayaDasar, display: 'none' };
 
-type LayarProps = { deskriptor: DeskriptorLayar; Komponen: KomponenLayar | undefined; fokus: boolean; tampak: boolean };
+type LayarProps = { deskriptor: DeskriptorLayar; Komponen: KomponenLayar | undefined; fokus: boolean; tampak: boolean; jauh: boolean };
 
 /**
  * One screen of the stack: its own box over the whole stack, drawn only while on show, with the
  * route and the navigation its hooks read (`useRoute`, `useNavigation`; `useIsFocused` and
- * `useFocusEffect` hear the navigator's focus and blur events). Nothing in it reads which screen
- * is on top, so a push or a pop leaves every covered screen as it is.
+ * `useFocusEffect` hear the navigator's focus and blur events) and whether it lies covered twice
+ * over (`useTertutupJauh`). Nothing in it reads which screen is on top, so a push or a pop leaves
+ * every covered screen as it is.
  *
  * A screen that is not on top is inert: neither a tap, nor Tab, nor a screen reader reaches it
  * while it shows through a see-through screen above it.
  */
-const _Layar = memo(function Layar({ deskriptor, Komponen, fokus, tampak }: LayarProps) {
+const _Layar = memo(function Layar({ deskriptor, Komponen, fokus, tampak, jauh }: LayarProps) {
   const { route, navigation } = deskriptor;
   return (
     <div style={!tampak ? gayaTertutup : tembus(deskriptor) ? gayaTembus : gayaTampak} inert={!fokus}>
       <NavigationRouteContext.Provider value={route}>
         <NavigationContext.Provider value={navigation}>
-          {Komponen !== undefined && <Komponen navigation={navigation} route={route} />}
+          <TertutupJauhContext.Provider value={jauh}>
+            {Komponen !== undefined && <Komponen navigation={navigation} route={route} />}
+          </TertutupJauhContext.Provider>
         </NavigationContext.Provider>
       </NavigationRouteContext.Provider>
     </div>
@@ -84,14 +89,21 @@ type PotonganProps = Omit<Potong, 'nomor' | 'awal' | 'jumlah'> & {
 };
 
 function samaPotongan(a: PotonganProps, b: PotonganProps): boolean {
-  if (a.fokus !== b.fokus || a.dari !== b.dari || a.sampai !== b.sampai || a.komponen !== b.komponen) return false;
+  if (a.fokus !== b.fokus || a.dari !== b.dari || a.sampai !== b.sampai || a.jauh !== b.jauh || a.komponen !== b.komponen) return false;
   return a.deskriptor.length === b.deskriptor.length && a.deskriptor.every((d, i) => d === b.deskriptor[i]);
 }
 
 /** One run of the stack's screens: drawn again only when one of its screens changes. */
-const _Potongan = memo(function Potongan({ deskriptor, komponen, fokus, dari, sampai }: PotonganProps) {
+const _Potongan = memo(function Potongan({ deskriptor, komponen, fokus, dari, sampai, jauh }: PotonganProps) {
   return deskriptor.map((d, i) => (
-    <_Layar key={d.route.key} deskriptor={d} Komponen={komponen.get(d.route.name)} fokus={i === fokus} tampak={i >= dari && i < sampai} />
+    <_Layar
+      key={d.route.key}
+      deskriptor={d}
+      Komponen={komponen.get(d.route.name)}
+      fokus={i === fokus}
+      tampak={i >= dari && i < sampai}
+      jauh={i < jauh}
+    />
   ));
 }, samaPotongan);
 
@@ -114,7 +126,7 @@ function TampilanTumpukan({ state, descriptors, describe, komponen }: TampilanPr
   while (tampakDari > 0 && tembus(deskriptor[tampakDari])) tampakDari -= 1;
   return (
     <div style={gayaAkar}>
-      {potongTumpukan(deskriptor.length, state.index, tampakDari).map((p) => (
+      {potongTumpukan(deskriptor.length, state.index, tampakDari, state.routes.length - TUTUP_JAUH).map((p) => (
         <_Potongan
           key={p.nomor}
           deskriptor={deskriptor.slice(p.awal, p.awal + p.jumlah)}
@@ -122,6 +134,7 @@ function TampilanTumpukan({ state, descriptors, describe, komponen }: TampilanPr
           fokus={p.fokus}
           dari={p.dari}
           sampai={p.sampai}
+          jauh={p.jauh}
         />
       ))}
     </div>
