@@ -12,7 +12,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useTertutupJauh } from '../navigasi/tertutup.web';
-import { buatTumpukan } from './tumpukan.web';
+import { buatTumpukan, WadahTumpukan } from './tumpukan.web';
 
 // The web's own stack, drawn here by the test renderer: its screen boxes are plain `div`s.
 
@@ -60,12 +60,14 @@ function Siap() {
 function pasangTumpukan() {
   const ref = createNavigationContainerRef<Daftar>();
   render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="Layar" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Layar" component={Layar} initialParams={{ n: 0 }} />
-        <Stack.Screen name="Siap" component={Siap} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <WadahTumpukan>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="Layar" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Layar" component={Layar} initialParams={{ n: 0 }} />
+          <Stack.Screen name="Siap" component={Siap} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </WadahTumpukan>,
   );
   const dorong = (n: number, tembus?: boolean) => act(() => ref.dispatch(StackActions.push('Layar', { n, tembus })));
   const kembali = () => act(() => ref.goBack());
@@ -140,8 +142,8 @@ describe('the web stack', () => {
     dorong(2);
     kembali();
     kembali();
-    // A screen that comes on top hears its focus as it mounts, before the one it covers hears its blur.
-    expect(kabar).toEqual(['fokus 0', 'fokus 1', 'blur 0', 'fokus 2', 'blur 1', 'blur 2', 'fokus 1', 'blur 1', 'fokus 0']);
+    // The screen that leaves the top hears its blur before the one that takes it hears its focus.
+    expect(kabar).toEqual(['fokus 0', 'blur 0', 'fokus 1', 'blur 1', 'fokus 2', 'blur 2', 'fokus 1', 'blur 1', 'fokus 0']);
   });
 
   it('keeps a screen made ready ahead hidden, and shows that same screen when it is opened', () => {

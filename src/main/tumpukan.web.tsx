@@ -17,7 +17,20 @@ import type {
   NativeStackNavigationProp,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { Children, isValidElement, memo, useMemo, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import {
+  Children,
+  createContext,
+  isValidElement,
+  memo,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 
 // The web's own twin, named outright: the type check reads the phones' module under the plain name.
 import { TertutupJauhContext, TUTUP_JAUH } from '../navigasi/tertutup.web';
@@ -50,7 +63,7 @@ const TEMBUS: readonly (NativeStackNavigationOptions['presentation'] | undefined
 
 const tembus = (d: DeskriptorLayar): boolean => TEMBUS.includes(d.options.presentation);
 
-const gayaAkar: CSSProperties = { position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, overflow: 'hidden' };
+const gayaPanggung: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 const gayaDasar: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
 const gayaTampak: CSSProperties = { ...gayaDasar, backgroundColor: Warna.putih };
 const gayaTembus: CSSProperties = gayaDasar;
@@ -107,26 +120,21 @@ const _Potongan = memo(function Potongan({ deskriptor, komponen, fokus, dari, sa
   ));
 }, samaPotongan);
 
-type TampilanProps = {
-  state: StackNavigationState<ParamListBase>;
-  descriptors: Record<string, DeskriptorLayar>;
-  describe: (route: Rute, placeholder: boolean) => DeskriptorLayar;
-  komponen: ReadonlyMap<string, KomponenLayar>;
+/** What the stack draws: its screens bottom to top (those kept ready after them), and which show. */
+type IsiPanggung = {
+  readonly deskriptor: readonly DeskriptorLayar[];
+  readonly fokus: number;
+  readonly tampakDari: number;
+  readonly jauhSampai: number;
+  readonly komponen: ReadonlyMap<string, KomponenLayar>;
 };
 
-/**
- * The stack as the web draws it: every screen in its own box, the top one on show (and those it
- * lets through), the screens kept ready above the stack mounted but hidden. Screens are grouped
- * in runs (see `potongTumpukan`), so a push or a pop costs about the same at any depth.
- */
-function TampilanTumpukan({ state, descriptors, describe, komponen }: TampilanProps) {
-  const deskriptor = state.routes.map((r) => descriptors[r.key]);
-  for (const r of state.preloadedRoutes) deskriptor.push(describe(r, true));
-  let tampakDari = state.index;
-  while (tampakDari > 0 && tembus(deskriptor[tampakDari])) tampakDari -= 1;
+/** The stack's screens in their runs, over the whole of the app's area. */
+function Panggung({ isi }: { isi: IsiPanggung }) {
+  const { deskriptor, fokus, tampakDari, jauhSampai, komponen } = isi;
   return (
-    <div style={gayaAkar}>
-      {potongTumpukan(deskriptor.length, state.index, tampakDari, state.routes.length - TUTUP_JAUH).map((p) => (
+    <div style={gayaPanggung}>
+      {potongTumpukan(deskriptor.length, fokus, tampakDari, jauhSampai).map((p) => (
         <_Potongan
           key={p.nomor}
           deskriptor={deskriptor.slice(p.awal, p.awal + p.jumlah)}
@@ -139,6 +147,79 @@ function TampilanTumpukan({ state, descriptors, describe, komponen }: TampilanPr
       ))}
     </div>
   );
+}
+
+/** Hands what the navigator would draw over to the stage outside the navigation container. */
+function buatToko() {
+  let isi: IsiPanggung | null = null;
+  const pendengar = new Set<() => void>();
+  return {
+    baca: () => isi,
+    dengar: (p: () => void) => {
+      pendengar.add(p);
+      return () => {
+        pendengar.delete(p);
+      };
+    },
+    tulis: (baru: IsiPanggung | null) => {
+      isi = baru;
+      pendengar.forEach((p) => p());
+    },
+  };
+}
+
+type Toko = ReturnType<typeof buatToko>;
+
+const TokoContext = createContext<Toko | null>(null);
+
+function PanggungToko({ toko }: { toko: Toko }) {
+  const isi = useSyncExternalStore(toko.dengar, toko.baca);
+  return isi === null ? null : <Panggung isi={isi} />;
+}
+
+/**
+ * Around the navigation container: the stage the web's stack draws its screens on, beside the
+ * container rather than in it. Every push and pop changes what the container and the navigator
+ * hand down (the navigation state, the focused route), and React looks for readers of a changed
+ * value through everything below it that did not draw again: in the container, that is every
+ * screen of the stack, on every push. Beside it, only the screens that change are visited. The
+ * screens get the route, the navigation and their focus events from the stack itself.
+ */
+export function WadahTumpukan({ children }: { children: ReactNode }) {
+  const [toko] = useState(buatToko);
+  return (
+    <TokoContext.Provider value={toko}>
+      {children}
+      <PanggungToko toko={toko} />
+    </TokoContext.Provider>
+  );
+}
+
+type TampilanProps = {
+  state: StackNavigationState<ParamListBase>;
+  descriptors: Record<string, DeskriptorLayar>;
+  describe: (route: Rute, placeholder: boolean) => DeskriptorLayar;
+  komponen: ReadonlyMap<string, KomponenLayar>;
+};
+
+/**
+ * The stack as the web draws it, handed to the stage (`WadahTumpukan`) once the navigator has
+ * drawn: every screen in its own box, the top one on show (and those it lets through), the
+ * screens kept ready above the stack mounted but hidden. Screens are grouped in runs (see
+ * `potongTumpukan`), so a push or a pop costs about the same at any depth.
+ */
+function TampilanTumpukan({ state, descriptors, describe, komponen }: TampilanProps) {
+  const toko = useContext(TokoContext);
+  if (toko === null) throw new Error('The web stack draws its screens on the stage of WadahTumpukan, around the navigation container.');
+  const deskriptor = state.routes.map((r) => descriptors[r.key]);
+  for (const r of state.preloadedRoutes) deskriptor.push(describe(r, true));
+  let tampakDari = state.index;
+  while (tampakDari > 0 && tembus(deskriptor[tampakDari])) tampakDari -= 1;
+  const isi: IsiPanggung = { deskriptor, fokus: state.index, tampakDari, jauhSampai: state.routes.length - TUTUP_JAUH, komponen };
+  // The stage draws in the same task, before the browser paints.
+  useLayoutEffect(() => toko.tulis(isi));
+  useLayoutEffect(() => () => toko.tulis(null), [toko]);
+  return null;
 }
 
 /**
