@@ -26,7 +26,7 @@ import {
   useLayoutEffect,
   useMemo,
   useState,
-  useSyncExternalStore,
+  startTransition,
   type ComponentType,
   type CSSProperties,
   type ReactNode,
@@ -173,8 +173,24 @@ type Toko = ReturnType<typeof buatToko>;
 const TokoContext = createContext<Toko | null>(null);
 
 function PanggungToko({ toko }: { toko: Toko }) {
-  const isi = useSyncExternalStore(toko.dengar, toko.baca);
+  // Plain state rather than a store subscription, so that a change the navigator hands over as a
+  // transition is drawn as one (in slices, between other work).
+  const [isi, setIsi] = useState(toko.baca);
+  // It stands before the navigation container, so it listens before the navigator first hands over.
+  useLayoutEffect(() => toko.dengar(() => setIsi(toko.baca())), [toko]);
   return isi === null ? null : <Panggung isi={isi} />;
+}
+
+/**
+ * Whether the navigator drew for a person's input (a tap, a key, the browser's back): the stage then
+ * draws in the same task, before the browser paints. A change that came from elsewhere (the
+ * splash's timer, a screen made ready ahead) React draws in slices between other work, and so
+ * does the stage, so the page never holds one long task for it. React tells them apart in the
+ * same way, by the event being handled.
+ */
+function untukMasukan(): boolean {
+  const kejadian = typeof window === 'undefined' ? undefined : window.event;
+  return kejadian !== undefined && kejadian.type !== 'message';
 }
 
 /**
@@ -189,8 +205,8 @@ export function WadahTumpukan({ children }: { children: ReactNode }) {
   const [toko] = useState(buatToko);
   return (
     <TokoContext.Provider value={toko}>
-      {children}
       <PanggungToko toko={toko} />
+      {children}
     </TokoContext.Provider>
   );
 }
@@ -216,8 +232,10 @@ function TampilanTumpukan({ state, descriptors, describe, komponen }: TampilanPr
   let tampakDari = state.index;
   while (tampakDari > 0 && tembus(deskriptor[tampakDari])) tampakDari -= 1;
   const isi: IsiPanggung = { deskriptor, fokus: state.index, tampakDari, jauhSampai: state.routes.length - TUTUP_JAUH, komponen };
-  // The stage draws in the same task, before the browser paints.
-  useLayoutEffect(() => toko.tulis(isi));
+  useLayoutEffect(() => {
+    if (untukMasukan()) toko.tulis(isi);
+    else startTransition(() => toko.tulis(isi));
+  });
   useLayoutEffect(() => () => toko.tulis(null), [toko]);
   return null;
 }
