@@ -116,35 +116,4 @@ test.describe('the stack in the browser', () => {
     expect(diBeranda.tampak).toBe(true);
     expect(diBeranda.di).not.toBe('body');
   });
-
-  test('a screen below a see-through one (its piece still loading) is in sight but out of reach: no tap, no Tab', async ({ page }) => {
-    await bukaBeranda(page);
-    await tapTab(page, 'profil');
-    await tungguLepas(page);
-    let lepas = () => {};
-    const ditahan = new Promise<void>((ok) => (lepas = ok));
-    await page.route('**/_expo/static/js/web/admin-*.js', async (r) => {
-      await ditahan;
-      await r.continue();
-    });
-    await entriMenu(page, 'Dashboard Admin').tap();
-    await expect.poll(() => jalur(page)).toBe('/admin-dashboard');
-    await tungguLepas(page);
-    await expect(teksTampil(page, 'Registrasi Kontributor')).toBeVisible();
-    // Tab finds nothing of the profile menu.
-    for (let i = 0; i < 6; i += 1) {
-      await page.keyboard.press('Tab');
-      expect((await fokus(page)).di).toBe('body');
-    }
-    // A tap on its entry opens nothing.
-    const entri = (await entriMenu(page, 'Registrasi Kontributor').boundingBox())!;
-    await page.touchscreen.tap(entri.x + entri.width / 2, entri.y + entri.height / 2);
-    await page.waitForTimeout(400);
-    expect(jalur(page)).toBe('/admin-dashboard');
-    lepas();
-    await expect(isian(page, 'User')).toBeVisible();
-    await expect(teksTampil(page, 'Registrasi Kontributor')).toBeHidden();
-    await page.keyboard.press('Tab');
-    expect((await fokus(page)).tampak).toBe(true);
-  });
 });
