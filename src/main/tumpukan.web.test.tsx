@@ -12,6 +12,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useTertutupJauh } from '../navigasi/tertutup.web';
+import { Giliran } from '../widgets/Nanti';
 import { buatTumpukan, WadahTumpukan } from './tumpukan.web';
 
 // The web's own stack, drawn here by the test renderer: its screen boxes are plain `div`s.
@@ -54,7 +55,16 @@ function Layar({ route }: { route: RouteProp<Daftar, 'Layar'> }) {
 
 function Siap() {
   useState(() => tambah(pasang, -1));
-  return <Text testID="siap">siap</Text>;
+  return (
+    <>
+      <Text testID="siap">siap</Text>
+      {['bagian 1', 'bagian 2', 'bagian 3'].map((b) => (
+        <Giliran key={b}>
+          <Text>{b}</Text>
+        </Giliran>
+      ))}
+    </>
+  );
 }
 
 function pasangTumpukan() {
@@ -81,6 +91,25 @@ function kotak(n: number) {
   if (k === null) throw new Error(`screen ${n} has no box`);
   return { tampak: (k.props.style as { display?: string }).display !== 'none', inert: k.props.inert === true };
 }
+
+/** The box of the screen drawn ahead: laid out (no `display: none`) yet out of sight, of reach and of screen readers. */
+function kotakSiap() {
+  let k = screen.getByTestId('siap', { includeHiddenElements: true }).parent;
+  while (k !== null && k.type !== 'div') k = k.parent;
+  if (k === null) throw new Error('the screen drawn ahead has no box');
+  const gaya = k.props.style as { display?: string; visibility?: string };
+  return {
+    node: k,
+    diTata: gaya.display !== 'none',
+    tersembunyi: gaya.visibility === 'hidden' && k.props['aria-hidden'] === true,
+    inert: k.props.inert === true,
+  };
+}
+
+const bagianAda = () => ['bagian 1', 'bagian 2', 'bagian 3'].filter((b) => screen.queryByText(b, { includeHiddenElements: true }) !== null);
+
+/** One frame goes by, and what it set off is drawn. */
+const bingkai = () => act(() => jest.advanceTimersByTime(16));
 
 describe('the web stack', () => {
   it('draws no covered screen again on a push, at any depth, and keeps every screen mounted once', () => {
@@ -146,14 +175,35 @@ describe('the web stack', () => {
     expect(kabar).toEqual(['fokus 0', 'blur 0', 'fokus 1', 'blur 1', 'fokus 2', 'blur 2', 'fokus 1', 'blur 1', 'fokus 0']);
   });
 
-  it('keeps a screen made ready ahead hidden, and shows that same screen when it is opened', () => {
-    const { ref } = pasangTumpukan();
-    act(() => ref.dispatch(StackActions.push('Layar', { n: 1 })));
-    act(() => ref.dispatch({ type: 'PRELOAD', payload: { name: 'Siap' } }));
-    expect(pasang.get(-1)).toBe(1);
-    expect(screen.getByTestId('siap', { includeHiddenElements: true })).not.toBeVisible();
-    act(() => ref.dispatch(StackActions.push('Siap')));
-    expect(screen.getByTestId('siap')).toBeVisible();
-    expect(pasang.get(-1)).toBe(1);
+  describe('a screen drawn ahead', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['pushed over the stack', () => StackActions.push('Siap')],
+      // As the splash hands over: the top screen gives its place to the one drawn ahead.
+      ['in place of the top screen', () => StackActions.replace('Siap')],
+    ])('is laid out hidden and inert, its parts a frame apart, and %s shows that very box', (_, buka) => {
+      const { ref } = pasangTumpukan();
+      act(() => ref.dispatch(StackActions.push('Layar', { n: 1 })));
+      act(() => ref.dispatch({ type: 'PRELOAD', payload: { name: 'Siap' } }));
+      expect(pasang.get(-1)).toBe(1);
+      const siap = kotakSiap();
+      expect({ ...siap, node: undefined }).toEqual({ node: undefined, diTata: true, tersembunyi: true, inert: true });
+      expect(screen.getByTestId('siap', { includeHiddenElements: true })).not.toBeVisible();
+      expect(bagianAda()).toEqual([]);
+      bingkai();
+      expect(bagianAda()).toEqual(['bagian 1']);
+      bingkai();
+      expect(bagianAda()).toEqual(['bagian 1', 'bagian 2']);
+      // Opened before its last part had its turn: drawn whole at once.
+      act(() => ref.dispatch(buka()));
+      expect(screen.getByTestId('siap')).toBeVisible();
+      expect(bagianAda()).toEqual(['bagian 1', 'bagian 2', 'bagian 3']);
+      const sesudah = kotakSiap();
+      expect(sesudah.node).toBe(siap.node);
+      expect({ ...sesudah, node: undefined }).toEqual({ node: undefined, diTata: true, tersembunyi: false, inert: false });
+      expect(pasang.get(-1)).toBe(1);
+    });
   });
 });

@@ -35,6 +35,7 @@ import {
 // The web's own twin, named outright: the type check reads the phones' module under the plain name.
 import { TertutupJauhContext, TUTUP_JAUH } from '../navigasi/tertutup.web';
 import { Warna } from '../theme/AppTheme';
+import { AntreanGambar, buatAntrean } from '../widgets/Nanti';
 import { potongTumpukan, type Potong } from './potongTumpukan';
 
 type Rute = StackNavigationState<ParamListBase>['routes'][number];
@@ -68,8 +69,18 @@ const gayaDasar: CSSProperties = { position: 'absolute', inset: 0, display: 'fle
 const gayaTampak: CSSProperties = { ...gayaDasar, backgroundColor: Warna.putih };
 const gayaTembus: CSSProperties = gayaDasar;
 const gayaTertutup: CSSProperties = { ...gayaDasar, display: 'none' };
+// Laid out while out of sight, so that showing it costs no layout of its own.
+const gayaDulu: CSSProperties = { ...gayaTampak, visibility: 'hidden' };
 
-type LayarProps = { deskriptor: DeskriptorLayar; Komponen: KomponenLayar | undefined; fokus: boolean; tampak: boolean; jauh: boolean };
+type LayarProps = {
+  deskriptor: DeskriptorLayar;
+  Komponen: KomponenLayar | undefined;
+  fokus: boolean;
+  tampak: boolean;
+  jauh: boolean;
+  /** Drawn ahead, above the stack, for a step that brings it in later (the home feed behind the splash). */
+  dulu: boolean;
+};
 
 /**
  * One screen of the stack: its own box over the whole stack, drawn only while on show, with the
@@ -80,15 +91,24 @@ type LayarProps = { deskriptor: DeskriptorLayar; Komponen: KomponenLayar | undef
  *
  * A screen that is not on top is inert: neither a tap, nor Tab, nor a screen reader reaches it
  * while it shows through a see-through screen above it.
+ *
+ * A screen drawn ahead is laid out but out of sight and reach, and draws its parts in turns
+ * (`AntreanGambar`), a frame apart; the step that brings it onto the stack keeps this very box
+ * and only shows it, drawing at once whatever still waited for its turn.
  */
-const _Layar = memo(function Layar({ deskriptor, Komponen, fokus, tampak, jauh }: LayarProps) {
+const _Layar = memo(function Layar({ deskriptor, Komponen, fokus, tampak, jauh, dulu }: LayarProps) {
   const { route, navigation } = deskriptor;
+  // Only a screen that starts ahead of the stack ever takes turns.
+  const [antrean] = useState(() => (dulu ? buatAntrean() : null));
+  const gaya = dulu ? gayaDulu : !tampak ? gayaTertutup : tembus(deskriptor) ? gayaTembus : gayaTampak;
   return (
-    <div style={!tampak ? gayaTertutup : tembus(deskriptor) ? gayaTembus : gayaTampak} inert={!fokus}>
+    <div style={gaya} inert={!fokus} aria-hidden={dulu || undefined}>
       <NavigationRouteContext.Provider value={route}>
         <NavigationContext.Provider value={navigation}>
           <TertutupJauhContext.Provider value={jauh}>
-            {Komponen !== undefined && <Komponen navigation={navigation} route={route} />}
+            <AntreanGambar.Provider value={dulu ? antrean : null}>
+              {Komponen !== undefined && <Komponen navigation={navigation} route={route} />}
+            </AntreanGambar.Provider>
           </TertutupJauhContext.Provider>
         </NavigationContext.Provider>
       </NavigationRouteContext.Provider>
@@ -99,15 +119,25 @@ const _Layar = memo(function Layar({ deskriptor, Komponen, fokus, tampak, jauh }
 type PotonganProps = Omit<Potong, 'nomor' | 'awal' | 'jumlah'> & {
   deskriptor: readonly DeskriptorLayar[];
   komponen: ReadonlyMap<string, KomponenLayar>;
+  /** Its screens from this offset on are drawn ahead, above the stack. */
+  duluDari: number;
 };
 
 function samaPotongan(a: PotonganProps, b: PotonganProps): boolean {
-  if (a.fokus !== b.fokus || a.dari !== b.dari || a.sampai !== b.sampai || a.jauh !== b.jauh || a.komponen !== b.komponen) return false;
+  if (
+    a.fokus !== b.fokus ||
+    a.dari !== b.dari ||
+    a.sampai !== b.sampai ||
+    a.jauh !== b.jauh ||
+    a.komponen !== b.komponen ||
+    a.duluDari !== b.duluDari
+  )
+    return false;
   return a.deskriptor.length === b.deskriptor.length && a.deskriptor.every((d, i) => d === b.deskriptor[i]);
 }
 
 /** One run of the stack's screens: drawn again only when one of its screens changes. */
-const _Potongan = memo(function Potongan({ deskriptor, komponen, fokus, dari, sampai, jauh }: PotonganProps) {
+const _Potongan = memo(function Potongan({ deskriptor, komponen, fokus, dari, sampai, jauh, duluDari }: PotonganProps) {
   return deskriptor.map((d, i) => (
     <_Layar
       key={d.route.key}
@@ -116,6 +146,7 @@ const _Potongan = memo(function Potongan({ deskriptor, komponen, fokus, dari, sa
       fokus={i === fokus}
       tampak={i >= dari && i < sampai}
       jauh={i < jauh}
+      dulu={i >= duluDari}
     />
   ));
 }, samaPotongan);
@@ -126,12 +157,14 @@ type IsiPanggung = {
   readonly fokus: number;
   readonly tampakDari: number;
   readonly jauhSampai: number;
+  /** How many of them are the stack's own: those after are drawn ahead. */
+  readonly jumlahRute: number;
   readonly komponen: ReadonlyMap<string, KomponenLayar>;
 };
 
 /** The stack's screens in their runs, over the whole of the app's area. */
 function Panggung({ isi }: { isi: IsiPanggung }) {
-  const { deskriptor, fokus, tampakDari, jauhSampai, komponen } = isi;
+  const { deskriptor, fokus, tampakDari, jauhSampai, jumlahRute, komponen } = isi;
   return (
     <div style={gayaPanggung}>
       {potongTumpukan(deskriptor.length, fokus, tampakDari, jauhSampai).map((p) => (
@@ -143,6 +176,7 @@ function Panggung({ isi }: { isi: IsiPanggung }) {
           dari={p.dari}
           sampai={p.sampai}
           jauh={p.jauh}
+          duluDari={Math.min(p.jumlah, Math.max(0, jumlahRute - p.awal))}
         />
       ))}
     </div>
@@ -227,11 +261,25 @@ type TampilanProps = {
 function TampilanTumpukan({ state, descriptors, describe, komponen }: TampilanProps) {
   const toko = useContext(TokoContext);
   if (toko === null) throw new Error('The web stack draws its screens on the stage of WadahTumpukan, around the navigation container.');
+  // The builder describes a screen drawn ahead anew on each call: one description per route keeps
+  // that screen from being drawn again whenever the navigator is.
+  const [dulu] = useState(() => new WeakMap<Rute, DeskriptorLayar>());
   const deskriptor = state.routes.map((r) => descriptors[r.key]);
-  for (const r of state.preloadedRoutes) deskriptor.push(describe(r, true));
+  for (const r of state.preloadedRoutes) {
+    let d = dulu.get(r);
+    if (d === undefined) dulu.set(r, (d = describe(r, true)));
+    deskriptor.push(d);
+  }
   let tampakDari = state.index;
   while (tampakDari > 0 && tembus(deskriptor[tampakDari])) tampakDari -= 1;
-  const isi: IsiPanggung = { deskriptor, fokus: state.index, tampakDari, jauhSampai: state.routes.length - TUTUP_JAUH, komponen };
+  const isi: IsiPanggung = {
+    deskriptor,
+    fokus: state.index,
+    tampakDari,
+    jauhSampai: state.routes.length - TUTUP_JAUH,
+    jumlahRute: state.routes.length,
+    komponen,
+  };
   useLayoutEffect(() => {
     if (untukMasukan()) toko.tulis(isi);
     else startTransition(() => toko.tulis(isi));
