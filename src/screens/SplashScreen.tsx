@@ -9,7 +9,7 @@ import { GambarAset } from '../widgets/GambarAset';
 import { Gradasi } from '../widgets/Gradasi';
 import { muatFontIkon } from '../widgets/Ikon';
 import { DURASI_SPLASH } from './durasiSplash';
-import { ambilAlihSplashHalaman, saatMerekNanti } from './splashHalaman';
+import { ambilAlihSplashHalaman, gambarBerandaDulu, saatMerekNanti } from './splashHalaman';
 
 const GAMBAR_SPLASH = 'assets/images/splash_lintara.png';
 const LOGO = 'assets/images/logo.png';
@@ -34,7 +34,9 @@ export function sisaSplash(sekarang: number, mulai: number): number {
 
 /**
  * The brand screen shown first. One timer hands over to the home feed; taps do nothing,
- * and a timer that fires after the splash is gone opens nothing.
+ * and a timer that fires after the splash is gone opens nothing. On the web the home feed is drawn
+ * behind the splash while it shows (preloaded, hidden), so the hand-over only has to reveal it:
+ * the replace takes the preloaded entry.
  */
 export function SplashScreen({ navigation }: NativeStackScreenProps<DaftarLayar, 'SplashScreen'>) {
   const masihTampil = useRef(false);
@@ -55,11 +57,13 @@ export function SplashScreen({ navigation }: NativeStackScreenProps<DaftarLayar,
     else saatMerekNanti(hitungDari);
     // The home feed's icons draw at once when their font is in before it.
     muatFontIkon().catch(() => {});
+    const batalBerandaDulu = gambarBerandaDulu(() => navigation.preload('BerandaPembaca'));
 
     // On the web the page's copy of the splash stays on top until this one shows the same pictures.
     const lepasSplashHalaman = ambilAlihSplashHalaman();
     return () => {
       masihTampil.current = false;
+      batalBerandaDulu();
       lepasSplashHalaman();
     };
   }, [navigation]);

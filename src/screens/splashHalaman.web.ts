@@ -26,3 +26,20 @@ export function ambilAlihSplashHalaman(): () => void {
   void siapkanGambar([GAMBAR_SPLASH, LOGO]).then(() => setelahDuaFrame(() => splashHalaman?.remove()));
   return () => splashHalaman?.remove();
 }
+
+/** The longest wait for an idle moment before the home feed is drawn ahead all the same, in ms. */
+const BATAS_SENGGANG = 500;
+
+/**
+ * Draws the home feed ahead (`gambar`: the navigator's preload, which the web's stack draws hidden
+ * and in short turns) in the page's first idle moment once the start-up's own work is done, or
+ * after half a second at most, so that the hand-over only shows it. Returns what cancels it before then.
+ */
+export function gambarBerandaDulu(gambar: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const waktu = setTimeout(gambar, 0);
+    return () => clearTimeout(waktu);
+  }
+  const minta = requestIdleCallback(gambar, { timeout: BATAS_SENGGANG });
+  return () => cancelIdleCallback(minta);
+}
