@@ -55,14 +55,17 @@ export function SplashScreen({ navigation }: NativeStackScreenProps<DaftarLayar,
     const stempel = saatMerekTampil(Date.now());
     if (stempel !== null) hitungDari(stempel);
     else saatMerekNanti(hitungDari);
-    // The home feed's icons draw at once when their font is in before it.
-    muatFontIkon().catch(() => {});
+    // The home feed's icons draw at once when their font is in before it. Its loading starts in a
+    // task of its own, as the feed's pictures and the feed itself do: each of them is short, and the
+    // app's first draw, which this runs after, is not.
+    const waktuFont = setTimeout(() => void muatFontIkon().catch(() => {}), 0);
     const batalBerandaDulu = gambarBerandaDulu(() => navigation.preload('BerandaPembaca'));
 
     // On the web the page's copy of the splash stays on top until this one shows the same pictures.
     const lepasSplashHalaman = ambilAlihSplashHalaman();
     return () => {
       masihTampil.current = false;
+      clearTimeout(waktuFont);
       batalBerandaDulu();
       lepasSplashHalaman();
     };

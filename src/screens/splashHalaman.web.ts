@@ -22,8 +22,9 @@ const setelahDuaFrame = (lanjut: () => void) => requestAnimationFrame(() => requ
  */
 export function ambilAlihSplashHalaman(): () => void {
   const splashHalaman = document.getElementById('splash-statis');
-  void siapkanGambar(Object.keys(ASET_GAMBAR).filter((path) => path !== GAMBAR_SPLASH && path !== LOGO));
   void siapkanGambar([GAMBAR_SPLASH, LOGO]).then(() => setelahDuaFrame(() => splashHalaman?.remove()));
+  // The others in a task of their own, after the splash's.
+  setTimeout(() => void siapkanGambar(Object.keys(ASET_GAMBAR).filter((path) => path !== GAMBAR_SPLASH && path !== LOGO)), 0);
   return () => splashHalaman?.remove();
 }
 
