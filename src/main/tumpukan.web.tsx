@@ -294,34 +294,16 @@ function TampilanTumpukan({ state, descriptors, describe, komponen }: TampilanPr
  * drawn by `TampilanTumpukan` instead of the native stack's per-screen containers and headers,
  * which cost every covered screen some thirty components and a redraw on every push.
  */
-function TumpukanWeb({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: NativeStackNavigatorProps) {
+function TumpukanWeb(props: NativeStackNavigatorProps) {
+  // The builder takes the navigator's own props (screens, options, listeners, router) as they come.
   const { state, descriptors, describe, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
+  const { children } = props;
   const komponen = useMemo(() => komponenDari(children), [children]);
   return render(<TampilanTumpukan state={state} descriptors={descriptors} describe={describe} komponen={komponen} />);
 }
