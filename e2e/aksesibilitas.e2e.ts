@@ -109,6 +109,8 @@ test.describe('accessibility of every screen', () => {
     }, DURASI_SPLASH);
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
+    // The home feed is drawn behind the splash meanwhile: the check runs with it in the page, hidden.
+    await expect(page.getByTestId('kartu-kabar-7')).toBeAttached();
     await cekLayar(page, 'splash');
     await expect(page.getByTestId('splash')).toBeVisible();
   });

@@ -2,7 +2,16 @@ import { expect, test, type Page } from './uji';
 
 import { DURASI_SPLASH, NAVY, bukaBeranda, jalur, kedalaman, tampil, tapTab, terpilih, tileTampil } from './bantu';
 
-type Jejak = { merek: number | null; splash: number | null; beranda: number | null };
+type Jejak = {
+  merek: number | null;
+  splash: number | null;
+  /** When the home feed came into the page; it is drawn hidden behind the splash. */
+  berandaMasuk: number | null;
+  /** When the home feed first showed. */
+  beranda: number | null;
+  /** Whether the feed's last card showed in that same moment: the whole feed, not its top alone. */
+  berandaUtuh: boolean | null;
+};
 declare global {
   interface Window {
     __jejak: Jejak;
@@ -12,23 +21,32 @@ declare global {
 const SPLASH_HALAMAN = '[data-testid="splash-statis"]';
 const SPLASH_APP = '[data-testid="splash"]';
 
+const KARTU_PERTAMA = '[data-testid="kartu-besar"]';
+const KARTU_TERAKHIR = '[data-testid="kartu-kabar-7"]';
+
 /**
  * Records, in page time, when the brand first enters the page (the page's own splash, painted
- * before the app runs), when the app's splash does, and when the home feed does.
+ * before the app runs), when the app's splash does, and when the home feed enters the page and
+ * when it shows (a change of any element's attributes may show it).
  */
 async function pasangJejak(page: Page): Promise<void> {
   await page.addInitScript(
-    ([halaman, app]) => {
-      const jejak: Jejak = { merek: null, splash: null, beranda: null };
+    ([halaman, app, pertama, terakhir]) => {
+      const jejak: Jejak = { merek: null, splash: null, berandaMasuk: null, beranda: null, berandaUtuh: null };
       window.__jejak = jejak;
+      const tampil = (pilih: string) => document.querySelector(pilih)?.checkVisibility({ visibilityProperty: true }) === true;
       new MutationObserver(() => {
         const sekarang = performance.now();
         if (jejak.merek === null && document.querySelector(`${halaman}, ${app}`)) jejak.merek = sekarang;
         if (jejak.splash === null && document.querySelector(app)) jejak.splash = sekarang;
-        if (jejak.beranda === null && document.querySelector('[data-testid="kartu-besar"]')) jejak.beranda = sekarang;
-      }).observe(document, { childList: true, subtree: true });
+        if (jejak.berandaMasuk === null && document.querySelector(pertama)) jejak.berandaMasuk = sekarang;
+        if (jejak.beranda === null && tampil(pertama)) {
+          jejak.beranda = sekarang;
+          jejak.berandaUtuh = tampil(terakhir);
+        }
+      }).observe(document, { childList: true, subtree: true, attributes: true });
     },
-    [SPLASH_HALAMAN, SPLASH_APP],
+    [SPLASH_HALAMAN, SPLASH_APP, KARTU_PERTAMA, KARTU_TERAKHIR],
   );
 }
 
@@ -38,7 +56,7 @@ async function pasangJejak(page: Page): Promise<void> {
  */
 function lihatSaat(page: Page, ms: number) {
   return page.evaluate(
-    ([ms, halaman, app]) =>
+    ([ms, halaman, app, pertama]) =>
       new Promise<{ splash: boolean; beranda: boolean; path: string }>((selesai) => {
         const tampil = (pilih: string) => {
           const el = document.querySelector(pilih) as HTMLElement | null;
@@ -50,15 +68,11 @@ function lihatSaat(page: Page, ms: number) {
             requestAnimationFrame(cek);
             return;
           }
-          selesai({
-            splash: tampil(halaman) || tampil(app),
-            beranda: document.querySelector('[data-testid="kartu-besar"]') !== null,
-            path: location.pathname,
-          });
+          selesai({ splash: tampil(halaman) || tampil(app), beranda: tampil(pertama), path: location.pathname });
         };
         cek();
       }),
-    [ms, SPLASH_HALAMAN, SPLASH_APP] as const,
+    [ms, SPLASH_HALAMAN, SPLASH_APP, KARTU_PERTAMA] as const,
   );
 }
 
@@ -86,6 +100,65 @@ test.describe('splash', () => {
     expect(await page.evaluate(() => history.length)).toBe(2);
     await page.goBack();
     expect(page.url()).toBe('about:blank');
+  });
+
+  test('the home feed is drawn behind the splash out of sight and reach; the hand-over shows those very nodes, whole', async ({ page }) => {
+    await bukaDariHalamanKosong(page);
+    const pertama = page.locator(KARTU_PERTAMA);
+    const terakhir = page.locator(KARTU_TERAKHIR);
+    await expect(terakhir).toBeAttached();
+
+    // In the page and laid out, but not seen, not touched, not read out, not reached by Tab.
+    await expect(pertama).toBeHidden();
+    const kotak = await pertama.boundingBox();
+    expect(kotak?.height).toBeGreaterThan(100);
+    const simpul = await pertama.evaluate(
+      (kartu, [x, y]) => {
+        // The screen the feed is drawn on, which screen readers are told to pass over.
+        const layar = kartu.closest('[aria-hidden="true"]');
+        const w = window as unknown as { __simpul: Element[]; __layarBeranda: Element | null };
+        w.__simpul = [kartu, document.querySelector('[data-testid="kartu-kabar-7"]')!];
+        w.__layarBeranda = layar;
+        const kena = document.elementFromPoint(x, y);
+        return { dilewatiPembaca: layar !== null, sentuhKeBeranda: kena !== null && layar !== null && layar.contains(kena) };
+      },
+      [kotak!.x + kotak!.width / 2, kotak!.y + kotak!.height / 2],
+    );
+    expect(simpul).toEqual({ dilewatiPembaca: true, sentuhKeBeranda: false });
+    const pohon = await page.locator('body').ariaSnapshot();
+    for (const teks of ['Kabar Terbaru', 'Pantai Bira', 'Beranda']) expect(pohon).not.toContain(teks);
+    const fokusDiBeranda = () =>
+      page.evaluate(() => {
+        const f = document.activeElement;
+        return f !== null && f !== document.body && (window as unknown as { __layarBeranda: Element }).__layarBeranda.contains(f);
+      });
+    for (let i = 0; i < 4; i += 1) {
+      await page.keyboard.press('Tab');
+      expect(await fokusDiBeranda()).toBe(false);
+    }
+    // All of that while the splash was still on show, as the only entry of the stack.
+    expect(await lihatSaat(page, 0)).toEqual({ splash: true, beranda: false, path: '/' });
+    expect(await kedalaman(page)).toBe(1);
+
+    await expect(pertama).toBeVisible();
+    const { berandaMasuk, beranda, berandaUtuh } = await page.evaluate(() => window.__jejak);
+    expect(berandaMasuk!).toBeLessThan(beranda!);
+    // Nothing was drawn anew: the cards on show are the nodes drawn behind the splash, all there at once.
+    expect(berandaUtuh).toBe(true);
+    expect(
+      await page.evaluate(() => {
+        const [kartu, kartuAkhir] = (window as unknown as { __simpul: Element[] }).__simpul;
+        return (
+          kartu === document.querySelector('[data-testid="kartu-besar"]') &&
+          kartuAkhir === document.querySelector('[data-testid="kartu-kabar-7"]') &&
+          kartu.isConnected &&
+          kartuAkhir.isConnected
+        );
+      }),
+    ).toBe(true);
+    await expect(page.getByTestId('app-header')).toHaveCount(1);
+    expect(await kedalaman(page)).toBe(1);
+    expect(jalur(page)).toBe('/mulai');
   });
 
   test('the page paints the brand before the app runs, and the app splash takes its place', async ({ page }) => {

@@ -59,11 +59,31 @@ function pasanganTakCocok(pasangan: readonly string[], tambahan: Record<string, 
   });
 }
 
+/**
+ * The web files whose phone twin has the other extension (`X.ts` beside `X.web.tsx`): the bundler
+ * tries each extension in turn, the platform's name first, so for the web it finds `X.ts` before
+ * it ever looks for `X.web.tsx`, and the web file is never built.
+ */
+function ekstensiBeda(folder: string): string[] {
+  const hasil: string[] = [];
+  for (const e of readdirSync(folder, { withFileTypes: true, recursive: true })) {
+    const m = /^(.*)\.web\.(tsx?)$/.exec(e.name);
+    if (!e.isFile() || m === null) continue;
+    const lain = m[2] === 'ts' ? 'tsx' : 'ts';
+    if (readdirSync(e.parentPath).includes(`${m[1]}.${lain}`)) hasil.push(path.relative(SRC, path.join(e.parentPath, e.name)));
+  }
+  return hasil.sort();
+}
+
 describe('web files and their phone twins', () => {
   it('each web file offers all that its phone twin does', () => {
     const pasangan = pasanganDi(SRC);
     expect(pasangan.length).toBeGreaterThan(10);
     expect(pasanganTakCocok(pasangan)).toEqual([]);
+  });
+
+  it('each web file has the extension of its twin, so the web build picks it', () => {
+    expect(ekstensiBeda(SRC)).toEqual([]);
   });
 
   it('a web file that lacks a name of its twin, or types it otherwise, is found', () => {

@@ -249,18 +249,22 @@ function pasangPengukur() {
     }),
   };
 
-  // The home feed's first frame after the splash; when the page's own splash (the brand painted
-  // before any script, in Lintara) made way for the app's.
+  // The home feed's first frame after the splash, once it shows (Lintara draws it hidden behind the
+  // splash, so its coming into the page is not its showing: a change of any element's attributes
+  // may show it); when the page's own splash (the brand painted before any script, in Lintara) made
+  // way for the app's.
   let adaSplashHalaman = false;
   const awasi = new MutationObserver(() => {
     if (document.getElementById('splash-statis')) adaSplashHalaman = true;
     else if (adaSplashHalaman) jejak.splashHalamanPergi ??= performance.now();
-    if (jejak.berandaTerlukis !== null || !document.querySelector('[data-testid="kartu-besar"]')) return;
+    if (jejak.berandaTerlukis !== null) return;
+    const kartu = document.querySelector('[data-testid="kartu-besar"]');
+    if (kartu === null || !kartu.checkVisibility({ visibilityProperty: true })) return;
     awasi.disconnect();
     jejak.berandaTerlukis = -1;
     setelahLukis((t) => (jejak.berandaTerlukis = t));
   });
-  awasi.observe(document, { childList: true, subtree: true });
+  awasi.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 const PERLAMBATAN_CPU = 4;

@@ -6,7 +6,6 @@ import {
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -18,9 +17,10 @@ import { TahanSentuhHost } from '../widgets/TahanSentuh';
 import { routerLintara } from '../navigasi/routerLintara';
 import { NAMA_RUTE, type DaftarLayar } from '../navigasi/rute';
 import { LAYAR_LANGSUNG, TABEL_RUTE } from './tabelRute';
+import { buatTumpukan, WadahTumpukan } from './tumpukan';
 import { UsapTepi } from './UsapTepi';
 
-const Stack = createNativeStackNavigator<DaftarLayar>();
+const Stack = buatTumpukan<DaftarLayar>();
 
 export const JUDUL_JENDELA = 'Lintara - Rupanesa';
 
@@ -70,7 +70,10 @@ type PenyediaProps = {
   navRef?: NavigationContainerRefWithCurrent<DaftarLayar>;
 };
 
-/** Theme, safe areas, the notice host, the touch hold and the navigation container around the stack. */
+/**
+ * Theme, safe areas, the notice host, the touch hold and the navigation container around the stack
+ * (on the web, with the stage the stack draws its screens on: `WadahTumpukan`).
+ */
 export function PenyediaApp({ children, riwayatBrowser = true, navRef }: PenyediaProps) {
   const [refSendiri] = useState(() => createNavigationContainerRef<DaftarLayar>());
   const ref = navRef ?? refSendiri;
@@ -79,14 +82,16 @@ export function PenyediaApp({ children, riwayatBrowser = true, navRef }: Penyedi
       {/* The guard's hold lies over everything, the notice host's root panel layer included. */}
       <TahanSentuhHost>
         <PesanHost>
-          <NavigationContainer
-            ref={ref}
-            theme={temaNavigasi}
-            linking={riwayatBrowser ? linking : undefined}
-            documentTitle={{ formatter: () => JUDUL_JENDELA }}
-          >
-            {children}
-          </NavigationContainer>
+          <WadahTumpukan>
+            <NavigationContainer
+              ref={ref}
+              theme={temaNavigasi}
+              linking={riwayatBrowser ? linking : undefined}
+              documentTitle={{ formatter: () => JUDUL_JENDELA }}
+            >
+              {children}
+            </NavigationContainer>
+          </WadahTumpukan>
           <UsapTepi navRef={ref} />
         </PesanHost>
         <StatusBar style="light" />

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect, type ComponentType, type FunctionComponent } from 'react';
 
@@ -94,10 +95,14 @@ aturGerbang((nama) => GERBANG.get(TABEL_RUTE[nama]) ?? null);
 
 /**
  * The home feed the splash hands over to: once it is on show, the pieces are fetched ahead in the
- * background (on the web), so that a screen opened later seldom waits.
+ * background (on the web), so that a screen opened later seldom waits. Drawn ahead behind the
+ * splash, it fetches nothing before then.
  */
 function BerandaAwal() {
-  useEffect(ambilBagianDiLatar, []);
+  const diAtas = useIsFocused();
+  useEffect(() => {
+    if (diAtas) ambilBagianDiLatar();
+  }, [diAtas]);
   return <BerandaPembaca />;
 }
 

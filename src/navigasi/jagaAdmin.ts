@@ -46,31 +46,37 @@ const kunciBaru = (nama: string): string => `${nama}-jaga-${Date.now().toString(
  * right on a logged-in dashboard. One that does not is taken out where a dashboard lies beneath
  * it (which shows its login), and is replaced by a fresh dashboard at its login otherwise.
  * Screens already on the stack were let in when they came. Returns `sesudah` itself when all is well.
+ *
+ * Every change of the stack comes here, at any depth: the screens that keep their places at the
+ * foot of the stack (all but the top one, after a push) are passed over without a look.
  */
 export function jagaTumpukan<R extends Rute, S extends Tumpukan<R>>(
   sebelum: Tumpukan<Rute>,
   sesudah: S,
   sudahLogin: (kunci: string) => boolean = sudahLoginAdmin,
 ): S {
-  const lama = new Set(sebelum.routes.map((r) => r.key));
-  const rute: R[] = [];
-  const index = sesudah.index ?? sesudah.routes.length - 1;
-  let indexBaru = -1;
-  let berubah = false;
-  sesudah.routes.forEach((r, i) => {
-    const bawah = rute[rute.length - 1];
+  const baru = sesudah.routes;
+  const index = sesudah.index ?? baru.length - 1;
+  let tetap = 0;
+  while (tetap < baru.length && tetap < sebelum.routes.length && baru[tetap].key !== undefined && baru[tetap].key === sebelum.routes[tetap].key)
+    tetap += 1;
+  let lama: Set<string | undefined> | undefined;
+  const sudahAda = (kunci: string | undefined) => kunci !== undefined && (lama ??= new Set(sebelum.routes.map((r) => r.key))).has(kunci);
+  // The stack as it comes out, made only once a screen is turned away; until then, `baru` itself.
+  let rute: R[] | null = null;
+  let indexBaru = Math.min(index, tetap - 1);
+  for (let i = tetap; i < baru.length; i += 1) {
+    const r = baru[i];
+    const bawah = rute === null ? baru[i - 1] : rute[rute.length - 1];
     const dashboardBawah = bawah !== undefined && RUTE_DASHBOARD_ADMIN.has(bawah.name);
-    const diizinkan =
-      !RUTE_BALIK_LOGIN.has(r.name) ||
-      (r.key !== undefined && lama.has(r.key)) ||
-      (dashboardBawah && bawah.key !== undefined && sudahLogin(bawah.key));
-    if (diizinkan) rute.push(r);
+    const diizinkan = !RUTE_BALIK_LOGIN.has(r.name) || sudahAda(r.key) || (dashboardBawah && bawah.key !== undefined && sudahLogin(bawah.key));
+    if (diizinkan) rute?.push(r);
     else {
-      berubah = true;
+      rute ??= baru.slice(0, i);
       if (!dashboardBawah) rute.push({ key: kunciBaru('/admin-dashboard'), name: '/admin-dashboard' } as R);
     }
-    if (i <= index) indexBaru = rute.length - 1;
-  });
-  if (!berubah) return sesudah;
+    if (i <= index) indexBaru = (rute === null ? i + 1 : rute.length) - 1;
+  }
+  if (rute === null) return sesudah;
   return { ...sesudah, routes: rute, index: Math.max(0, indexBaru) };
 }

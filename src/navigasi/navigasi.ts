@@ -1,6 +1,6 @@
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { batalkanTunggu, gerbangMenunggu, ruteMenunggu, tungguLaluBuka } from './bukaNanti';
 import { tahanNavigasi } from './lapisan';
@@ -59,14 +59,24 @@ export type Navigasi = {
   kembali: () => void;
 };
 
+/**
+ * The screen's ways to open and leave routes. They keep their identity for the screen's whole life,
+ * so the memoised parts that take them are not drawn again: a screen drawn ahead, hidden (the home
+ * feed behind the splash), is handed its own navigation only when it comes on show.
+ */
 export function useNavigasi(): Navigasi {
-  const nav = useNavigation<NavigasiStack>();
+  const navSekarang = useNavigation<NavigasiStack>();
+  const navRef = useRef(navSekarang);
+  useLayoutEffect(() => {
+    navRef.current = navSekarang;
+  }, [navSekarang]);
   const kunci = useContext(NavigationRouteContext)?.key ?? '';
   const sekali = useContext(LangkahSekaliContext);
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const nav = () => navRef.current;
+    return {
       buka: (nama, ...arg) => {
-        const dorong = () => bukaRute(nav, nama, arg[0]);
+        const dorong = () => bukaRute(nav(), nama, arg[0]);
         // A second tap on what is already on its way changes nothing.
         if (ruteMenunggu(kunci) === nama) return;
         sekali(() => {
@@ -83,7 +93,7 @@ export function useNavigasi(): Navigasi {
               const jalan = sekali(() =>
                 setelahLapisan(() => {
                   lepasTanda();
-                  if (nav.isFocused()) dorong();
+                  if (nav().isFocused()) dorong();
                 }),
               );
               // Another action took this frame: the latest tap wins.
@@ -95,25 +105,24 @@ export function useNavigasi(): Navigasi {
       bukaBelumAktif: (nama) => {
         sekali(() => {
           batalkanTunggu();
-          setelahLapisan(() => bukaRute(nav, nama));
+          setelahLapisan(() => bukaRute(nav(), nama));
         });
       },
       bukaLegal: (judul) => {
         sekali(() => {
           batalkanTunggu();
-          setelahLapisan(() => nav.push('LegalScreen', { judul }));
+          setelahLapisan(() => nav().push('LegalScreen', { judul }));
         });
       },
       kembali: () => {
-        if (nav.canGoBack())
+        if (nav().canGoBack())
           sekali(() => {
             batalkanTunggu();
             setelahLapisan(() => {
-              if (nav.canGoBack()) nav.goBack();
+              if (nav().canGoBack()) nav().goBack();
             });
           });
       },
-    }),
-    [nav, kunci, sekali],
-  );
+    };
+  }, [kunci, sekali]);
 }

@@ -9,7 +9,7 @@ import { GambarAset } from '../widgets/GambarAset';
 import { Gradasi } from '../widgets/Gradasi';
 import { muatFontIkon } from '../widgets/Ikon';
 import { DURASI_SPLASH } from './durasiSplash';
-import { ambilAlihSplashHalaman, saatMerekNanti } from './splashHalaman';
+import { ambilAlihSplashHalaman, gambarBerandaDulu, saatMerekNanti } from './splashHalaman';
 
 const GAMBAR_SPLASH = 'assets/images/splash_lintara.png';
 const LOGO = 'assets/images/logo.png';
@@ -34,7 +34,9 @@ export function sisaSplash(sekarang: number, mulai: number): number {
 
 /**
  * The brand screen shown first. One timer hands over to the home feed; taps do nothing,
- * and a timer that fires after the splash is gone opens nothing.
+ * and a timer that fires after the splash is gone opens nothing. On the web the home feed is drawn
+ * behind the splash while it shows (preloaded, hidden), so the hand-over only has to reveal it:
+ * the replace takes the preloaded entry.
  */
 export function SplashScreen({ navigation }: NativeStackScreenProps<DaftarLayar, 'SplashScreen'>) {
   const masihTampil = useRef(false);
@@ -53,13 +55,18 @@ export function SplashScreen({ navigation }: NativeStackScreenProps<DaftarLayar,
     const stempel = saatMerekTampil(Date.now());
     if (stempel !== null) hitungDari(stempel);
     else saatMerekNanti(hitungDari);
-    // The home feed's icons draw at once when their font is in before it.
-    muatFontIkon().catch(() => {});
+    // The home feed's icons draw at once when their font is in before it. Its loading starts in a
+    // task of its own, as the feed's pictures and the feed itself do: each of them is short, and the
+    // app's first draw, which this runs after, is not.
+    const waktuFont = setTimeout(() => void muatFontIkon().catch(() => {}), 0);
+    const batalBerandaDulu = gambarBerandaDulu(() => navigation.preload('BerandaPembaca'));
 
     // On the web the page's copy of the splash stays on top until this one shows the same pictures.
     const lepasSplashHalaman = ambilAlihSplashHalaman();
     return () => {
       masihTampil.current = false;
+      clearTimeout(waktuFont);
+      batalBerandaDulu();
       lepasSplashHalaman();
     };
   }, [navigation]);

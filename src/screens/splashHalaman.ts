@@ -12,3 +12,11 @@ export function saatMerekNanti(lanjut: (mulai: number) => void): void {
 export function ambilAlihSplashHalaman(): () => void {
   return () => {};
 }
+
+/**
+ * On the web the home feed is drawn ahead behind the splash (splashHalaman.web.ts); the phones open
+ * it at the hand-over, under their own transition. Returns what cancels it.
+ */
+export function gambarBerandaDulu(_gambar: () => void): () => void {
+  return () => {};
+}

@@ -22,7 +22,25 @@ const setelahDuaFrame = (lanjut: () => void) => requestAnimationFrame(() => requ
  */
 export function ambilAlihSplashHalaman(): () => void {
   const splashHalaman = document.getElementById('splash-statis');
-  void siapkanGambar(Object.keys(ASET_GAMBAR).filter((path) => path !== GAMBAR_SPLASH && path !== LOGO));
   void siapkanGambar([GAMBAR_SPLASH, LOGO]).then(() => setelahDuaFrame(() => splashHalaman?.remove()));
+  // The others in a task of their own, after the splash's.
+  setTimeout(() => void siapkanGambar(Object.keys(ASET_GAMBAR).filter((path) => path !== GAMBAR_SPLASH && path !== LOGO)), 0);
   return () => splashHalaman?.remove();
+}
+
+/** The longest wait for an idle moment before the home feed is drawn ahead all the same, in ms. */
+const BATAS_SENGGANG = 500;
+
+/**
+ * Draws the home feed ahead (`gambar`: the navigator's preload, which the web's stack draws hidden
+ * and in short turns) in the page's first idle moment once the start-up's own work is done, or
+ * after half a second at most, so that the hand-over only shows it. Returns what cancels it before then.
+ */
+export function gambarBerandaDulu(gambar: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const waktu = setTimeout(gambar, 0);
+    return () => clearTimeout(waktu);
+  }
+  const minta = requestIdleCallback(gambar, { timeout: BATAS_SENGGANG });
+  return () => cancelIdleCallback(minta);
 }

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import {
   createContext,
   memo,
@@ -24,6 +24,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTertutupJauh } from '../navigasi/tertutup';
 import { Warna } from '../theme/AppTheme';
 import { Jarak } from '../theme/ukuran';
 import { AppHeader } from './AppHeader';
@@ -118,25 +119,6 @@ export function geserUntukPesan({ offset, tinggiBadan, tinggiIsi, ruang, sentuh 
 
 /** A tap this long before a notice comes counts as the one that brought it, in ms. */
 const SENTUH_BARU = 1500;
-
-/** How many screens above this one may cover it before its body is let go. */
-const TUTUP_JAUH = 2;
-
-/**
- * True while at least two screens cover this one. Only screens whose answer changes
- * re-render, so a push or pop touches a fixed number of screens at any stack depth.
- */
-function useTertutupJauh(): boolean {
-  const { key } = useRoute();
-  // A screen keeps its place while screens come and go above it, so the lookup is remembered
-  // and every covered screen answers in constant time on each push.
-  const posisiRef = useRef(-1);
-  return useNavigationState((state) => {
-    if (state.routes[posisiRef.current]?.key !== key) posisiRef.current = state.routes.findIndex((r) => r.key === key);
-    const posisi = posisiRef.current;
-    return posisi >= 0 && state.routes.length - 1 - posisi >= TUTUP_JAUH;
-  });
-}
 
 /**
  * Puts a body drawn again back at its scroll offset when its screen comes on show. Its scroll

@@ -44,7 +44,7 @@ export type LayarIklan = keyof typeof TEKS_IKLAN;
 export const StripIklan = memo(function StripIklan({ layar }: { layar: LayarIklan }) {
   const { teks, kiri, kanan } = TEKS_IKLAN[layar];
   return (
-    <View>
+    <View testID="strip-iklan">
       <RunningText teks={teks} />
       <IklanBanner iklanKiri={kiri} iklanKanan={kanan} />
     </View>

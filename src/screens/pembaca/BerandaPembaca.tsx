@@ -7,7 +7,7 @@ import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
 import { FotoKategori } from '../../widgets/FotoKategori';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
-import { Nanti } from '../../widgets/Nanti';
+import { Giliran, Nanti } from '../../widgets/Nanti';
 import { StripIklan } from '../../widgets/StripIklan';
 import { rujukanPenulis, type Cerita } from './cerita';
 import { _PilKategori } from './_PilKategori';
@@ -263,34 +263,35 @@ const _JudulBagian = memo(function JudulBagian({ teks }: { teks: string }) {
   );
 });
 
-export function BerandaPembaca() {
-  const { buka } = useNavigasi();
-  // One stable pair of actions per story, so the memoised cards are not redrawn needlessly.
-  const aksi = useMemo<readonly Aksi[]>(
-    () =>
-      CERITA_BERANDA.map((cerita) => ({
-        onTap: () => buka('/detail-cerita', { ...cerita }),
-        onTapPenulis: () => buka('/detail-kontributor', rujukanPenulis(cerita)),
-      })),
-    [buka],
-  );
+/**
+ * The feed below the header: it takes only the cards' actions, so it is not drawn again when the
+ * screen is (the feed drawn ahead behind the splash is handed its own navigation when it shows).
+ */
+const _IsiBeranda = memo(function IsiBeranda({ aksi }: { aksi: readonly Aksi[] }) {
   const [pertama, ...sisa] = CERITA_BERANDA.map((cerita, i) => ({ cerita, i }));
   const sedang = sisa.slice(0, 2);
   const kabar = sisa.slice(2);
 
   return (
-    <Layar judul="Beranda" tabAktif={0}>
-      <StripIklan layar="beranda" />
-      <_JudulBagian teks="Kabar Terbaru" />
-      {pertama && <_KartuBesar {..._propsKartu(pertama.cerita, pertama.i, aksi[pertama.i], 'kartu-besar')} />}
-      <_JudulBagian teks="Sebelumnya" />
-      <View style={styles.barisKartu}>
-        {sedang.map(({ cerita, i }, urutan) => (
-          <View key={i} style={styles.sel}>
-            <_KartuSedang {..._propsKartu(cerita, i, aksi[i], `kartu-sedang-${urutan + 1}`)} />
-          </View>
-        ))}
-      </View>
+    <>
+      {/* Drawn ahead behind the splash, the feed comes in a few short frames, part by part. */}
+      <Giliran>
+        <StripIklan layar="beranda" />
+      </Giliran>
+      <Giliran>
+        <_JudulBagian teks="Kabar Terbaru" />
+        {pertama && <_KartuBesar {..._propsKartu(pertama.cerita, pertama.i, aksi[pertama.i], 'kartu-besar')} />}
+      </Giliran>
+      <Giliran>
+        <_JudulBagian teks="Sebelumnya" />
+        <View style={styles.barisKartu}>
+          {sedang.map(({ cerita, i }, urutan) => (
+            <View key={i} style={styles.sel}>
+              <_KartuSedang {..._propsKartu(cerita, i, aksi[i], `kartu-sedang-${urutan + 1}`)} />
+            </View>
+          ))}
+        </View>
+      </Giliran>
       {/* The grid starts below the first screenful. */}
       <Nanti>
         <_JudulBagian teks="Cerita Lainnya" />
@@ -304,6 +305,24 @@ export function BerandaPembaca() {
           </View>
         ))}
       </Nanti>
+    </>
+  );
+});
+
+export function BerandaPembaca() {
+  const { buka } = useNavigasi();
+  // One stable pair of actions per story, so the memoised cards are not redrawn needlessly.
+  const aksi = useMemo<readonly Aksi[]>(
+    () =>
+      CERITA_BERANDA.map((cerita) => ({
+        onTap: () => buka('/detail-cerita', { ...cerita }),
+        onTapPenulis: () => buka('/detail-kontributor', rujukanPenulis(cerita)),
+      })),
+    [buka],
+  );
+  return (
+    <Layar judul="Beranda" tabAktif={0}>
+      <_IsiBeranda aksi={aksi} />
     </Layar>
   );
 }
