@@ -95,6 +95,14 @@ export function keadaanKapasitas() {
 }
 
 /**
+ * What the capacity box should show, in the shape `keadaanKapasitas` reads it: a full page locks
+ * "Simpan" and "Tambah" and says why (`catatan`); a page with room locks nothing and says nothing.
+ */
+export function kapasitasDiharap(penuh: boolean, teks: string, catatan: string, keterangan: string) {
+  return { penuh, teks, terkunci: [penuh, penuh], catatan: penuh ? catatan : null, keterangan };
+}
+
+/**
  * Lets the modals' fade in and out run to the end (the tests run on fake timers); a notice,
  * which stays 4 seconds, is still shown afterwards.
  */

@@ -8,6 +8,7 @@ import {
   bukaIklan,
   habiskanAnimasi,
   isi,
+  kapasitasDiharap,
   keadaanKapasitas,
   ketik,
   nilaiDropdown,
@@ -37,20 +38,9 @@ const KUNCI = 'Tombol Simpan / Tambah terkunci karena Rot penuh. Hapus / Nonakti
 
 const buka = () => bukaIklan('/admin-popup');
 
-const penuhDi = (h: string) => ({
-  penuh: true,
-  teks: MERAH(h),
-  terkunci: [true, true],
-  catatan: KUNCI,
-  keterangan: `Popup yang sedang tayang - Halaman ${h}`,
-});
-const sisaDi = (h: string, sisa: number) => ({
-  penuh: false,
-  teks: HIJAU(h, sisa),
-  terkunci: [false, false],
-  catatan: null,
-  keterangan: `Popup yang sedang tayang - Halaman ${h}`,
-});
+const keterangan = (h: string) => `Popup yang sedang tayang - Halaman ${h}`;
+const penuhDi = (h: string) => kapasitasDiharap(true, MERAH(h), KUNCI, keterangan(h));
+const sisaDi = (h: string, sisa: number) => kapasitasDiharap(false, HIJAU(h, sisa), KUNCI, keterangan(h));
 
 /** Selects a row of the table shown and writes it back with "Rubah" as "Nonaktif". */
 function nonaktifkan(judul: string) {

@@ -7,6 +7,7 @@ import {
   bukaIklan,
   habiskanAnimasi,
   isi,
+  kapasitasDiharap,
   keadaanKapasitas,
   ketik,
   nilaiDropdown,
@@ -28,20 +29,9 @@ const KUNCI = 'Tombol Simpan / Tambah terkunci karena space penuh. Hapus / Nonak
 
 const buka = () => bukaIklan('/admin-running-text');
 
-const penuhDi = (h: string) => ({
-  penuh: true,
-  teks: MERAH(h),
-  terkunci: [true, true],
-  catatan: KUNCI,
-  keterangan: `Teks yang sedang tayang - Halaman ${h}`,
-});
-const kosongDi = (h: string) => ({
-  penuh: false,
-  teks: HIJAU(h),
-  terkunci: [false, false],
-  catatan: null,
-  keterangan: `Teks yang sedang tayang - Halaman ${h}`,
-});
+const keterangan = (h: string) => `Teks yang sedang tayang - Halaman ${h}`;
+const penuhDi = (h: string) => kapasitasDiharap(true, MERAH(h), KUNCI, keterangan(h));
+const kosongDi = (h: string) => kapasitasDiharap(false, HIJAU(h), KUNCI, keterangan(h));
 
 pakaiJamPalsu();
 
