@@ -66,7 +66,7 @@ const KASUS = [
     [ARAH],
   ],
   ['a service imports a widget', 'src/services/loginAdmin.ts', "import { Ikon } from '../widgets/Ikon';\nexport const a = Ikon;\n", [ARAH]],
-  ['the theme imports a widget', 'src/theme/ukuran.ts', "import { Layar } from '../widgets/Layar';\nexport const a = Layar;\n", [ARAH]],
+  ['the theme imports a widget', 'src/theme/skala.ts', "import { Layar } from '../widgets/Layar';\nexport const a = Layar;\n", [ARAH]],
   [
     'the app imports a screen',
     'src/main/tabelRute.tsx',
@@ -76,7 +76,7 @@ const KASUS = [
   [
     'a screen imports widgets, the navigation, the services and the theme',
     'src/screens/SplashScreen.tsx',
-    "import { Layar } from '../widgets/Layar';\nimport { useNavigasi } from '../navigasi/navigasi';\nimport { pilihFoto } from '../services/pemilihFoto';\nimport { Warna } from '../theme/AppTheme';\nexport const a = [Layar, useNavigasi, pilihFoto, Warna];\n",
+    "import { Layar } from '../widgets/Layar';\nimport { useNavigasi } from '../navigasi/navigasi';\nimport { pilihFoto } from '../services/pemilihFoto';\nimport { Warna } from '../theme';\nexport const a = [Layar, useNavigasi, pilihFoto, Warna];\n",
     [],
   ],
   [

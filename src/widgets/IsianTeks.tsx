@@ -11,8 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppTheme, Warna } from '../theme/AppTheme';
-import { Jarak } from '../theme/ukuran';
+import { Jarak, Sudut, Warna } from '../theme';
 import { tanpaAmbilFokus } from './aksesWeb';
 import { useBarisUtuh } from './barisUtuh';
 import { Ikon } from './Ikon';
@@ -21,10 +20,8 @@ import { useTampilkanDiLayar } from './Layar';
 import { dengarAreaTampak } from './papanKetik';
 import { useRangkaiIsian } from './rangkaiIsian';
 
-const tema = AppTheme.light;
-const gaya = tema.komponen.isian;
 /** The hint, a resting label and the eye: the theme's grey for text on a surface. */
-const ABU = tema.colors.onSurfaceVariant;
+const ABU = Warna.onSurfaceVariant;
 
 // A tall field's frame: 22 for each of its lines, and room above and below them.
 const TINGGI_BARIS = 22;
@@ -37,7 +34,7 @@ const GARIS_LABEL = 6;
 const TEPI = TEPI_ISIAN;
 /** A tall field's room above its lines; under a floating label they start below the label's room. */
 const RUANG_BANYAK = 20;
-const RUANG_BANYAK_BERLABEL = RUANG_LABEL + Jarak.m;
+const RUANG_BANYAK_BERLABEL = RUANG_LABEL + Jarak[4];
 
 // The text: in the face its label rests in (`HURUF_ISIAN`), 16 high.
 const UKURAN_HURUF = HURUF_ISIAN.fontSize;
@@ -119,7 +116,7 @@ export const IsianTeks = memo(function IsianTeks({
   onUbah,
   keyboard = 'default',
   baris = 1,
-  latar = gaya.latar,
+  latar = Warna.surfaceContainerLow,
   bingkai,
   sandi,
   onKirim,
@@ -152,8 +149,8 @@ export const IsianTeks = memo(function IsianTeks({
           labelDiBingkai && styles.bingkaiBerlabel,
           {
             backgroundColor: latar,
-            borderRadius: bingkai?.sudut ?? gaya.sudut,
-            borderColor: fokus ? Warna.navy : (bingkai?.garis ?? gaya.garis),
+            borderRadius: bingkai?.sudut ?? Sudut.l,
+            borderColor: fokus ? Warna.primary : (bingkai?.garis ?? Warna.outlineSoft),
           },
           fokus && styles.bingkaiFokus,
         ]}
@@ -176,8 +173,8 @@ export const IsianTeks = memo(function IsianTeks({
         multiline={banyak}
         numberOfLines={banyak ? baris : undefined}
         secureTextEntry={sandi !== undefined && !sandi.terlihat}
-        selectionColor={Warna.navy}
-        cursorColor={Warna.navy}
+        selectionColor={Warna.primary}
+        cursorColor={Warna.primary}
         underlineColorAndroid="transparent"
         accessibilityLabel={nama}
         testID={testID}
@@ -234,7 +231,7 @@ const styles = StyleSheet.create({
     margin: 0,
     paddingHorizontal: TEPI,
     ...HURUF_ISIAN,
-    color: tema.colors.onSurface,
+    color: Warna.onSurface,
     textAlign: 'left',
     // The frame shows the focus: no browser ring around the text box inside it.
     ...(Platform.OS === 'web' ? { outlineStyle: 'solid' as const, outlineWidth: 0 } : null),
@@ -256,5 +253,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  tombolMataDitekan: { backgroundColor: Warna.bayangTekan },
+  tombolMataDitekan: { backgroundColor: Warna.pressed },
 });

@@ -1,8 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { AppTheme, Warna } from '../theme/AppTheme';
-import { Huruf, Jarak, Sudut } from '../theme/ukuran';
+import { Huruf, Jarak, Sudut, Tipografi, Warna } from '../theme';
 import { Teks } from './Teks';
 
 /** Room above an outlined box for its floating label: give it to the view that holds box and label. */
@@ -12,18 +11,18 @@ export const RUANG_LABEL = 8;
 export const GAYA_KOTAK = {
   minHeight: 52,
   justifyContent: 'center',
-  backgroundColor: Warna.putih,
+  backgroundColor: Warna.surface,
   borderWidth: 1,
-  borderColor: Warna.garisIsian,
+  borderColor: Warna.outlineSoft,
   borderRadius: Sudut.l,
-  paddingHorizontal: Jarak.lx,
+  paddingHorizontal: Jarak[7],
 } as const;
 
 /** Where a text field's text starts, from its edge; its label rests there too. */
 export const TEPI_ISIAN = 16;
 
 const UKURAN_ISIAN = 16;
-const huruf = AppTheme.light.fonts.bodyLarge;
+const huruf = Tipografi.bodyLarge;
 /**
  * A text field's text, which its resting label is drawn in: 16 high, the browser's lines 1.2 of
  * it (the phones keep their own in a one-line field).
@@ -37,7 +36,7 @@ export const HURUF_ISIAN = {
 } as const;
 
 /** A text field's resting label: the theme's grey for text on a surface (as the field's hint). */
-const ABU = AppTheme.light.colors.onSurfaceVariant;
+const ABU = Warna.onSurfaceVariant;
 
 /** A text field's label's line box, where the browser has no line height of ours to go by. */
 const TINGGI_LABEL = UKURAN_ISIAN * 1.2;
@@ -136,7 +135,7 @@ function LabelIsian({ label, naik, fokus, latar, tinggiIsi }: { label: string } 
     <View pointerEvents="none" style={[styles.tempatIsian, { top: atas }]}>
       <Animated.View style={[styles.labelIsian, gerak]}>
         <Animated.View style={[styles.notch, notch]} />
-        <Animated.Text numberOfLines={1} style={[styles.teksIsian, { color: fokus ? Warna.navy : ABU }]}>
+        <Animated.Text numberOfLines={1} style={[styles.teksIsian, { color: fokus ? Warna.primary : ABU }]}>
           {label}
         </Animated.Text>
       </Animated.View>
@@ -146,9 +145,9 @@ function LabelIsian({ label, naik, fokus, latar, tinggiIsi }: { label: string } 
 
 const styles = StyleSheet.create({
   label: { position: 'absolute', top: 0, left: 10, right: 10, flexDirection: 'row' },
-  latarLabel: { flexShrink: 1, paddingHorizontal: Jarak.xs },
-  putusGaris: { position: 'absolute', left: 0, right: 0, top: 7, height: 2, backgroundColor: Warna.putih },
-  teksLabel: { fontSize: Huruf.keterangan, lineHeight: 16, color: Warna.abuTeks },
+  latarLabel: { flexShrink: 1, paddingHorizontal: Jarak[2] },
+  putusGaris: { position: 'absolute', left: 0, right: 0, top: 7, height: 2, backgroundColor: Warna.surface },
+  teksLabel: { fontSize: Huruf.keterangan, lineHeight: 16, color: Warna.onSurfaceMuted },
   tempatIsian: { position: 'absolute', left: TEPI_ISIAN, right: TEPI_ISIAN, flexDirection: 'row' },
   labelIsian: { flexShrink: 1, transformOrigin: 'left center' },
   notch: { position: 'absolute', left: -NOTCH.sisi, right: -NOTCH.sisi, top: NOTCH.atas, height: NOTCH.tinggi },
