@@ -34,6 +34,24 @@ const arahImpor = [
   },
 ];
 
+/** A part private to its file keeps the hooks rules (see below). */
+const memoBernama = {
+  selector: "CallExpression[callee.name='memo'] > FunctionExpression[id.name=/^_/]",
+  message: 'Name the function inside memo without the underscore (`_Kartu = memo(function Kartu(…))`): the hooks rules skip it otherwise.',
+};
+
+/** Colours and shadows come from the theme, by role; the app's code writes none of its own. */
+const dariTema = [
+  {
+    selector: 'Property[key.name=/^(boxShadow|shadow(Color|Offset|Opacity|Radius)|textShadow(Color|Offset|Radius)|elevation)$/]',
+    message: 'Take a shadow from the theme (`Bayangan`): a screen or a widget never writes one.',
+  },
+  {
+    selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\))$/]',
+    message: 'Take the colour from the theme (`Warna`), by its role: a screen or a widget never writes one.',
+  },
+];
+
 module.exports = defineConfig([
   {
     ignores: ['dist/', 'dist-ponsel/', 'dist-uji/', 'web-build/', '.expo/', 'node_modules/', 'test-results/', 'playwright-report/'],
@@ -46,15 +64,14 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.name='memo'] > FunctionExpression[id.name=/^_/]",
-          message:
-            'Name the function inside memo without the underscore (`_Kartu = memo(function Kartu(…))`): the hooks rules skip it otherwise.',
-        },
-      ],
+      'no-restricted-syntax': ['error', memoBernama],
     },
+  },
+  {
+    // The app's code outside the theme (its tests check the colours drawn, by value).
+    files: ['src/main/**', 'src/screens/**', 'src/widgets/**', 'src/navigasi/**', 'src/services/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.tsx'],
+    rules: { 'no-restricted-syntax': ['error', memoBernama, ...dariTema] },
   },
   {
     settings: {

@@ -37,6 +37,7 @@ async function temuan(berkas, kode) {
 }
 
 const ARAH = 'import/no-restricted-paths error';
+const RESTRICTED = 'no-restricted-syntax error';
 
 // [what, file it is written in, code, findings]
 const KASUS = [
@@ -66,7 +67,7 @@ const KASUS = [
     [ARAH],
   ],
   ['a service imports a widget', 'src/services/loginAdmin.ts', "import { Ikon } from '../widgets/Ikon';\nexport const a = Ikon;\n", [ARAH]],
-  ['the theme imports a widget', 'src/theme/ukuran.ts', "import { Layar } from '../widgets/Layar';\nexport const a = Layar;\n", [ARAH]],
+  ['the theme imports a widget', 'src/theme/skala.ts', "import { Layar } from '../widgets/Layar';\nexport const a = Layar;\n", [ARAH]],
   [
     'the app imports a screen',
     'src/main/tabelRute.tsx',
@@ -76,9 +77,18 @@ const KASUS = [
   [
     'a screen imports widgets, the navigation, the services and the theme',
     'src/screens/SplashScreen.tsx',
-    "import { Layar } from '../widgets/Layar';\nimport { useNavigasi } from '../navigasi/navigasi';\nimport { pilihFoto } from '../services/pemilihFoto';\nimport { Warna } from '../theme/AppTheme';\nexport const a = [Layar, useNavigasi, pilihFoto, Warna];\n",
+    "import { Layar } from '../widgets/Layar';\nimport { useNavigasi } from '../navigasi/navigasi';\nimport { pilihFoto } from '../services/pemilihFoto';\nimport { Warna } from '../theme';\nexport const a = [Layar, useNavigasi, pilihFoto, Warna];\n",
     [],
   ],
+  ['a screen writes a shadow', 'src/screens/SplashScreen.tsx', "export const gaya = { boxShadow: '0px 1px 3px black' };\n", [RESTRICTED]],
+  ['a widget writes a colour', 'src/widgets/Kartu.tsx', "export const gaya = { backgroundColor: 'rgba(0, 0, 0, 0.3)' };\n", [RESTRICTED]],
+  [
+    'the theme writes colours and shadows',
+    'src/theme/skala.ts',
+    "export const Warna = { primary: '#0F2A4A' };\nexport const Bayangan = { naik: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' } };\n",
+    [],
+  ],
+  ["a widget's test checks a colour drawn", 'src/widgets/Kartu.test.tsx', "export const harap = { color: '#0F2A4A' };\n", []],
   [
     'a hook under a condition in a part private to its file',
     'src/widgets/Tombol.tsx',

@@ -3,8 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, Warna } from '../theme/AppTheme';
-import { Huruf, Jarak } from '../theme/ukuran';
+import { Huruf, Jarak, Tipografi, Warna } from '../theme';
 import { Layar } from '../widgets/Layar';
 import { Riak } from '../widgets/Riak';
 import { Tombol } from '../widgets/Tombol';
@@ -19,10 +18,9 @@ type IsiHalaman = {
   catatan: string;
 };
 
-const bar = AppTheme.light.komponen.appBar;
-const riakBar = denganAlfa(bar.depan, 0.12);
+const riakBar = denganAlfa(Warna.onPrimary, 0.12);
 // The app's plain type and text colour.
-const huruf = { ...AppTheme.light.fonts.default, color: AppTheme.light.colors.onSurface };
+const huruf = { ...Tipografi.default, color: Warna.onSurface };
 
 /** Shared body of the two small route pages: a plain top bar and a centred message with "Kembali". */
 const _HalamanPesan = memo(function HalamanPesan({ judulBar, ikon, baris, catatan }: IsiHalaman) {
@@ -33,7 +31,7 @@ const _HalamanPesan = memo(function HalamanPesan({ judulBar, ikon, baris, catata
       <View style={styles.bar}>
         <View style={styles.wadahAksi}>
           <Riak borderless onPress={kembali} rippleColor={riakBar} accessibilityRole="button" accessibilityLabel="Kembali" style={styles.aksi}>
-            <Ikon name="arrow-left" size={24} color={bar.depan} />
+            <Ikon name="arrow-left" size={24} color={Warna.onPrimary} />
           </Riak>
         </View>
         <View style={styles.isiBar}>
@@ -43,10 +41,10 @@ const _HalamanPesan = memo(function HalamanPesan({ judulBar, ikon, baris, catata
         </View>
       </View>
       <View style={styles.badan}>
-        <Ikon name={ikon} size={48} color={Warna.abu} />
+        <Ikon name={ikon} size={48} color={Warna.onSurfaceFaint} />
         <Text style={styles.baris}>{baris}</Text>
         <Text style={styles.catatan}>{catatan}</Text>
-        <Tombol mode="contained" buttonColor={Warna.hijau} icon="arrow-left" onPress={kembali} accessibilityLabel="Kembali">
+        <Tombol mode="contained" buttonColor={Warna.secondary} icon="arrow-left" onPress={kembali} accessibilityLabel="Kembali">
           Kembali
         </Tombol>
       </View>
@@ -94,7 +92,7 @@ export const HalamanGagalMuat = memo(function HalamanGagalMuat({ onCobaLagi, sib
   return (
     <Layar judul="Terjadi Kesalahan" gulir={false}>
       <View style={styles.badanGagal}>
-        <Ikon name="alert-circle-outline" size={48} color={Warna.abu} />
+        <Ikon name="alert-circle-outline" size={48} color={Warna.onSurfaceFaint} />
         <Text style={styles.baris} role="heading">
           Maaf, halaman ini gagal dibuka.
         </Text>
@@ -105,7 +103,7 @@ export const HalamanGagalMuat = memo(function HalamanGagalMuat({ onCobaLagi, sib
           </Tombol>
           <Tombol
             mode="contained"
-            buttonColor={Warna.hijau}
+            buttonColor={Warna.secondary}
             onPress={onCobaLagi}
             disabled={sibuk}
             accessibilityLabel="Coba lagi"
@@ -125,15 +123,15 @@ export const _HalamanSementara = memo(function HalamanSementara({ judul }: { jud
 });
 
 const styles = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: Warna.putih },
-  bar: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, backgroundColor: bar.latar },
+  layar: { flex: 1, backgroundColor: Warna.surface },
+  bar: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, backgroundColor: Warna.primary },
   wadahAksi: { width: 40, height: 40, margin: 6, borderRadius: 20, overflow: 'hidden' },
   aksi: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   isiBar: { flex: 1 },
-  judulBar: { ...AppTheme.light.fonts.titleLarge, color: bar.depan, textAlign: 'left' },
-  badan: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Jarak.xxxl, gap: Jarak.l },
+  judulBar: { ...Tipografi.titleLarge, color: Warna.onPrimary, textAlign: 'left' },
+  badan: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Jarak[10], gap: Jarak[6] },
   baris: { ...huruf, fontWeight: 'bold', fontSize: Huruf.judul, textAlign: 'center' },
-  catatan: { ...huruf, fontSize: Huruf.isi, color: Warna.abuTeks, textAlign: 'center' },
-  badanGagal: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Jarak.l },
-  barisTombol: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Jarak.l, marginTop: Jarak.m },
+  catatan: { ...huruf, fontSize: Huruf.isi, color: Warna.onSurfaceMuted, textAlign: 'center' },
+  badanGagal: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Jarak[6] },
+  barisTombol: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Jarak[6], marginTop: Jarak[4] },
 });

@@ -11,7 +11,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Warna } from '../theme/AppTheme';
+import { Warna } from '../theme';
 import { PesanHost } from '../widgets/Pesan';
 import { TahanSentuhHost } from '../widgets/TahanSentuh';
 import { routerLintara } from '../navigasi/routerLintara';
@@ -26,7 +26,7 @@ export const JUDUL_JENDELA = 'Lintara - Rupanesa';
 
 const temaNavigasi = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: Warna.navy, background: Warna.putih, card: Warna.navy, text: Warna.hitam },
+  colors: { ...DefaultTheme.colors, primary: Warna.primary, background: Warna.surface, card: Warna.primary, text: Warna.onSurface },
 };
 
 type StatusJalur = Parameters<typeof getPathFromState>[0];

@@ -34,7 +34,7 @@ import {
 
 // The web's own twin, named outright: the type check reads the phones' module under the plain name.
 import { TertutupJauhContext, TUTUP_JAUH } from '../navigasi/tertutup.web';
-import { Warna } from '../theme/AppTheme';
+import { Warna } from '../theme';
 import { AntreanGambar, buatAntrean } from '../widgets/Nanti';
 import { potongTumpukan, type Potong } from './potongTumpukan';
 
@@ -66,7 +66,7 @@ const tembus = (d: DeskriptorLayar): boolean => TEMBUS.includes(d.options.presen
 
 const gayaPanggung: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 const gayaDasar: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
-const gayaTampak: CSSProperties = { ...gayaDasar, backgroundColor: Warna.putih };
+const gayaTampak: CSSProperties = { ...gayaDasar, backgroundColor: Warna.surface };
 const gayaTembus: CSSProperties = gayaDasar;
 const gayaTertutup: CSSProperties = { ...gayaDasar, display: 'none' };
 // Laid out while out of sight, so that showing it costs no layout of its own.

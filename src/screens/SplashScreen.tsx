@@ -3,8 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { DaftarLayar } from '../navigasi/rute';
-import { Warna } from '../theme/AppTheme';
-import { Huruf, Jarak, Sudut } from '../theme/ukuran';
+import { Huruf, Jarak, Sudut, Warna } from '../theme';
 import { GambarAset } from '../widgets/GambarAset';
 import { Gradasi } from '../widgets/Gradasi';
 import { muatFontIkon } from '../widgets/Ikon';
@@ -14,7 +13,7 @@ import { ambilAlihSplashHalaman, gambarBerandaDulu, saatMerekNanti } from './spl
 const GAMBAR_SPLASH = 'assets/images/splash_lintara.png';
 const LOGO = 'assets/images/logo.png';
 /** Darkens the picture towards the foot, under the credit line. */
-const GELAP_BAWAH = [Warna.hitamBening, Warna.bayangTebal] as const;
+const GELAP_BAWAH = [Warna.scrimClear, Warna.scrim] as const;
 
 /**
  * When the brand first showed, as `Date.now()`: on the web the page paints its own copy of the splash
@@ -83,7 +82,7 @@ export function SplashScreen({ navigation }: NativeStackScreenProps<DaftarLayar,
         <Text style={styles.sub}>Rupanesa</Text>
       </View>
       <View style={styles.kaki}>
-        <ActivityIndicator color={Warna.putih} size="small" accessibilityLabel="Memuat" />
+        <ActivityIndicator color={Warna.onPrimary} size="small" accessibilityLabel="Memuat" />
         <Text style={styles.kakiTeks}>Lintara Varendo</Text>
       </View>
     </View>
@@ -92,7 +91,7 @@ export function SplashScreen({ navigation }: NativeStackScreenProps<DaftarLayar,
 
 // The page template paints the same layout before the app runs (public/index.html): keep the two alike.
 const styles = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: Warna.navyGelap },
+  layar: { flex: 1, backgroundColor: Warna.primaryDeep },
   // The full size is set, not only the edges: on the web a picture's box otherwise takes the file's own size.
   gambar: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   merek: { position: 'absolute', top: '14%', left: 0, right: 0, alignItems: 'center' },
@@ -100,14 +99,14 @@ const styles = StyleSheet.create({
     width: 110,
     height: 110,
     borderRadius: Sudut.logoSplash,
-    backgroundColor: Warna.putih,
+    backgroundColor: Warna.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: Jarak.lx,
+    marginBottom: Jarak[7],
   },
   logo: { width: 90, height: 90 },
-  nama: { color: Warna.putih, fontSize: Huruf.merek, fontWeight: 'bold' },
-  sub: { color: Warna.putih, fontSize: Huruf.judulBesar, marginTop: Jarak.xxs },
-  kaki: { position: 'absolute', bottom: 48, left: 0, right: 0, alignItems: 'center', gap: Jarak.ml },
-  kakiTeks: { color: Warna.putih, fontSize: Huruf.keterangan },
+  nama: { color: Warna.onPrimary, fontSize: Huruf.merek, fontWeight: 'bold' },
+  sub: { color: Warna.onPrimary, fontSize: Huruf.judulBesar, marginTop: Jarak[1] },
+  kaki: { position: 'absolute', bottom: 48, left: 0, right: 0, alignItems: 'center', gap: Jarak[5] },
+  kakiTeks: { color: Warna.onPrimary, fontSize: Huruf.keterangan },
 });

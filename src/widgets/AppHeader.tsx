@@ -2,15 +2,14 @@ import { Ikon } from './Ikon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Warna } from '../theme/AppTheme';
-import { Bayangan, Huruf, Jarak, Sudut, Ukuran } from '../theme/ukuran';
+import { Bayangan, Huruf, Jarak, Sudut, Ukuran, Warna } from '../theme';
 import { GambarAset } from './GambarAset';
 import { Gradasi } from './Gradasi';
 
 export const TINGGI_HEADER = Ukuran.tinggiKepala;
 
 /** Darkens the picture's top, under the brand. */
-const GELAP_ATAS = [Warna.bayangTipis, Warna.hitamBening] as const;
+const GELAP_ATAS = [Warna.scrimLight, Warna.scrimClear] as const;
 
 type Props = {
   /** The screen's own title. The header shows only the brand; the title names the region for screen readers. */
@@ -46,17 +45,17 @@ export const AppHeader = memo(function AppHeader({ judul }: Props) {
 function _GlobeCari() {
   return (
     <View testID="logo-fallback" accessibilityLabel="Logo Lintara">
-      <Ikon name="earth" size={28} color={Warna.navy} />
+      <Ikon name="earth" size={28} color={Warna.primary} />
       <View style={styles.kaca}>
-        <Ikon name="magnify" size={15} color={Warna.navy} />
+        <Ikon name="magnify" size={15} color={Warna.primary} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { height: TINGGI_HEADER, backgroundColor: Warna.navy, overflow: 'hidden' },
-  latarNavy: { backgroundColor: Warna.navy },
+  header: { height: TINGGI_HEADER, backgroundColor: Warna.primary, overflow: 'hidden' },
+  latarNavy: { backgroundColor: Warna.primary },
   // The full size is set, not only the edges: on the web a picture's box otherwise takes the file's own size.
   gambar: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   merek: { position: 'absolute', top: 14, left: 14, flexDirection: 'row', alignItems: 'center' },
@@ -64,13 +63,13 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: Sudut.m,
-    backgroundColor: Warna.putih,
+    backgroundColor: Warna.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: Jarak.ml,
+    marginRight: Jarak[5],
   },
   logo: { width: Ukuran.logo, height: Ukuran.logo },
-  kaca: { position: 'absolute', right: -5, bottom: -4, backgroundColor: Warna.putih, borderRadius: Sudut.s },
-  nama: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.tajuk, ...Bayangan.teksKepala },
-  sub: { color: Warna.putih, fontSize: Huruf.isi, ...Bayangan.teksKepala },
+  kaca: { position: 'absolute', right: -5, bottom: -4, backgroundColor: Warna.surface, borderRadius: Sudut.s },
+  nama: { color: Warna.onPrimary, fontWeight: 'bold', fontSize: Huruf.tajuk, ...Bayangan.teks },
+  sub: { color: Warna.onPrimary, fontSize: Huruf.isi, ...Bayangan.teks },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
+import { Warna } from '../theme';
 import { Teks } from './Teks';
 
 type Props = {
@@ -17,13 +17,7 @@ type Props = {
 };
 
 /** A person's letters on a coloured circle, in place of a photo. */
-export const AvatarTeks = memo(function AvatarTeks({
-  label,
-  ukuran,
-  warna = AppTheme.light.colors.primary,
-  warnaTeks = AppTheme.light.colors.onPrimary,
-  style,
-}: Props) {
+export const AvatarTeks = memo(function AvatarTeks({ label, ukuran, warna = Warna.primary, warnaTeks = Warna.onPrimary, style }: Props) {
   // The line is the circle's height at any text size, so the letters stay in its middle.
   const { fontScale } = useWindowDimensions();
   return (

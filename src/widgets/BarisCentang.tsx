@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
-import { Huruf, Jarak } from '../theme/ukuran';
+import { Huruf, Jarak, Warna } from '../theme';
 import { spasiMenekan } from './aksesWeb';
 import { Ikon } from './Ikon';
 import { Riak } from './Riak';
@@ -19,8 +18,6 @@ type Props = {
   testID?: string;
 };
 
-const warna = AppTheme.light.colors;
-
 /**
  * One tick row. The whole row is the one checkbox, for a tap and for screen readers; the box
  * drawn in it is only a picture of its state, so no control sits inside another.
@@ -31,7 +28,7 @@ export const BarisCentang = memo(function BarisCentang({ label, dicentang, onPre
       <Ikon
         name={dicentang ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={24}
-        color={dicentang ? warna.primary : warna.onSurfaceVariant}
+        color={dicentang ? Warna.primary : Warna.onSurfaceVariant}
       />
     </View>
   );
@@ -56,10 +53,10 @@ export const BarisCentang = memo(function BarisCentang({ label, dicentang, onPre
 });
 
 const styles = StyleSheet.create({
-  baris: { paddingVertical: Jarak.s, paddingHorizontal: Jarak.xl },
+  baris: { paddingVertical: Jarak[3], paddingHorizontal: Jarak[8] },
   isi: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, fontSize: Huruf.judul },
-  labelBelakangKotak: { marginLeft: Jarak.m },
+  labelBelakangKotak: { marginLeft: Jarak[4] },
   // A tick box's own size: 36 square around its 24 glyph.
   kotak: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Jarak } from '../theme/ukuran';
+import { Jarak } from '../theme';
 
 type Props = {
   /** The columns' contents, in order. */
@@ -29,6 +29,6 @@ export function BarisKolom({ children, lebarMin }: Props) {
 }
 
 const styles = StyleSheet.create({
-  baris: { flexDirection: 'row', flexWrap: 'wrap', columnGap: Jarak.l },
+  baris: { flexDirection: 'row', flexWrap: 'wrap', columnGap: Jarak[6] },
   kolom: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
 });

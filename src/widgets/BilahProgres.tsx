@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
+import { Warna } from '../theme';
 import { IsiTakTentu } from './bilahTakTentu';
 
 type Props = {
@@ -19,14 +19,12 @@ type Props = {
   testID?: string;
 };
 
-const tema = AppTheme.light;
-
 /**
  * A thin progress line in the look of Material Design 3's linear indicator: the theme's primary
  * on its track. Plain views; on the web the running stretch is a CSS animation, so it costs no
  * script while it runs.
  */
-export const BilahProgres = memo(function BilahProgres({ nilai, warna = tema.colors.primary, style, accessibilityLabel, testID }: Props) {
+export const BilahProgres = memo(function BilahProgres({ nilai, warna = Warna.primary, style, accessibilityLabel, testID }: Props) {
   const tentu = nilai !== undefined;
   const bagian = tentu ? Math.min(Math.max(nilai, 0), 1) : 0;
   return (
@@ -53,6 +51,6 @@ export const BilahProgres = memo(function BilahProgres({ nilai, warna = tema.col
 });
 
 const styles = StyleSheet.create({
-  jalur: { height: 4, overflow: 'hidden', backgroundColor: tema.colors.surfaceVariant },
+  jalur: { height: 4, overflow: 'hidden', backgroundColor: Warna.surfaceVariant },
   isi: { flex: 1 },
 });

@@ -4,8 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'rea
 import { useRuteMenunggu } from '../navigasi/bukaNanti';
 import { useNavigasi } from '../navigasi/navigasi';
 import type { RuteTanpaArg } from '../navigasi/rute';
-import { AppTheme, Warna } from '../theme/AppTheme';
-import { Sudut } from '../theme/ukuran';
+import { Sudut, Tipografi, Warna } from '../theme';
 import { spasiMenekan } from './aksesWeb';
 import { Ikon, type NamaIkon } from './Ikon';
 import { useTabMenyingkir } from './papanKetik';
@@ -24,8 +23,6 @@ type Props = { currentIndex: 0 | 1 | 2 | 3 | 4 };
 
 /** Height the bar takes with its labels (Material Design 3), its top line left out. */
 export const TINGGI_TAB = 80;
-
-const warna = AppTheme.light.komponen.navBawah;
 
 type TabProps = { tab: Tab; terpilih: boolean; menunggu: boolean; onBuka: (rute: RuteTanpaArg) => void };
 
@@ -48,7 +45,7 @@ const _Tab = memo(function Tab({ tab, terpilih, menunggu, onBuka }: TabProps) {
     >
       {/* Each piece is placed on its own: a bar comes with every pushed screen, so it keeps few views. */}
       {terpilih && <View style={styles.pil} pointerEvents="none" />}
-      <Ikon name={tab.ikon} size={tab.besar ? 32 : 24} color={terpilih ? warna.terpilih : warna.takTerpilih} style={styles.glyph} />
+      <Ikon name={tab.ikon} size={tab.besar ? 32 : 24} color={terpilih ? Warna.secondary : Warna.onSurfaceFaint} style={styles.glyph} />
       <Text style={[styles.label, terpilih ? styles.labelTerpilih : styles.labelBiasa]}>{tab.title}</Text>
     </Pressable>
   );
@@ -79,12 +76,12 @@ export const BottomNav = memo(function BottomNav({ currentIndex }: Props) {
   );
 });
 
-const huruf = AppTheme.light.fonts.labelMedium;
+const huruf = Tipografi.labelMedium;
 
 const LEBAR_PIL = 64;
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: warna.latar, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Warna.abuTerang },
+  bar: { backgroundColor: Warna.surface, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Warna.surfaceContainerHighest },
   baris: { flexDirection: 'row', width: '100%', height: TINGGI_TAB, overflow: 'hidden' },
   tab: { flex: 1, overflow: 'hidden', cursor: 'pointer' },
   // Material Design 3: a 64 x 32 pill 12 from the top, the icon 4 lower, the label 48 from the top.
@@ -96,7 +93,7 @@ const styles = StyleSheet.create({
     width: LEBAR_PIL,
     height: 32,
     borderRadius: Sudut.xxl,
-    backgroundColor: Warna.pilTab,
+    backgroundColor: Warna.secondaryContainer,
   },
   glyph: { position: 'absolute', top: 16, left: 0, right: 0, textAlign: 'center', pointerEvents: 'none' },
   label: {
@@ -114,6 +111,6 @@ const styles = StyleSheet.create({
     // One line, never cut: the web's own way, which the app's style types do not list.
     ...(Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as TextStyle) : null),
   },
-  labelTerpilih: { color: warna.terpilih },
-  labelBiasa: { color: warna.takTerpilih },
+  labelTerpilih: { color: Warna.secondary },
+  labelBiasa: { color: Warna.onSurfaceFaint },
 });

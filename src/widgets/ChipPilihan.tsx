@@ -1,13 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppTheme, Warna } from '../theme/AppTheme';
-import { Jarak, Sudut } from '../theme/ukuran';
+import { Jarak, Sudut, Warna } from '../theme';
 import { ditekanWeb } from './aksesWeb';
 import { Ikon } from './Ikon';
 import { Teks } from './Teks';
-
-const warna = AppTheme.light.colors;
 
 type Props = {
   teks: string;
@@ -76,7 +73,7 @@ export const ChipPilihan = memo(function ChipPilihan({
         <View style={styles.tempatHapus}>
           <Pressable onPress={hapus.onPress} accessibilityRole="button" accessibilityLabel={hapus.label}>
             <View style={styles.hapus}>
-              <Ikon name="close" size={18} color={warna.onSecondaryContainer} />
+              <Ikon name="close" size={18} color={Warna.onChip} />
             </View>
           </Pressable>
         </View>
@@ -86,13 +83,13 @@ export const ChipPilihan = memo(function ChipPilihan({
 });
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: Sudut.s, borderWidth: 1, borderColor: Warna.bening, backgroundColor: warna.secondaryContainer },
+  chip: { borderRadius: Sudut.s, borderWidth: 1, borderColor: Warna.transparent, backgroundColor: Warna.chip },
   sentuh: { borderRadius: Sudut.s - 1 },
   sentuhBerhapus: { paddingRight: RUANG_HAPUS },
-  ditekan: { backgroundColor: Warna.bayangTekan },
-  teks: { color: warna.onSecondaryContainer, marginVertical: Jarak.s, marginHorizontal: Jarak.xl, textAlignVertical: 'center' },
-  teksRingkas: { marginHorizontal: Jarak.l },
+  ditekan: { backgroundColor: Warna.pressed },
+  teks: { color: Warna.onChip, marginVertical: Jarak[3], marginHorizontal: Jarak[8], textAlignVertical: 'center' },
+  teksRingkas: { marginHorizontal: Jarak[6] },
   teksBerhapus: { marginRight: 0 },
   tempatHapus: { position: 'absolute', right: 0, height: '100%', justifyContent: 'center', alignItems: 'center' },
-  hapus: { alignSelf: 'center', marginRight: Jarak.m },
+  hapus: { alignSelf: 'center', marginRight: Jarak[4] },
 });

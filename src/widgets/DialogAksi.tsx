@@ -1,8 +1,7 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTheme, Warna } from '../theme/AppTheme';
-import { Huruf, Jarak, Sudut } from '../theme/ukuran';
+import { Huruf, Jarak, Sudut, Tipografi, Warna } from '../theme';
 import { hurufDasar } from './hurufDasar';
 import type { KendaliPanel } from './kendaliPanel';
 import { PanelModal } from './PanelModal';
@@ -148,7 +147,7 @@ const _TombolAksi = memo(function TombolAksi({ aksi, tutup, rapat, style }: Tomb
       labelStyle={tebal ? styles.tebal : undefined}
       style={sudut === undefined ? style : [style, { borderRadius: sudut }]}
       buttonColor={isi}
-      textColor={isi === undefined ? Warna.navy : Warna.putih}
+      textColor={isi === undefined ? Warna.primary : Warna.onPrimary}
       accessibilityLabel={label}
       testID={testID}
     >
@@ -158,30 +157,30 @@ const _TombolAksi = memo(function TombolAksi({ aksi, tutup, rapat, style }: Tomb
 });
 
 const styles = StyleSheet.create({
-  kartu: { backgroundColor: Warna.putih },
+  kartu: { backgroundColor: Warna.surface },
   tebal: { fontWeight: 'bold' },
   // The card keeps the room above the title.
-  judul: { ...hurufDasar, ...AppTheme.light.fonts.headlineSmall, fontWeight: 'bold', marginHorizontal: Jarak.xxxl, marginBottom: Jarak.xl },
-  isi: { paddingHorizontal: Jarak.xxxl, paddingBottom: Jarak.xxxl },
+  judul: { ...hurufDasar, ...Tipografi.headlineSmall, fontWeight: 'bold', marginHorizontal: Jarak[10], marginBottom: Jarak[8] },
+  isi: { paddingHorizontal: Jarak[10], paddingBottom: Jarak[10] },
   gulir: { maxHeight: TINGGI_TEKS_MAKS },
-  teks: { ...hurufDasar, fontSize: Huruf.sedang, color: Warna.hitam },
+  teks: { ...hurufDasar, fontSize: Huruf.sedang, color: Warna.onSurface },
   aksi: {
     flexDirection: 'row',
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingHorizontal: Jarak.xxxl,
-    paddingBottom: Jarak.xxxl,
+    paddingHorizontal: Jarak[10],
+    paddingBottom: Jarak[10],
   },
-  jedaTombol: { marginRight: Jarak.m },
+  jedaTombol: { marginRight: Jarak[4] },
   kartuRingkas: {
     marginHorizontal: RUANG_TEPI,
-    backgroundColor: Warna.putih,
+    backgroundColor: Warna.surface,
     borderRadius: Sudut.kartuBesar,
-    paddingTop: Jarak.xxxl,
-    paddingBottom: Jarak.l,
+    paddingTop: Jarak[10],
+    paddingBottom: Jarak[6],
   },
-  judulRingkas: { ...hurufDasar, fontWeight: 'bold', fontSize: Huruf.tajukBesar, paddingHorizontal: Jarak.xxxl },
-  teksRingkas: { ...hurufDasar, fontSize: Huruf.besar, paddingHorizontal: Jarak.xxxl, marginTop: Jarak.l },
-  aksiRingkas: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: Jarak.l, marginTop: Jarak.xl },
+  judulRingkas: { ...hurufDasar, fontWeight: 'bold', fontSize: Huruf.tajukBesar, paddingHorizontal: Jarak[10] },
+  teksRingkas: { ...hurufDasar, fontSize: Huruf.besar, paddingHorizontal: Jarak[10], marginTop: Jarak[6] },
+  aksiRingkas: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: Jarak[6], marginTop: Jarak[8] },
 });

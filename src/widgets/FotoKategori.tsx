@@ -1,10 +1,9 @@
-import { Warna } from '../theme/AppTheme';
+import { gayaPerNilai, Warna } from '../theme';
 import { Ikon } from './Ikon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, type ImageStyle } from 'react-native';
 
-import { gayaPerNilai } from '../theme/gayaPerNilai';
 import { GambarAset } from './GambarAset';
 
 type Props = {
@@ -48,7 +47,7 @@ export const FotoKategori = memo(function FotoKategori({ foto, warna, tinggi, uk
           accessibilityRole="image"
           accessibilityLabel={`Foto belum tersedia, warna ${warna}`}
         >
-          <Ikon name="camera" size={ukuranIkon} color={Warna.putih} />
+          <Ikon name="camera" size={ukuranIkon} color={Warna.onPrimary} />
         </LinearGradient>
       }
       testID="foto-cerita"

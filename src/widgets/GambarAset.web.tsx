@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Warna } from '../theme/AppTheme';
+import { Warna } from '../theme';
 import { ASET_GAMBAR } from './aset';
 import type { PropsGambarAset } from './GambarAset.types';
 
@@ -112,6 +112,6 @@ const styles = StyleSheet.create({
     zIndex: 0,
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
-    backgroundColor: Warna.bening,
+    backgroundColor: Warna.transparent,
   } as ViewStyle,
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { gayaPerNilai } from '../theme/gayaPerNilai';
+import { gayaPerNilai } from '../theme';
 import type { PropsGradasi } from './Gradasi.types';
 
 const SUDUT = { turun: '180deg', mendatar: '90deg' } as const;

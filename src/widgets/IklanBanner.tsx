@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Warna } from '../theme/AppTheme';
-import { Huruf, Jarak, Sudut } from '../theme/ukuran';
+import { Huruf, Jarak, Sudut, Warna } from '../theme';
 
 /** One display-only ad box. */
 export const _SatuIklan = memo(function SatuIklan({ judul, label }: { judul: string; label: string }) {
@@ -28,7 +27,7 @@ export const IklanBanner = memo(function IklanBanner({ iklanKiri, iklanKanan }: 
 });
 
 const styles = StyleSheet.create({
-  baris: { flexDirection: 'row', marginTop: Jarak.m },
+  baris: { flexDirection: 'row', marginTop: Jarak[4] },
   jarak: { width: 8 },
   kotak: {
     flex: 1,
@@ -37,11 +36,11 @@ const styles = StyleSheet.create({
     height: 70,
     borderRadius: Sudut.m,
     borderWidth: 1,
-    borderColor: Warna.garisIklan,
-    backgroundColor: Warna.krem,
-    paddingHorizontal: Jarak.l,
+    borderColor: Warna.promoOutline,
+    backgroundColor: Warna.promo,
+    paddingHorizontal: Jarak[6],
     justifyContent: 'center',
   },
-  judul: { fontWeight: 'bold', fontSize: Huruf.sedang, color: Warna.teksIklan },
-  label: { fontSize: Huruf.kecil, color: Warna.abuTeks, marginTop: Jarak.xxs },
+  judul: { fontWeight: 'bold', fontSize: Huruf.sedang, color: Warna.onPromo },
+  label: { fontSize: Huruf.kecil, color: Warna.onSurfaceMuted, marginTop: Jarak[1] },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { gayaPerNilai } from '../theme/gayaPerNilai';
+import { gayaPerNilai } from '../theme';
 import { BERKAS_FONT, NAMA_FONT, petaGlyph, tersembunyi, type PropsIkon } from './fontIkon';
 
 export type { NamaIkon } from './fontIkon';

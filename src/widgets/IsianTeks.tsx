@@ -1,6 +1,5 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Platform,
   Pressable,
   StyleSheet,
@@ -12,19 +11,17 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppTheme, Warna } from '../theme/AppTheme';
-import { Jarak } from '../theme/ukuran';
+import { Jarak, Sudut, Warna } from '../theme';
 import { tanpaAmbilFokus } from './aksesWeb';
 import { useBarisUtuh } from './barisUtuh';
 import { Ikon } from './Ikon';
+import { HURUF_ISIAN, LabelBingkai, RUANG_LABEL, TEPI_ISIAN } from './LabelBingkai';
 import { useTampilkanDiLayar } from './Layar';
 import { dengarAreaTampak } from './papanKetik';
 import { useRangkaiIsian } from './rangkaiIsian';
 
-const tema = AppTheme.light;
-const gaya = tema.komponen.isian;
 /** The hint, a resting label and the eye: the theme's grey for text on a surface. */
-const ABU = tema.colors.onSurfaceVariant;
+const ABU = Warna.onSurfaceVariant;
 
 // A tall field's frame: 22 for each of its lines, and room above and below them.
 const TINGGI_BARIS = 22;
@@ -33,16 +30,14 @@ const RUANG_BINGKAI = 28;
 // The field's measures. A one-line field is 56 high; with a floating label its frame starts 6
 // lower, where the small label's middle sits, and the text box below the label's room (8).
 const TINGGI = 56;
-const RUANG_LABEL = 8;
 const GARIS_LABEL = 6;
-const TEPI = 16;
+const TEPI = TEPI_ISIAN;
 /** A tall field's room above its lines; under a floating label they start below the label's room. */
 const RUANG_BANYAK = 20;
-const RUANG_BANYAK_BERLABEL = RUANG_LABEL + Jarak.m;
+const RUANG_BANYAK_BERLABEL = RUANG_LABEL + Jarak[4];
 
-// The text: 16 high, the browser's lines 1.2 of it (the phones keep their own in a one-line field).
-const UKURAN_HURUF = 16;
-const TINGGI_HURUF = Platform.OS === 'web' ? UKURAN_HURUF * 1.2 : undefined;
+// The text: in the face its label rests in (`HURUF_ISIAN`), 16 high.
+const UKURAN_HURUF = HURUF_ISIAN.fontSize;
 /**
  * A tall field's lines, on every platform: its text box is exactly as many of them high, so a
  * scrolled text is cut between two lines, never through one, and never reaches the frame.
@@ -50,25 +45,12 @@ const TINGGI_HURUF = Platform.OS === 'web' ? UKURAN_HURUF * 1.2 : undefined;
 const BARIS_TEKS = UKURAN_HURUF * 1.2;
 /** Steps of a pixel a browser lays boxes out in. */
 const GRID_TATA = 64;
-/** The label's line box, where the browser has no line height of ours to go by. */
-const TINGGI_LABEL = UKURAN_HURUF * 1.2;
-
-// The label on the frame: three quarters of its resting size, its middle on the frame's line,
-// 15 from the field's edge, on a notch of the fill 6 wider than it on each side.
-const SKALA_LABEL = 0.75;
-const TENGAH_LABEL = 6.1;
-const GESER_LABEL = -1;
-const NOTCH = { sisi: 8, atas: 8.9, tinggi: 3.8 };
 
 // The eye: a 24 glyph in a round 40 button, 16 from the field's end.
 const IKON = 24;
 const TOMBOL_MATA = 40;
 /** The text's room at its end for the eye. */
 const RUANG_MATA = 56;
-
-// The label's move, as the focus comes and goes.
-const DURASI_NAIK = 150;
-const DURASI_TURUN = 180;
 
 /** Passed on to the field as the phones and the browser know them. */
 type OpsiKetik = Pick<TextInputProps, 'autoCapitalize' | 'autoComplete' | 'autoCorrect' | 'textContentType'>;
@@ -134,7 +116,7 @@ export const IsianTeks = memo(function IsianTeks({
   onUbah,
   keyboard = 'default',
   baris = 1,
-  latar = gaya.latar,
+  latar = Warna.surfaceContainerLow,
   bingkai,
   sandi,
   onKirim,
@@ -167,8 +149,8 @@ export const IsianTeks = memo(function IsianTeks({
           labelDiBingkai && styles.bingkaiBerlabel,
           {
             backgroundColor: latar,
-            borderRadius: bingkai?.sudut ?? gaya.sudut,
-            borderColor: fokus ? Warna.navy : (bingkai?.garis ?? gaya.garis),
+            borderRadius: bingkai?.sudut ?? Sudut.l,
+            borderColor: fokus ? Warna.primary : (bingkai?.garis ?? Warna.outlineSoft),
           },
           fokus && styles.bingkaiFokus,
         ]}
@@ -191,8 +173,8 @@ export const IsianTeks = memo(function IsianTeks({
         multiline={banyak}
         numberOfLines={banyak ? baris : undefined}
         secureTextEntry={sandi !== undefined && !sandi.terlihat}
-        selectionColor={Warna.navy}
-        cursorColor={Warna.navy}
+        selectionColor={Warna.primary}
+        cursorColor={Warna.primary}
         underlineColorAndroid="transparent"
         accessibilityLabel={nama}
         testID={testID}
@@ -204,7 +186,7 @@ export const IsianTeks = memo(function IsianTeks({
           sandi !== undefined && styles.isiBermata,
         ]}
       />
-      {labelDiBingkai ? <LabelBingkai nama={nama} naik={fokus || nilai !== ''} fokus={fokus} latar={latar} tinggiIsi={tinggiIsi} /> : null}
+      {labelDiBingkai ? <LabelBingkai label={nama} isian={{ naik: fokus || nilai !== '', fokus, latar, tinggiIsi }} /> : null}
       {sandi === undefined ? null : (
         <View style={[styles.mata, { top: (TINGGI - IKON + (labelDiBingkai ? GARIS_LABEL : 0)) / 2 }]}>
           <Pressable
@@ -239,62 +221,6 @@ function kotakTeksBanyak(baris: number, berlabel: boolean, tinggiIsi: number) {
   return { height: tinggi, marginTop: atas, marginBottom: tinggiField - atas - tinggi };
 }
 
-type PropsLabel = { nama: string; naik: boolean; fokus: boolean; latar: string; tinggiIsi: number };
-
-/**
- * The label: resting where the text goes while the field is empty and unfocused, on the frame
- * otherwise. It moves as the focus comes and goes; a value loaded into an unfocused field (a row
- * chosen in an editor) puts it up at once, without frames of its own.
- */
-function LabelBingkai({ nama, naik, fokus, latar, tinggiIsi }: PropsLabel) {
-  const [posisi] = useState(() => new Animated.Value(naik ? 1 : 0));
-  const fokusLalu = useRef(fokus);
-  useEffect(() => {
-    const olehFokus = fokusLalu.current !== fokus;
-    fokusLalu.current = fokus;
-    posisi.stopAnimation();
-    if (!olehFokus) {
-      posisi.setValue(naik ? 1 : 0);
-      return;
-    }
-    Animated.timing(posisi, {
-      toValue: naik ? 1 : 0,
-      duration: naik ? DURASI_NAIK : DURASI_TURUN,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [naik, fokus, posisi]);
-
-  // Resting: the label's line in the middle of the text box, as the text's would be.
-  const atas = Math.floor((tinggiIsi - TINGGI_LABEL) / 2 + RUANG_LABEL);
-  // Made once per field: a new value redraws the label without new animated nodes to attach.
-  const gerak = useMemo(() => {
-    const antara = (ke: number) => posisi.interpolate({ inputRange: [0, 1], outputRange: [0, ke] });
-    return {
-      transform: [
-        { translateX: antara(GESER_LABEL) },
-        { translateY: antara(TENGAH_LABEL - TINGGI_LABEL / 2 - atas) },
-        { scale: posisi.interpolate({ inputRange: [0, 1], outputRange: [1, SKALA_LABEL] }) },
-      ],
-    };
-  }, [posisi, atas]);
-  const notch = useMemo(
-    () => ({ backgroundColor: latar, opacity: posisi.interpolate({ inputRange: [0.4, 1], outputRange: [0, 1] }) }),
-    [posisi, latar],
-  );
-  return (
-    <View pointerEvents="none" style={[styles.tempatLabel, { top: atas }]}>
-      <Animated.View style={[styles.label, gerak]}>
-        <Animated.View style={[styles.notch, notch]} />
-        <Animated.Text numberOfLines={1} style={[styles.teksLabel, { color: fokus ? Warna.navy : ABU }]}>
-          {nama}
-        </Animated.Text>
-      </Animated.View>
-    </View>
-  );
-}
-
-const huruf = tema.fonts.bodyLarge;
-
 const styles = StyleSheet.create({
   bingkai: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, borderWidth: 1 },
   bingkaiBerlabel: { top: GARIS_LABEL },
@@ -304,12 +230,8 @@ const styles = StyleSheet.create({
     position: 'relative',
     margin: 0,
     paddingHorizontal: TEPI,
-    fontFamily: huruf.fontFamily,
-    letterSpacing: huruf.letterSpacing,
-    fontWeight: huruf.fontWeight,
-    fontSize: UKURAN_HURUF,
-    lineHeight: TINGGI_HURUF,
-    color: tema.colors.onSurface,
+    ...HURUF_ISIAN,
+    color: Warna.onSurface,
     textAlign: 'left',
     // The frame shows the focus: no browser ring around the text box inside it.
     ...(Platform.OS === 'web' ? { outlineStyle: 'solid' as const, outlineWidth: 0 } : null),
@@ -322,16 +244,6 @@ const styles = StyleSheet.create({
   // text never shows through.
   isiBanyak: { paddingVertical: 0, lineHeight: BARIS_TEKS, textAlignVertical: 'top' },
   isiBermata: { paddingRight: 0, marginRight: RUANG_MATA },
-  tempatLabel: { position: 'absolute', left: TEPI, right: TEPI, flexDirection: 'row' },
-  label: { flexShrink: 1, transformOrigin: 'left center' },
-  notch: { position: 'absolute', left: -NOTCH.sisi, right: -NOTCH.sisi, top: NOTCH.atas, height: NOTCH.tinggi },
-  teksLabel: {
-    fontFamily: huruf.fontFamily,
-    letterSpacing: huruf.letterSpacing,
-    fontWeight: huruf.fontWeight,
-    fontSize: UKURAN_HURUF,
-    lineHeight: TINGGI_HURUF,
-  },
   mata: { position: 'absolute', right: TEPI, width: IKON, height: IKON, alignItems: 'center', justifyContent: 'center' },
   tombolMata: {
     width: TOMBOL_MATA,
@@ -341,5 +253,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  tombolMataDitekan: { backgroundColor: Warna.bayangTekan },
+  tombolMataDitekan: { backgroundColor: Warna.pressed },
 });

@@ -1,8 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppTheme, Warna } from '../theme/AppTheme';
-import { Huruf, Jarak } from '../theme/ukuran';
+import { Huruf, Jarak, Warna } from '../theme';
 import { Riak } from './Riak';
 import { Teks } from './Teks';
 
@@ -67,10 +66,10 @@ export const ItemDaftar = memo(function ItemDaftar({
 });
 
 const styles = StyleSheet.create({
-  baris: { paddingVertical: Jarak.m, paddingRight: Jarak.xxxl },
-  sibuk: { backgroundColor: Warna.bayangTekan },
-  isi: { width: '100%', flexDirection: 'row', marginVertical: Jarak.s },
-  teks: { paddingLeft: Jarak.xl, flexShrink: 1, flexGrow: 1, justifyContent: 'center' },
+  baris: { paddingVertical: Jarak[4], paddingRight: Jarak[10] },
+  sibuk: { backgroundColor: Warna.pressed },
+  isi: { width: '100%', flexDirection: 'row', marginVertical: Jarak[3] },
+  teks: { paddingLeft: Jarak[8], flexShrink: 1, flexGrow: 1, justifyContent: 'center' },
   judul: { fontSize: Huruf.judul },
-  subjudul: { fontSize: Huruf.sedang, color: AppTheme.light.colors.onSurfaceVariant },
+  subjudul: { fontSize: Huruf.sedang, color: Warna.onSurfaceVariant },
 });

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
-import { Bayangan, Jarak } from '../theme/ukuran';
+import { Bayangan, Jarak, Sudut, Warna } from '../theme';
 
 type Props = {
   children: ReactNode;
@@ -29,6 +28,6 @@ export function IsiKartu({ children, style }: Omit<Props, 'testID'>) {
 }
 
 const styles = StyleSheet.create({
-  kartu: { backgroundColor: AppTheme.light.colors.surface, borderRadius: 3 * AppTheme.light.roundness, ...Bayangan.naik },
-  isi: { padding: Jarak.xl },
+  kartu: { backgroundColor: Warna.surface, borderRadius: Sudut.l, ...Bayangan.naik1 },
+  isi: { padding: Jarak[8] },
 });

@@ -2,8 +2,7 @@ import { memo, useCallback, useContext, useRef, useSyncExternalStore } from 'rea
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../theme/AppTheme';
-import { Bayangan, Jarak } from '../theme/ukuran';
+import { Bayangan, Jarak, Sudut, Tipografi, Warna } from '../theme';
 import { Gerak, useGerakPesan } from './gerak';
 import { useTabMenyingkir } from './papanKetik';
 import { alasPesan, PapanContext } from './papanPesan';
@@ -12,8 +11,6 @@ import { Teks } from './Teks';
 
 /** Lines a notice may take; a notice quoting a very long name is cut, not spread over the screen. */
 const BARIS_PESAN = 4;
-
-const tema = AppTheme.light;
 
 /**
  * The notice: a dark box at the foot of the screen on show, just above its tab bar when it has
@@ -73,18 +70,18 @@ const styles = StyleSheet.create({
   wadah: { position: 'absolute', left: 0, right: 0 },
   // A surface two levels above the screen, on the theme's inverse colours.
   kotak: {
-    margin: Jarak.m,
+    margin: Jarak[4],
     minHeight: 48,
     justifyContent: 'center',
-    backgroundColor: tema.colors.inverseSurface,
-    borderRadius: tema.roundness,
-    ...Bayangan.pesan,
+    backgroundColor: Warna.inverseSurface,
+    borderRadius: Sudut.xs,
+    ...Bayangan.naik2,
   },
   teks: {
-    ...tema.fonts.bodyMedium,
+    ...Tipografi.bodyMedium,
     textAlign: 'left',
-    color: tema.colors.inverseOnSurface,
-    marginHorizontal: Jarak.xl,
-    marginVertical: Jarak.lx,
+    color: Warna.inverseOnSurface,
+    marginHorizontal: Jarak[8],
+    marginVertical: Jarak[7],
   },
 });

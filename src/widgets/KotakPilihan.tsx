@@ -1,8 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Warna } from '../theme/AppTheme';
-import { Huruf, Jarak, Sudut } from '../theme/ukuran';
+import { Huruf, Jarak, Sudut, Warna } from '../theme';
 import { ROLE_DAFTAR } from './aksesWeb';
 import { hurufDasar } from './hurufDasar';
 import { Ikon } from './Ikon';
@@ -69,7 +68,7 @@ export const KotakPilihan = memo(function KotakPilihan({ nilai, pilihan, onPilih
           <Text style={styles.nilai} numberOfLines={2}>
             {nilai}
           </Text>
-          <Ikon name={terbuka ? 'menu-up' : 'menu-down'} size={24} color={Warna.abuTeks} />
+          <Ikon name={terbuka ? 'menu-up' : 'menu-down'} size={24} color={Warna.onSurfaceMuted} />
         </View>
       </Riak>
       {label !== undefined && <LabelBingkai label={label} />}
@@ -115,7 +114,7 @@ const _Opsi = memo(function Opsi({ teks, terpilih, onPilih, testID }: OpsiProps)
       <Text style={[styles.teksOpsi, terpilih && styles.teksOpsiTerpilih]} numberOfLines={2}>
         {teks}
       </Text>
-      {terpilih && <Ikon name="check" size={20} color={Warna.navy} />}
+      {terpilih && <Ikon name="check" size={20} color={Warna.primary} />}
     </Pressable>
   );
 });
@@ -124,22 +123,22 @@ const styles = StyleSheet.create({
   bingkai: { alignSelf: 'stretch' },
   ruangLabel: { paddingTop: RUANG_LABEL },
   kotak: GAYA_KOTAK,
-  isiKotak: { flexDirection: 'row', alignItems: 'center', gap: Jarak.m },
-  nilai: { ...hurufDasar, flex: 1, fontSize: Huruf.judul, color: Warna.hitam },
-  panel: { marginHorizontal: Jarak.xxxl, backgroundColor: Warna.putih, borderRadius: Sudut.xxl, paddingVertical: Jarak.m, maxHeight: '80%' },
+  isiKotak: { flexDirection: 'row', alignItems: 'center', gap: Jarak[4] },
+  nilai: { ...hurufDasar, flex: 1, fontSize: Huruf.judul, color: Warna.onSurface },
+  panel: { marginHorizontal: Jarak[10], backgroundColor: Warna.surface, borderRadius: Sudut.xxl, paddingVertical: Jarak[4], maxHeight: '80%' },
   judulPanel: {
     ...hurufDasar,
     fontWeight: 'bold',
     fontSize: Huruf.judul,
-    paddingHorizontal: Jarak.xxl,
-    paddingTop: Jarak.m,
-    paddingBottom: Jarak.m,
+    paddingHorizontal: Jarak[9],
+    paddingTop: Jarak[4],
+    paddingBottom: Jarak[4],
   },
   isiPanel: { flexShrink: 1 },
   gulir: { flexGrow: 0 },
-  opsi: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Jarak.xxl, paddingVertical: Jarak.m, gap: Jarak.m },
-  opsiTerpilih: { backgroundColor: Warna.opsiTerpilih },
-  opsiDitekan: { backgroundColor: Warna.opsiDitekan },
+  opsi: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Jarak[9], paddingVertical: Jarak[4], gap: Jarak[4] },
+  opsiTerpilih: { backgroundColor: Warna.surfaceSelected },
+  opsiDitekan: { backgroundColor: Warna.surfacePressed },
   teksOpsi: { ...hurufDasar, flex: 1, fontSize: Huruf.judul },
-  teksOpsiTerpilih: { fontWeight: 'bold', color: Warna.navy },
+  teksOpsiTerpilih: { fontWeight: 'bold', color: Warna.primary },
 });

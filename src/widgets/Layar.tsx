@@ -25,8 +25,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTertutupJauh } from '../navigasi/tertutup';
-import { Warna } from '../theme/AppTheme';
-import { Jarak } from '../theme/ukuran';
+import { Jarak, Warna } from '../theme';
 import { AppHeader } from './AppHeader';
 import { potongTampak, type AreaTampak } from './areaTampak';
 import { BottomNav } from './BottomNav';
@@ -56,7 +55,7 @@ type Props = {
 };
 
 /** The body's padding; a screen that scrolls its own list pads the list with it instead. */
-export const PADDING_BADAN = { padding: Jarak.l, paddingBottom: Jarak.xxxl } as const;
+export const PADDING_BADAN = { padding: Jarak[6], paddingBottom: Jarak[10] } as const;
 
 /**
  * Brings a view of the screen's body wholly into sight (its top first when it is taller than the
@@ -257,7 +256,7 @@ export const Layar = memo(function Layar({ judul, tabAktif, gulir = true, rapat 
 });
 
 const styles = StyleSheet.create({
-  layar: { flex: 1, backgroundColor: Warna.putih },
-  badan: { flex: 1, backgroundColor: Warna.latarLayar },
+  layar: { flex: 1, backgroundColor: Warna.surface },
+  badan: { flex: 1, backgroundColor: Warna.background },
   isi: PADDING_BADAN,
 });

@@ -2,8 +2,7 @@ import { createContext, memo, useCallback, useContext, useMemo, type ReactNode }
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Warna } from '../theme/AppTheme';
-import { Huruf, Jarak, Sudut } from '../theme/ukuran';
+import { Huruf, Jarak, Sudut, Warna } from '../theme';
 import { hurufDasar } from './hurufDasar';
 import { Ikon, type NamaIkon } from './Ikon';
 import type { KendaliPanel } from './kendaliPanel';
@@ -46,7 +45,7 @@ export function LembarBawah({ kendali, label, judul, children, testID }: Props) 
       label={label}
       gerak="naik"
       gayaWadah={styles.wadah}
-      gayaKartu={[styles.lembar, { paddingBottom: Jarak.l + bottom }]}
+      gayaKartu={[styles.lembar, { paddingBottom: Jarak[6] + bottom }]}
       testID={testID}
     >
       <View style={styles.pegangan} />
@@ -74,7 +73,7 @@ export const BarisLembar = memo(function BarisLembar({ ikon, teks, onPress, test
   return (
     <Riak onPress={tekan} accessibilityRole="button" accessibilityLabel={teks} style={styles.baris} testID={testID}>
       <View style={styles.isiBaris}>
-        <Ikon name={ikon} size={24} color={Warna.navy} />
+        <Ikon name={ikon} size={24} color={Warna.primary} />
         <Text style={styles.teksBaris}>{teks}</Text>
       </View>
     </Riak>
@@ -87,21 +86,21 @@ const styles = StyleSheet.create({
   // Panels are centred; a sheet sits on the bottom edge, under the safe area.
   wadah: { justifyContent: 'flex-end', marginBottom: 0 },
   lembar: {
-    backgroundColor: Warna.putih,
-    borderTopLeftRadius: Sudut.lengkung,
-    borderTopRightRadius: Sudut.lengkung,
-    paddingTop: Jarak.m,
+    backgroundColor: Warna.surface,
+    borderTopLeftRadius: Sudut.xxxl,
+    borderTopRightRadius: Sudut.xxxl,
+    paddingTop: Jarak[4],
   },
   pegangan: {
     alignSelf: 'center',
     width: 36,
     height: TINGGI_PEGANGAN,
     borderRadius: TINGGI_PEGANGAN / 2,
-    backgroundColor: Warna.pegangan,
-    marginBottom: Jarak.m,
+    backgroundColor: Warna.handle,
+    marginBottom: Jarak[4],
   },
-  judul: { ...hurufDasar, fontWeight: 'bold', fontSize: Huruf.judul, paddingHorizontal: Jarak.xxl, paddingVertical: Jarak.m },
-  baris: { minHeight: 56, justifyContent: 'center', paddingHorizontal: Jarak.xxl },
-  isiBaris: { flexDirection: 'row', alignItems: 'center', gap: Jarak.xl },
+  judul: { ...hurufDasar, fontWeight: 'bold', fontSize: Huruf.judul, paddingHorizontal: Jarak[9], paddingVertical: Jarak[4] },
+  baris: { minHeight: 56, justifyContent: 'center', paddingHorizontal: Jarak[9] },
+  isiBaris: { flexDirection: 'row', alignItems: 'center', gap: Jarak[8] },
   teksBaris: { ...hurufDasar, fontSize: Huruf.judul, flexShrink: 1 },
 });

@@ -3,8 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, View, type StyleProp, type V
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { daftarLapisan } from '../navigasi/lapisan';
-import { AppTheme, Warna } from '../theme/AppTheme';
-import { Bayangan, Jarak } from '../theme/ukuran';
+import { Bayangan, Jarak, Sudut, Warna } from '../theme';
 import { useGerakPanel } from './gerak';
 import type { JenisGerak } from './gerak.types';
 import type { KendaliPanel } from './kendaliPanel';
@@ -14,7 +13,6 @@ import { usePenjagaSentuh, useSekaliTekan } from './TahanSentuh';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
-const tema = AppTheme.light;
 const tanpaAksi = () => {};
 
 type Props = {
@@ -149,16 +147,16 @@ export function PanelModal({
 }
 
 const styles = StyleSheet.create({
-  latar: { flex: 1, backgroundColor: tema.colors.backdrop },
+  latar: { flex: 1, backgroundColor: Warna.backdrop },
   wadah: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   // A raised surface: the panels' card lies one level above the screen.
-  kartu: { ...Bayangan.naik, backgroundColor: Warna.bening, justifyContent: 'center' },
+  kartu: { ...Bayangan.naik1, backgroundColor: Warna.transparent, justifyContent: 'center' },
   kartuDialog: {
-    borderRadius: 7 * tema.roundness,
-    backgroundColor: tema.colors.elevation.level3,
+    borderRadius: Sudut.panel,
+    backgroundColor: Warna.surfaceRaised,
     // Android does not draw a shadow outside its box, so a dialog keeps clear of the edges there.
     marginVertical: Platform.OS === 'android' ? 44 : 0,
     justifyContent: 'flex-start',
   },
-  isiDialog: { marginTop: Jarak.xxxl },
+  isiDialog: { marginTop: Jarak[10] },
 });

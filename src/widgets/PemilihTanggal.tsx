@@ -1,8 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, Warna } from '../theme/AppTheme';
-import { Huruf, Jarak, Sudut } from '../theme/ukuran';
+import { Huruf, Jarak, Sudut, Tipografi, Warna } from '../theme';
 import {
   arahBulan,
   barisTahun,
@@ -27,8 +26,6 @@ import { Riak } from './Riak';
 import { useSekaliTekan, useTutupDenganTahan } from './TahanSentuh';
 import { Tombol } from './Tombol';
 import { awalHari, jepitTanggal } from './tanggal';
-
-const { colors: warna, fonts: huruf, roundness } = AppTheme.light;
 
 /** The picker's own texts: English (United States), as its month and weekday names are. */
 const TEKS = { judul: 'Select date', batal: 'Close', simpan: 'Save', mundur: 'Previous', maju: 'Next' };
@@ -70,7 +67,7 @@ type PropsHari = {
 /** One day of the month page: a circle, filled when chosen and ringed on today; faded and inert outside the range. */
 const _Hari = memo(function Hari({ tahun, indeks, hari, terpilih, hariIni, bisa, onPilih, testID }: PropsHari) {
   const pilih = useCallback(() => onPilih(new Date(tahun, indeks, hari)), [onPilih, tahun, indeks, hari]);
-  const warnaTeks = terpilih ? warna.onPrimary : hariIni ? warna.primary : warna.onSurface;
+  const warnaTeks = terpilih ? Warna.onPrimary : hariIni ? Warna.primary : Warna.onSurface;
   return (
     <View style={[styles.selHari, !bisa && styles.mati]}>
       <Riak borderless disabled={!bisa} onPress={bisa ? pilih : undefined} accessibilityRole="button" style={styles.tombolHari} testID={testID}>
@@ -186,7 +183,7 @@ const _DaftarTahun = memo(function DaftarTahun({
                   testID={`${testID}-tahun-${t}`}
                 >
                   <View style={[styles.isiTahun, t === tahun && styles.tahunTerpilih]}>
-                    <Text selectable={false} style={[styles.teksTahun, { color: t === tahun ? warna.onPrimary : warna.onSurfaceVariant }]}>
+                    <Text selectable={false} style={[styles.teksTahun, { color: t === tahun ? Warna.onPrimary : Warna.onSurfaceVariant }]}>
                       {t}
                     </Text>
                   </View>
@@ -204,7 +201,7 @@ function TombolPanah({ ikon, label, onPress, testID }: { ikon: NamaIkon; label: 
   return (
     <View style={styles.wadahPanah}>
       <Riak borderless onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.panah} testID={testID}>
-        <Ikon name={ikon} size={24} color={warna.onSurfaceVariant} />
+        <Ikon name={ikon} size={24} color={Warna.onSurfaceVariant} />
       </Riak>
     </View>
   );
@@ -275,7 +272,7 @@ const _Kalender = memo(function Kalender({ bulanAwal, tanggal, awal, akhir, onPi
               {NAMA_BULAN[indeksBulan(bulan)]} {tahunDari(bulan)}
             </Text>
             <View style={styles.ikonBulan}>
-              <Ikon name={pilihTahun ? 'menu-up' : 'menu-down'} size={24} color={warna.onSurfaceVariant} />
+              <Ikon name={pilihTahun ? 'menu-up' : 'menu-down'} size={24} color={Warna.onSurfaceVariant} />
             </View>
           </View>
         </Riak>
@@ -345,40 +342,40 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '92%',
     maxWidth: 380,
-    backgroundColor: Warna.putih,
+    backgroundColor: Warna.surface,
     borderRadius: Sudut.kartuBesar,
   },
   // The clipping lives inside the card: the card itself casts the shadow.
   panel: { borderRadius: Sudut.kartuBesar, overflow: 'hidden' },
   kepala: {
-    paddingHorizontal: Jarak.xxxl,
-    paddingTop: Jarak.xl,
-    paddingBottom: Jarak.l,
+    paddingHorizontal: Jarak[10],
+    paddingTop: Jarak[8],
+    paddingBottom: Jarak[6],
     borderBottomWidth: 1,
-    borderBottomColor: Warna.garisIsian,
+    borderBottomColor: Warna.outlineSoft,
   },
-  judul: { ...huruf.default, fontSize: Huruf.keterangan, color: Warna.abuTeks },
-  tanggal: { ...huruf.default, fontSize: Huruf.tanggal, marginTop: Jarak.xs, color: warna.onSurface },
+  judul: { ...Tipografi.default, fontSize: Huruf.keterangan, color: Warna.onSurfaceMuted },
+  tanggal: { ...Tipografi.default, fontSize: Huruf.tanggal, marginTop: Jarak[2], color: Warna.onSurface },
   // Room for six weeks, so that the buttons stay in place from month to month.
   kalender: { height: 440 },
   isi: { flex: 1 },
-  aksi: { flexDirection: 'row', justifyContent: 'flex-end', gap: Jarak.m, paddingHorizontal: Jarak.l, paddingBottom: Jarak.l },
+  aksi: { flexDirection: 'row', justifyContent: 'flex-end', gap: Jarak[4], paddingHorizontal: Jarak[6], paddingBottom: Jarak[6] },
 
-  barisAtas: { marginTop: Jarak.xs, height: BARIS_ATAS, justifyContent: 'center' },
+  barisAtas: { marginTop: Jarak[2], height: BARIS_ATAS, justifyContent: 'center' },
   arah: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
-  wadahPanah: { width: 40, height: 40, margin: Jarak.s, borderRadius: 20, overflow: 'hidden' },
+  wadahPanah: { width: 40, height: 40, margin: Jarak[3], borderRadius: 20, overflow: 'hidden' },
   panah: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  tombolBulan: { alignSelf: 'flex-start', marginLeft: Jarak.s, borderRadius: roundness },
-  isiTombolBulan: { paddingLeft: Jarak.xl, flexDirection: 'row', alignItems: 'center', borderRadius: roundness },
+  tombolBulan: { alignSelf: 'flex-start', marginLeft: Jarak[3], borderRadius: Sudut.xs },
+  isiTombolBulan: { paddingLeft: Jarak[8], flexDirection: 'row', alignItems: 'center', borderRadius: Sudut.xs },
   // Faded beside the days, yet readable: 4.6:1 on white.
-  teksBulan: { ...huruf.titleSmall, color: warna.onSurfaceVariant, opacity: 0.75 },
-  ikonBulan: { padding: Jarak.m },
+  teksBulan: { ...Tipografi.titleSmall, color: Warna.onSurfaceVariant, opacity: 0.75 },
+  ikonBulan: { padding: Jarak[4] },
 
-  namaHari: { marginTop: Jarak.m, height: 44, flexDirection: 'row', alignItems: 'center' },
-  teksNamaHari: { ...huruf.bodySmall, color: warna.onSurfaceVariant },
+  namaHari: { marginTop: Jarak[4], height: 44, flexDirection: 'row', alignItems: 'center' },
+  teksNamaHari: { ...Tipografi.bodySmall, color: Warna.onSurfaceVariant },
   kolomHari: { flex: 1, alignItems: 'center' },
-  daftarMinggu: { marginTop: Jarak.l },
-  minggu: { flexDirection: 'row', height: HARI, marginBottom: Jarak.s },
+  daftarMinggu: { marginTop: Jarak[6] },
+  minggu: { flexDirection: 'row', height: HARI, marginBottom: Jarak[3] },
   selHari: { flex: 1, flexBasis: 0, justifyContent: 'center', alignItems: 'center' },
   selKosong: { flex: 1, flexBasis: 0 },
   mati: { opacity: 0.3 },
@@ -390,17 +387,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: Warna.bening,
+    borderColor: Warna.transparent,
   },
-  hariIni: { borderColor: warna.primary },
-  hariTerpilih: { backgroundColor: warna.primary },
-  teksHari: huruf.bodySmall,
+  hariIni: { borderColor: Warna.primary },
+  hariTerpilih: { backgroundColor: Warna.primary },
+  teksHari: Tipografi.bodySmall,
 
   daftarTahun: { ...StyleSheet.absoluteFill, top: BARIS_ATAS },
   barisTahun: { flexDirection: 'row' },
-  tahun: { flex: 1, marginHorizontal: Jarak.xl, height: TINGGI_TAHUN, justifyContent: 'center' },
+  tahun: { flex: 1, marginHorizontal: Jarak[8], height: TINGGI_TAHUN, justifyContent: 'center' },
   tombolTahun: { borderRadius: HARI / 2, overflow: 'hidden' },
   isiTahun: { height: HARI, borderRadius: HARI / 2, alignItems: 'center', justifyContent: 'center' },
-  tahunTerpilih: { backgroundColor: warna.primary },
-  teksTahun: huruf.bodyLarge,
+  tahunTerpilih: { backgroundColor: Warna.primary },
+  teksTahun: Tipografi.bodyLarge,
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
+import { Warna } from '../theme';
 
 /** A hairline across its frame, in the theme's faint outline colour, between the rows of a list. */
 export function Pemisah({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -8,5 +8,5 @@ export function Pemisah({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  garis: { height: StyleSheet.hairlineWidth, backgroundColor: AppTheme.light.colors.outlineVariant },
+  garis: { height: StyleSheet.hairlineWidth, backgroundColor: Warna.outlineVariant },
 });

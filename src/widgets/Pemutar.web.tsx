@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { gayaPerNilai } from '../theme/gayaPerNilai';
+import { gayaPerNilai } from '../theme';
 import type * as Ponsel from './Pemutar';
 import { DURASI, MASUK, PUTARAN_BUSUR, PUTARAN_LAPIS, type PropsPemutar } from './putaranPemutar';
 

@@ -1,10 +1,10 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
+import { Warna } from '../theme';
 import type { PropsRiak } from './Riak.types';
 import { denganAlfa } from './warnaAlfa';
 
-const RIAK_BAWAAN = denganAlfa(AppTheme.light.colors.onSurface, 0.12);
+const RIAK_BAWAAN = denganAlfa(Warna.onSurface, 0.12);
 
 // From Android 9 a ripple kept inside rounded corners is drawn over the content (with the clip).
 const ANDROID_RIAK_DEPAN = 28;

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent, type PressableStateCallbackType, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
+import { Warna } from '../theme';
 import type { PropsRiak } from './Riak.types';
 import { denganAlfa } from './warnaAlfa';
 
-const RIAK_BAWAAN = denganAlfa(AppTheme.light.colors.onSurface, 0.12);
+const RIAK_BAWAAN = denganAlfa(Warna.onSurface, 0.12);
 
 // Marks the ripple layers of a control, so lifting the finger fades the ones it made.
 const PENANDA = 'data-riak';

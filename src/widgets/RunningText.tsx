@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Warna } from '../theme/AppTheme';
-import { Huruf, Jarak, Sudut } from '../theme/ukuran';
+import { Huruf, Jarak, Sudut, Warna } from '../theme';
 import { Gradasi } from './Gradasi';
 
-const WARNA = [Warna.biru, Warna.putih] as const;
+const WARNA = [Warna.tertiary, Warna.surface] as const;
 
 /** A still, one-line information strip; a long line is cut with an ellipsis. */
 export const RunningText = memo(function RunningText({ teks }: { teks: string }) {
@@ -19,6 +18,6 @@ export const RunningText = memo(function RunningText({ teks }: { teks: string })
 });
 
 const styles = StyleSheet.create({
-  kotak: { borderRadius: Sudut.m, paddingHorizontal: Jarak.l, paddingVertical: Jarak.pita },
-  teks: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.isi },
+  kotak: { borderRadius: Sudut.m, paddingHorizontal: Jarak[6], paddingVertical: Jarak.pita },
+  teks: { color: Warna.onPrimary, fontWeight: 'bold', fontSize: Huruf.isi },
 });

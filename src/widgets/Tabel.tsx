@@ -1,15 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { PixelRatio, StyleSheet, View, type Role, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppTheme, Warna } from '../theme/AppTheme';
-import { Huruf, Jarak } from '../theme/ukuran';
+import { Huruf, Jarak, Warna } from '../theme';
 import type { NamaIkon } from './Ikon';
 import { Riak } from './Riak';
 import { Teks } from './Teks';
 import { TombolIkon } from './TombolIkon';
 import { denganAlfa } from './warnaAlfa';
-
-const warna = AppTheme.light.colors;
 
 type PropsTabel = {
   children: ReactNode;
@@ -163,7 +160,7 @@ export const HalamanTabel = memo(function HalamanTabel({ halaman, jumlahHalaman,
         <TombolIkon
           key={t.ikon}
           ikon={t.ikon}
-          warnaIkon={warna.onSurface}
+          warnaIkon={Warna.onSurface}
           disabled={t.mati}
           onPress={() => onUbah(t.ke)}
           accessibilityLabel={t.label}
@@ -181,32 +178,32 @@ const styles = StyleSheet.create({
   tabel: { width: '100%' },
   kepala: {
     flexDirection: 'row',
-    paddingHorizontal: Jarak.xl,
+    paddingHorizontal: Jarak[8],
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomColor: warna.surfaceVariant,
+    borderBottomColor: Warna.surfaceVariant,
   },
-  judul: { flex: 1, flexDirection: 'row', alignContent: 'center', paddingVertical: Jarak.l },
+  judul: { flex: 1, flexDirection: 'row', alignContent: 'center', paddingVertical: Jarak[6] },
   teksJudul: {
     lineHeight: TINGGI_JUDUL,
     maxHeight: TINGGI_JUDUL * PixelRatio.getFontScale(),
     fontSize: Huruf.keterangan,
     fontWeight: '500',
-    color: denganAlfa(warna.onSurface, 0.6),
+    color: denganAlfa(Warna.onSurface, 0.6),
   },
   kanan: { justifyContent: 'flex-end' },
   baris: {
     borderStyle: 'solid',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: warna.surfaceVariant,
+    borderBottomColor: Warna.surfaceVariant,
     minHeight: 48,
-    paddingHorizontal: Jarak.xl,
-    backgroundColor: warna.surface,
+    paddingHorizontal: Jarak[8],
+    backgroundColor: Warna.surface,
   },
-  barisTerpilih: { backgroundColor: Warna.biruPucat },
+  barisTerpilih: { backgroundColor: Warna.primaryContainer },
   isiBaris: { flex: 1, flexDirection: 'row' },
   sel: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   // A text fills its cell, so a cut one ends in the cell's ellipsis, not at its own edge.
   teksSel: { flexGrow: 1, flexShrink: 1 },
-  halaman: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexWrap: 'wrap', paddingLeft: Jarak.xl },
-  labelHalaman: { fontSize: Huruf.keterangan, marginRight: Jarak.xl, color: Warna.abuTeks },
+  halaman: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexWrap: 'wrap', paddingLeft: Jarak[8] },
+  labelHalaman: { fontSize: Huruf.keterangan, marginRight: Jarak[8], color: Warna.onSurfaceMuted },
 });

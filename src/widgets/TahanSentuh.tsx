@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useLayoutEffect, use
 import { StyleSheet, View } from 'react-native';
 
 import { LangkahSekaliContext } from '../navigasi/navigasi';
-import { Warna } from '../theme/AppTheme';
+import { Warna } from '../theme';
 import { buatAturanTahan, RADIUS_GANDA, type AsalUbah } from './aturanTahan';
 import { LAPIS_MENAHAN, useMasukan } from './tahanMasukan';
 
@@ -233,14 +233,14 @@ export function useSekaliSampaiSelesai<A extends unknown[], T>(
 
 const styles = StyleSheet.create({
   akar: { flex: 1 },
-  penuh: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10_000, backgroundColor: Warna.bening },
+  penuh: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10_000, backgroundColor: Warna.transparent },
   titik: {
     position: 'absolute',
     width: 2 * RADIUS_GANDA,
     height: 2 * RADIUS_GANDA,
     borderRadius: RADIUS_GANDA,
     zIndex: 10_000,
-    backgroundColor: Warna.bening,
+    backgroundColor: Warna.transparent,
   },
   tembus: { pointerEvents: 'none' },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
-import { Tipografi, type VarianTeks } from '../theme/tipografi';
+import { Tipografi, type VarianTeks, Warna } from '../theme';
 import { adaUtuh, TeksUtuh } from './teksUtuh';
 
 export type PropsTeks = TextProps & {
@@ -13,10 +12,7 @@ const varian = Object.keys(Tipografi) as VarianTeks[];
 
 // One style per kind, made once: the theme's face and spacing in the text colour, left-aligned.
 const gaya = StyleSheet.create(
-  Object.fromEntries(varian.map((v) => [v, { ...Tipografi[v], color: AppTheme.light.colors.onSurface, textAlign: 'left' }])) as Record<
-    VarianTeks,
-    TextStyle
-  >,
+  Object.fromEntries(varian.map((v) => [v, { ...Tipografi[v], color: Warna.onSurface, textAlign: 'left' }])) as Record<VarianTeks, TextStyle>,
 );
 
 /**

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Warna } from '../theme/AppTheme';
+import { Warna } from '../theme';
 import { Tombol, type ModeTombol, type PropsTombol } from './Tombol';
 
 beforeEach(() => jest.useFakeTimers());
@@ -92,8 +92,8 @@ describe('the shared button', () => {
   it.each<[ModeTombol, string | undefined, boolean, boolean]>([
     // mode, fill asked, drawn on a fill of its own, drawn with an outline
     ['contained', undefined, true, false],
-    ['contained', Warna.hijau, true, false],
-    ['outlined', Warna.hijau, false, true],
+    ['contained', Warna.secondary, true, false],
+    ['outlined', Warna.secondary, false, true],
     ['text', undefined, false, false],
   ])(
     '%s (fill asked: %s): a fill of its own %s, an outline %s, its text readable on what lies beneath',
@@ -118,14 +118,14 @@ describe('the shared button', () => {
   it('is one button named by its text or its label, with the icon before the text in the text colour', () => {
     const tekan = jest.fn();
     render(
-      <Tombol mode="outlined" icon="share-variant" textColor={Warna.navy} onPress={tekan} accessibilityLabel="Bagikan Profil" testID="bagikan">
+      <Tombol mode="outlined" icon="share-variant" textColor={Warna.primary} onPress={tekan} accessibilityLabel="Bagikan Profil" testID="bagikan">
         Bagikan
       </Tombol>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Bagikan Profil' }));
     expect(tekan).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('bagikan-icon-container')).toBeTruthy();
-    expect(gaya('bagikan-text').color).toBe(Warna.navy);
+    expect(gaya('bagikan-text').color).toBe(Warna.primary);
   });
 
   it.each(MODE)('%s: a press shows a faint shade of its own text colour, so it shows on any fill', (mode) => {
@@ -158,7 +158,7 @@ describe('the shared button', () => {
 
       const aktif = tampak({ mode });
       const mati = tampak({ mode, disabled: true });
-      const matiBerwarna = tampak({ mode, disabled: true, buttonColor: Warna.hijau, textColor: Warna.merah });
+      const matiBerwarna = tampak({ mode, disabled: true, buttonColor: Warna.secondary, textColor: Warna.danger });
       expect(mati.teks).not.toEqual(aktif.teks);
       if (mode === 'contained') expect(mati.latar).not.toEqual(aktif.latar);
       expect(matiBerwarna).toEqual(mati);

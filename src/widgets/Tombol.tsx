@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type AccessibilityProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
+import { Sudut, Warna } from '../theme';
 import { BARIS_SEIMBANG } from './barisSeimbang';
 import { Ikon, type NamaIkon } from './Ikon';
 import { Pemutar } from './Pemutar';
@@ -9,8 +9,6 @@ import { Riak } from './Riak';
 import { ruangLentur } from './ruangLentur';
 import { Teks } from './Teks';
 import { denganAlfa } from './warnaAlfa';
-
-const tema = AppTheme.light;
 
 /** Filled, outlined, or bare text. */
 export type ModeTombol = 'contained' | 'outlined' | 'text';
@@ -50,11 +48,11 @@ export type PropsTombol = Pick<AccessibilityProps, 'accessibilityLabel' | 'acces
 };
 
 // The corners of a button: five times the theme's corner unit, a pill at the usual height.
-const SUDUT = 5 * tema.roundness;
+const SUDUT = Sudut.xxxl;
 const UKURAN_IKON = 18;
 // A disabled button is greyed with the text colour, whatever colours it was given.
-const TEKS_MATI = tema.colors.onSurfaceDisabled;
-const LATAR_MATI = tema.colors.surfaceDisabled;
+const TEKS_MATI = Warna.onSurfaceDisabled;
+const LATAR_MATI = Warna.surfaceDisabled;
 
 type KeySudut = 'borderRadius' | 'borderTopLeftRadius' | 'borderTopRightRadius' | 'borderBottomLeftRadius' | 'borderBottomRightRadius';
 
@@ -107,9 +105,9 @@ export const Tombol = memo(function Tombol({
 }: PropsTombol) {
   const isi = mode === 'contained';
   const garis = mode === 'outlined' ? 1 : 0;
-  const warnaTeks = disabled ? TEKS_MATI : (textColor ?? (isi ? tema.colors.onPrimary : tema.colors.primary));
-  const latar = !isi ? 'transparent' : disabled ? LATAR_MATI : (buttonColor ?? tema.colors.primary);
-  const warnaGaris = mode !== 'outlined' ? 'transparent' : disabled ? LATAR_MATI : tema.colors.outline;
+  const warnaTeks = disabled ? TEKS_MATI : (textColor ?? (isi ? Warna.onPrimary : Warna.primary));
+  const latar = !isi ? 'transparent' : disabled ? LATAR_MATI : (buttonColor ?? Warna.primary);
+  const warnaGaris = mode !== 'outlined' ? 'transparent' : disabled ? LATAR_MATI : Warna.outline;
   const kotak = StyleSheet.flatten(style) ?? {};
   const sudut = sudutDalam(kotak, garis);
   const label = StyleSheet.flatten(labelStyle) ?? {};

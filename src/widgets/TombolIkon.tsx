@@ -1,12 +1,10 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
+import { Warna } from '../theme';
 import { Ikon, type NamaIkon } from './Ikon';
 import { Riak } from './Riak';
 import { denganAlfa } from './warnaAlfa';
-
-const warna = AppTheme.light.colors;
 
 // The round button is the icon with this much room on each side, and keeps 6 from its neighbours.
 const RUANG = 8;
@@ -37,7 +35,7 @@ type Props = {
 export const TombolIkon = memo(function TombolIkon({
   ikon,
   ukuran = 24,
-  warnaIkon = warna.onSurfaceVariant,
+  warnaIkon = Warna.onSurfaceVariant,
   warnaLatar,
   onPress,
   disabled = false,
@@ -46,7 +44,7 @@ export const TombolIkon = memo(function TombolIkon({
   testID = 'tombol-ikon',
 }: Props) {
   const sisi = ukuran + 2 * RUANG;
-  const warnaIsi = disabled ? warna.onSurfaceDisabled : warnaIkon;
+  const warnaIsi = disabled ? Warna.onSurfaceDisabled : warnaIkon;
   return (
     <View
       style={[
@@ -55,7 +53,7 @@ export const TombolIkon = memo(function TombolIkon({
           width: sisi,
           height: sisi,
           borderRadius: sisi / 2,
-          backgroundColor: disabled && warnaLatar !== undefined ? warna.surfaceDisabled : warnaLatar,
+          backgroundColor: disabled && warnaLatar !== undefined ? Warna.surfaceDisabled : warnaLatar,
         },
         style,
       ]}

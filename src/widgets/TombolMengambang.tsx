@@ -1,18 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
-import { Bayangan } from '../theme/ukuran';
+import { Bayangan, Sudut } from '../theme';
 import { Ikon, type NamaIkon } from './Ikon';
 import { Riak } from './Riak';
 import { denganAlfa } from './warnaAlfa';
 
-const tema = AppTheme.light;
-
 /** The two sizes: 56 square with corners of 16, or 40 with corners of 12. */
 const UKURAN = {
-  biasa: { sisi: 56, sudut: 4 * tema.roundness },
-  kecil: { sisi: 40, sudut: 3 * tema.roundness },
+  biasa: { sisi: 56, sudut: Sudut.xxl },
+  kecil: { sisi: 40, sudut: Sudut.l },
 } as const;
 
 type Props = {
@@ -64,6 +61,6 @@ export const TombolMengambang = memo(function TombolMengambang({
 });
 
 const styles = StyleSheet.create({
-  bingkai: Bayangan.mengambang,
+  bingkai: Bayangan.naik3,
   isi: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

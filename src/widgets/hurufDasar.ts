@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
+import { Tipografi, Warna } from '../theme';
 
 /** Plain text on the theme: its default face, left-aligned, in the ink of the surface it lies on. */
-export const hurufDasar: TextStyle = { ...AppTheme.light.fonts.default, color: AppTheme.light.colors.onSurface, textAlign: 'left' };
+export const hurufDasar: TextStyle = { ...Tipografi.default, color: Warna.onSurface, textAlign: 'left' };

@@ -1,9 +1,9 @@
 import type { ViewStyle } from 'react-native';
 
-import { Jarak } from '../theme/ukuran';
+import { Jarak } from '../theme';
 
 /** The least room a narrow control keeps at either end of its content. */
-export const RUANG_MIN = Jarak.xs;
+export const RUANG_MIN = Jarak[2];
 
 // One style per width (a handful in the app), so a redraw hands the same one again.
 const dibuat = new Map<number, ViewStyle>();

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Warna } from '../../theme/AppTheme';
-import { Huruf } from '../../theme/ukuran';
+import { Huruf, Warna } from '../../theme';
 import { Ikon } from '../../widgets/Ikon';
 import { Teks } from '../../widgets/Teks';
 import { BingkaiDaftar, KartuPilih, Lencana, _input, aturanHapus, gayaKartu, teksHapus, useEditorDaftar } from './editor';
@@ -76,7 +75,7 @@ const _KartuArea = memo(function KartuArea({ kunci, data, terpilih, onPilih }: P
       onPilih={() => onPilih(kunci)}
       kiri={
         <Lencana ukuran={40}>
-          <Ikon name="map-marker" size={20} color={Warna.biru} />
+          <Ikon name="map-marker" size={20} color={Warna.tertiary} />
         </Lencana>
       }
       testID="kartu-area"
@@ -110,5 +109,5 @@ export function AdminAreaScreen() {
 }
 
 const styles = StyleSheet.create({
-  jumlah: { color: Warna.abuTeks, fontSize: Huruf.keterangan },
+  jumlah: { color: Warna.onSurfaceMuted, fontSize: Huruf.keterangan },
 });

@@ -1,5 +1,5 @@
 import type { FotoTerpilih } from '../../services/pemilihFoto';
-import { UkuranEditor } from '../../theme/ukuran';
+import { UkuranEditor } from '../../theme';
 import { _input, aturanHapus, teksHapus, useEditorDaftar, type AturanEditor, type AturanSimpan } from './editor';
 import {
   AreaGambar,

@@ -6,8 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { catatLoginAdmin, type RuteAdmin } from '../../navigasi/jagaAdmin';
 import { useNavigasi } from '../../navigasi/navigasi';
 import { cocokLogin } from '../../services/loginAdmin';
-import { AppTheme, Warna } from '../../theme/AppTheme';
-import { Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
+import { Huruf, Jarak, Sudut, Ukuran, Warna } from '../../theme';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
 import { IsianTeks } from '../../widgets/IsianTeks';
 import { ItemDaftar } from '../../widgets/ItemDaftar';
@@ -51,9 +50,9 @@ export const MENU_ADMIN: readonly EntriAdmin[] = [
 ];
 
 // The login's fields keep a frame of their own: the theme's outline colour and its corner unit.
-const BINGKAI_LOGIN = { garis: AppTheme.light.colors.outline, sudut: AppTheme.light.roundness };
+const BINGKAI_LOGIN = { garis: Warna.outline, sudut: Sudut.xs };
 
-const GRADASI_STAT = [Warna.biru, Warna.navy] as const;
+const GRADASI_STAT = [Warna.tertiary, Warna.primary] as const;
 
 /** One statistic tile: the number large and bold over its caption, both white. */
 export const _StatAdmin = memo(function StatAdmin({ nilai, label }: { nilai: string; label: string }) {
@@ -86,10 +85,10 @@ const _EntriMenu = memo(function EntriMenu({ ikon, judul, subjudul, rute, iklan,
         gayaSubjudul={styles.subjudulMenu}
         kiri={
           <View style={[styles.lencana, iklan && styles.lencanaIklan]}>
-            <Ikon name={ikon} size={iklan ? Ukuran.ikonMenuIklan : Ukuran.ikonMenu} color={Warna.navy} />
+            <Ikon name={ikon} size={iklan ? Ukuran.ikonMenuIklan : Ukuran.ikonMenu} color={Warna.primary} />
           </View>
         }
-        kanan={<Ikon name="chevron-right" size={20} color={Warna.abu} style={styles.panah} />}
+        kanan={<Ikon name="chevron-right" size={20} color={Warna.onSurfaceFaint} style={styles.panah} />}
         onPress={() => onBuka(rute, judul)}
         style={styles.barisMenu}
       />
@@ -101,7 +100,7 @@ const _EntriMenu = memo(function EntriMenu({ ikon, judul, subjudul, rute, iklan,
 const _BagianIklan = memo(function BagianIklan({ ikon, judul, subjudul }: { ikon: NamaIkon; judul: string; subjudul: string }) {
   return (
     <View style={styles.bagian} accessibilityRole="header" accessibilityLabel={judul}>
-      <Ikon name={ikon} size={20} color={Warna.putih} />
+      <Ikon name={ikon} size={20} color={Warna.onPrimary} />
       <View style={styles.bagianTeks}>
         <Teks style={styles.bagianJudul}>{judul}</Teks>
         <Teks style={styles.bagianSub}>{subjudul}</Teks>
@@ -198,8 +197,8 @@ export function AdminDashboardScreen() {
           mode="contained"
           onPress={_login}
           loading={sibuk}
-          buttonColor={Warna.navy}
-          textColor={Warna.putih}
+          buttonColor={Warna.primary}
+          textColor={Warna.onPrimary}
           contentStyle={styles.isiMasuk}
           style={styles.masuk}
           accessibilityLabel="Masuk"
@@ -245,25 +244,25 @@ export function AdminDashboardScreen() {
 const LENCANA_IKLAN = 36;
 
 const styles = StyleSheet.create({
-  kartuLogin: { borderRadius: Sudut.xxl, marginTop: Jarak.xs },
-  judulLogin: { fontWeight: 'bold', fontSize: Huruf.judulBesar, color: Warna.hitam },
-  catatan: { fontSize: Huruf.keterangan, color: Warna.abuTeks, marginTop: Jarak.xs, marginBottom: Jarak.m },
-  isian: { marginTop: Jarak.m },
-  masuk: { marginTop: Jarak.xl, borderRadius: Sudut.l },
+  kartuLogin: { borderRadius: Sudut.xxl, marginTop: Jarak[2] },
+  judulLogin: { fontWeight: 'bold', fontSize: Huruf.judulBesar, color: Warna.onSurface },
+  catatan: { fontSize: Huruf.keterangan, color: Warna.onSurfaceMuted, marginTop: Jarak[2], marginBottom: Jarak[4] },
+  isian: { marginTop: Jarak[4] },
+  masuk: { marginTop: Jarak[8], borderRadius: Sudut.l },
   isiMasuk: { height: Ukuran.tinggiTombol },
   kartuStat: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     borderRadius: Sudut.xxl,
     paddingVertical: Jarak.lega,
-    marginTop: Jarak.xs,
-    marginBottom: Jarak.l,
+    marginTop: Jarak[2],
+    marginBottom: Jarak[6],
   },
   stat: { alignItems: 'center', flex: 1 },
-  statNilai: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.angka },
-  statLabel: { color: Warna.putih, fontSize: Huruf.keterangan, marginTop: Jarak.xxs },
+  statNilai: { color: Warna.onPrimary, fontWeight: 'bold', fontSize: Huruf.angka },
+  statLabel: { color: Warna.onPrimary, fontSize: Huruf.keterangan, marginTop: Jarak[1] },
   // The body already keeps 12 from the edge; the ad items go in to 24.
-  kartuMenu: { borderRadius: Sudut.xl, marginBottom: Jarak.m },
+  kartuMenu: { borderRadius: Sudut.xl, marginBottom: Jarak[4] },
   kartuIklan: { marginLeft: Ukuran.indenIklan },
   garisIklan: {
     position: 'absolute',
@@ -273,18 +272,18 @@ const styles = StyleSheet.create({
     width: Ukuran.garisIklan,
     borderTopLeftRadius: Sudut.xl,
     borderBottomLeftRadius: Sudut.xl,
-    backgroundColor: Warna.navy,
+    backgroundColor: Warna.primary,
     opacity: 0.3,
     zIndex: 1,
   },
-  barisMenu: { borderRadius: Sudut.xl, paddingVertical: Jarak.xs, paddingLeft: Jarak.l, paddingRight: Jarak.m },
-  judulMenu: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam },
-  subjudulMenu: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
+  barisMenu: { borderRadius: Sudut.xl, paddingVertical: Jarak[2], paddingLeft: Jarak[6], paddingRight: Jarak[4] },
+  judulMenu: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.onSurface },
+  subjudulMenu: { fontSize: Huruf.keterangan, color: Warna.onSurfaceMuted },
   lencana: {
     width: 40,
     height: 40,
-    borderRadius: Sudut.lengkung,
-    backgroundColor: Warna.biruPucat,
+    borderRadius: Sudut.xxxl,
+    backgroundColor: Warna.primaryContainer,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -293,14 +292,14 @@ const styles = StyleSheet.create({
   bagian: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Warna.navy,
+    backgroundColor: Warna.primary,
     borderRadius: Sudut.m,
-    paddingVertical: Jarak.ml,
-    paddingHorizontal: Jarak.l,
-    marginBottom: Jarak.m,
+    paddingVertical: Jarak[5],
+    paddingHorizontal: Jarak[6],
+    marginBottom: Jarak[4],
   },
-  bagianTeks: { marginLeft: Jarak.ml },
-  bagianJudul: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.besar },
-  bagianSub: { color: Warna.putihRedup, fontSize: Huruf.keterangan },
-  jeda: { marginTop: Jarak.m },
+  bagianTeks: { marginLeft: Jarak[5] },
+  bagianJudul: { color: Warna.onPrimary, fontWeight: 'bold', fontSize: Huruf.besar },
+  bagianSub: { color: Warna.onPrimaryFaint, fontSize: Huruf.keterangan },
+  jeda: { marginTop: Jarak[4] },
 });

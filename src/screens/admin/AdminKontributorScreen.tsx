@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { hurufAwal } from '../../navigasi/argumen';
 import { KontributorStore, useDaftarKontributor, type DataKontributor } from '../../services/KontributorStore';
-import { Warna } from '../../theme/AppTheme';
-import { Huruf, Jarak, Sudut } from '../../theme/ukuran';
+import { Huruf, Jarak, Sudut, Warna } from '../../theme';
 import { AvatarTeks } from '../../widgets/AvatarTeks';
 import { ChipPilihan } from '../../widgets/ChipPilihan';
 import { Ikon } from '../../widgets/Ikon';
@@ -55,10 +54,10 @@ export function labelHalaman(halaman: number, jumlah: number): string {
 
 /** Text and fill of the status chip; any status but the two known ones is drawn grey. */
 export function warnaStatus(status: string): { teks: string; isi: string } {
-  if (status === 'Aktif') return { teks: Warna.hijauTua, isi: Warna.hijauPucat };
+  if (status === 'Aktif') return { teks: Warna.success, isi: Warna.successContainer };
   // A deep orange, so the small bold label still reads on its light orange fill (4.5:1).
-  if (status === 'Menunggu') return { teks: Warna.oranye, isi: Warna.oranyePucat };
-  return { teks: Warna.abuTeks, isi: Warna.abuMuda };
+  if (status === 'Menunggu') return { teks: Warna.warning, isi: Warna.warningContainer };
+  return { teks: Warna.onSurfaceMuted, isi: Warna.surfaceContainerHigh };
 }
 
 /** The status pill; a label, not a button. */
@@ -88,7 +87,7 @@ const _BarisDetail = memo(function BarisDetail({ label, teks }: { label: string;
 
 // Fixed column widths (flex off) so the table keeps its shape and scrolls sideways on a narrow phone.
 // (The web renderer reads a bare `flex: 0` with a zero basis, so the basis is given too.)
-const kolom = (width: number) => ({ flexGrow: 0, flexShrink: 0, flexBasis: width, width, paddingRight: Jarak.m });
+const kolom = (width: number) => ({ flexGrow: 0, flexShrink: 0, flexBasis: width, width, paddingRight: Jarak[4] });
 const KOLOM = StyleSheet.create({
   nama: kolom(150),
   idCard: kolom(90),
@@ -152,7 +151,7 @@ const _KartuDetail = memo(function KartuDetail({
       <Kartu style={styles.kartu} testID="kartu-detail">
         <IsiKartu>
           <View style={styles.kepala}>
-            <AvatarTeks ukuran={44} label={hurufAwal(data.nama, '?')} warna={Warna.navy} warnaTeks={Warna.putih} />
+            <AvatarTeks ukuran={44} label={hurufAwal(data.nama, '?')} warna={Warna.primary} warnaTeks={Warna.onPrimary} />
             <View style={styles.kepalaTeks}>
               <Teks style={styles.namaDetail}>{data.nama}</Teks>
               <Teks style={styles.kecil}>{`${data.kota}, ${data.provinsi}`}</Teks>
@@ -172,8 +171,8 @@ const _KartuDetail = memo(function KartuDetail({
               <Tombol
                 mode="contained"
                 icon="badge-account"
-                buttonColor={Warna.hijau}
-                textColor={Warna.putih}
+                buttonColor={Warna.secondary}
+                textColor={Warna.onSecondary}
                 onPress={onSetujui}
                 style={styles.setujui}
                 baris={2}
@@ -181,7 +180,7 @@ const _KartuDetail = memo(function KartuDetail({
               >
                 Setujui & Kirim ID Card
               </Tombol>
-              <Tombol mode="outlined" textColor={Warna.merah} onPress={onTolak} style={styles.tolak} accessibilityLabel="Tolak">
+              <Tombol mode="outlined" textColor={Warna.danger} onPress={onTolak} style={styles.tolak} accessibilityLabel="Tolak">
                 Tolak
               </Tombol>
             </View>
@@ -291,7 +290,7 @@ export function AdminKontributorScreen() {
     <Layar judul="Kelola Kontributor">
       <TombolKembali />
       <View style={styles.info} testID="kotak-info">
-        <Ikon name="information-outline" size={20} color={Warna.biru} />
+        <Ikon name="information-outline" size={20} color={Warna.tertiary} />
         <Teks style={styles.infoTeks}>
           Kontributor daftar {'>'} Admin setujui {'>'} dapat ID Card. ID Card itu login. 1 cerita tayang = 1 poin = Rp 1.500.
         </Teks>
@@ -345,40 +344,40 @@ const styles = StyleSheet.create({
   info: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: Warna.biruInfo,
-    borderColor: Warna.biru,
+    backgroundColor: Warna.infoContainer,
+    borderColor: Warna.tertiary,
     borderWidth: 1,
     borderRadius: Sudut.l,
-    padding: Jarak.l,
-    marginTop: Jarak.xs,
-    marginBottom: Jarak.l,
+    padding: Jarak[6],
+    marginTop: Jarak[2],
+    marginBottom: Jarak[6],
   },
-  infoTeks: { flex: 1, marginLeft: Jarak.m, fontWeight: 'bold', fontSize: Huruf.isi, color: Warna.hitam },
-  kartu: { borderRadius: Sudut.xxl, marginBottom: Jarak.l },
-  kepala: { flexDirection: 'row', alignItems: 'center', marginBottom: Jarak.ml },
-  kepalaTeks: { flex: 1, marginHorizontal: Jarak.ml },
-  namaDetail: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam },
-  kecil: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
+  infoTeks: { flex: 1, marginLeft: Jarak[4], fontWeight: 'bold', fontSize: Huruf.isi, color: Warna.onSurface },
+  kartu: { borderRadius: Sudut.xxl, marginBottom: Jarak[6] },
+  kepala: { flexDirection: 'row', alignItems: 'center', marginBottom: Jarak[5] },
+  kepalaTeks: { flex: 1, marginHorizontal: Jarak[5] },
+  namaDetail: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.onSurface },
+  kecil: { fontSize: Huruf.keterangan, color: Warna.onSurfaceMuted },
   detail: { flexDirection: 'row', paddingVertical: Jarak.pil },
   // The label column keeps its 80 whatever the value; a long unbroken value (an e-mail) breaks
   // inside the card instead of pushing past its edge.
-  detailLabel: { width: 80, flexShrink: 0, fontSize: Huruf.keterangan, color: Warna.abuTeks },
-  detailNilai: { flex: 1, minWidth: 0, fontSize: Huruf.isi, color: Warna.hitam },
-  tombolBaris: { flexDirection: 'row', alignItems: 'center', marginTop: Jarak.l },
-  setujui: { flex: 1, marginRight: Jarak.m, borderRadius: Sudut.l },
-  tolak: { borderColor: Warna.merah, borderRadius: Sudut.l },
-  diproses: { marginTop: Jarak.ml },
-  pil: { borderRadius: Sudut.pil, paddingHorizontal: Jarak.ml, paddingVertical: Jarak.pil, alignSelf: 'center' },
+  detailLabel: { width: 80, flexShrink: 0, fontSize: Huruf.keterangan, color: Warna.onSurfaceMuted },
+  detailNilai: { flex: 1, minWidth: 0, fontSize: Huruf.isi, color: Warna.onSurface },
+  tombolBaris: { flexDirection: 'row', alignItems: 'center', marginTop: Jarak[6] },
+  setujui: { flex: 1, marginRight: Jarak[4], borderRadius: Sudut.l },
+  tolak: { borderColor: Warna.danger, borderRadius: Sudut.l },
+  diproses: { marginTop: Jarak[5] },
+  pil: { borderRadius: Sudut.pil, paddingHorizontal: Jarak[5], paddingVertical: Jarak.pil, alignSelf: 'center' },
   pilTeks: { fontWeight: 'bold', fontSize: Huruf.keterangan },
-  filter: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Jarak.s, marginBottom: Jarak.m },
-  chip: { backgroundColor: Warna.putih, borderColor: Warna.garisIsian, borderWidth: 1 },
-  chipAktif: { backgroundColor: Warna.navy, borderColor: Warna.navy },
-  chipTeks: { color: Warna.hitam },
-  chipTeksAktif: { color: Warna.putih },
-  judulTabel: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam, marginTop: Jarak.xs, marginBottom: Jarak.m },
-  panel: { backgroundColor: Warna.putih, borderRadius: Sudut.xl, overflow: 'hidden' },
-  kosong: { padding: Jarak.xxxl, alignItems: 'center' },
-  kosongTeks: { color: Warna.abuTeks, textAlign: 'center', fontSize: Huruf.isi },
-  kepalaTabel: { backgroundColor: Warna.navy },
-  judulKolom: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.keterangan },
+  filter: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Jarak[3], marginBottom: Jarak[4] },
+  chip: { backgroundColor: Warna.surface, borderColor: Warna.outlineSoft, borderWidth: 1 },
+  chipAktif: { backgroundColor: Warna.primary, borderColor: Warna.primary },
+  chipTeks: { color: Warna.onSurface },
+  chipTeksAktif: { color: Warna.onPrimary },
+  judulTabel: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.onSurface, marginTop: Jarak[2], marginBottom: Jarak[4] },
+  panel: { backgroundColor: Warna.surface, borderRadius: Sudut.xl, overflow: 'hidden' },
+  kosong: { padding: Jarak[10], alignItems: 'center' },
+  kosongTeks: { color: Warna.onSurfaceMuted, textAlign: 'center', fontSize: Huruf.isi },
+  kepalaTabel: { backgroundColor: Warna.primary },
+  judulKolom: { color: Warna.onPrimary, fontWeight: 'bold', fontSize: Huruf.keterangan },
 });

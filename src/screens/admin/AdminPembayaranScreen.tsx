@@ -1,8 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Warna } from '../../theme/AppTheme';
-import { Huruf, Jarak, Sudut } from '../../theme/ukuran';
+import { Huruf, Jarak, Sudut, Warna } from '../../theme';
 import { Riak } from '../../widgets/Riak';
 import { Teks } from '../../widgets/Teks';
 import { BingkaiDaftar, KartuPilih, Lencana, _input, aturanHapus, gayaKartu, teksHapus, useEditorDaftar } from './editor';
@@ -131,7 +130,7 @@ const TEKS_PEMBAYARAN: TeksBingkaiDaftar<DataPembayaran, 'bayar'> = {
   kosong: TEKS_KOSONG_PEMBAYARAN,
   dialog: {
     hapus: teksHapus('Hapus Data?', (r) => `Hapus pembayaran ${r.nama} (${r.id})?`),
-    bayar: { judul: 'Bayar Kontributor?', isi: teksBayar, labelYa: 'Ya, Bayar', warnaYa: Warna.navy },
+    bayar: { judul: 'Bayar Kontributor?', isi: teksBayar, labelYa: 'Ya, Bayar', warnaYa: Warna.primary },
   },
 };
 
@@ -256,25 +255,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    backgroundColor: Warna.navy,
+    backgroundColor: Warna.primary,
     borderRadius: Sudut.xxl,
-    padding: Jarak.lx,
-    gap: Jarak.l,
-    marginBottom: Jarak.l,
+    padding: Jarak[7],
+    gap: Jarak[6],
+    marginBottom: Jarak[6],
   },
   ringkasanTeks: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
-  ringkasanJudul: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.besar },
-  ringkasanKecil: { color: Warna.putih, fontSize: Huruf.kecil },
-  totalTotal: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: Jarak.l, marginLeft: 'auto', maxWidth: '100%' },
+  ringkasanJudul: { color: Warna.onPrimary, fontWeight: 'bold', fontSize: Huruf.besar },
+  ringkasanKecil: { color: Warna.onPrimary, fontSize: Huruf.kecil },
+  totalTotal: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: Jarak[6], marginLeft: 'auto', maxWidth: '100%' },
   angka: { alignItems: 'center', maxWidth: '100%' },
-  angkaBesar: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.tajukBesar },
-  teksLencana: { color: Warna.navy, fontWeight: 'bold', fontSize: Huruf.keterangan },
-  status: { color: Warna.hitam, fontSize: Huruf.isi },
-  siap: { color: Warna.hijau, fontWeight: 'bold', fontSize: Huruf.isi },
+  angkaBesar: { color: Warna.onPrimary, fontWeight: 'bold', fontSize: Huruf.tajukBesar },
+  teksLencana: { color: Warna.primary, fontWeight: 'bold', fontSize: Huruf.keterangan },
+  status: { color: Warna.onSurface, fontSize: Huruf.isi },
+  siap: { color: Warna.secondary, fontWeight: 'bold', fontSize: Huruf.isi },
   chip: { width: LEBAR_CHIP, height: TINGGI_CHIP, borderRadius: Sudut.pil, alignItems: 'center', justifyContent: 'center' },
-  chipSiap: { backgroundColor: Warna.navy },
-  chipBelum: { backgroundColor: Warna.abuTerang },
+  chipSiap: { backgroundColor: Warna.primary },
+  chipBelum: { backgroundColor: Warna.surfaceContainerHighest },
   teksChip: { fontSize: Huruf.isi },
-  teksChipSiap: { color: Warna.putih, fontWeight: 'bold' },
-  teksChipBelum: { color: Warna.abuTeks },
+  teksChipSiap: { color: Warna.onPrimary, fontWeight: 'bold' },
+  teksChipBelum: { color: Warna.onSurfaceMuted },
 });

@@ -1,8 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Warna } from '../../theme/AppTheme';
-import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
+import { Bayangan, Huruf, Jarak, Sudut, Warna } from '../../theme';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { RuangPesan, usePesan } from '../../widgets/Pesan';
@@ -88,7 +87,7 @@ const _KartuCerita = memo(function KartuCerita({ cerita, onSetujui, onTolak }: K
   return (
     <View style={styles.kartu} testID="kartu-menunggu">
       <View style={styles.foto}>
-        <Ikon name="image" size={40} color={Warna.abu} />
+        <Ikon name="image" size={40} color={Warna.onSurfaceFaint} />
       </View>
       <View style={styles.isiKartu}>
         <Text style={styles.judul}>{c.judul}</Text>
@@ -103,8 +102,8 @@ const _KartuCerita = memo(function KartuCerita({ cerita, onSetujui, onTolak }: K
           <Tombol
             mode="contained"
             onPress={() => onSetujui(c)}
-            buttonColor={Warna.hijau}
-            textColor={Warna.putih}
+            buttonColor={Warna.secondary}
+            textColor={Warna.onSecondary}
             style={styles.tombol}
             labelStyle={styles.labelTombol}
             baris={2}
@@ -115,7 +114,7 @@ const _KartuCerita = memo(function KartuCerita({ cerita, onSetujui, onTolak }: K
           <Tombol
             mode="outlined"
             onPress={() => onTolak(c)}
-            textColor={Warna.merah}
+            textColor={Warna.danger}
             style={[styles.tombol, styles.tolak]}
             labelStyle={styles.labelTombol}
             baris={2}
@@ -158,7 +157,7 @@ export function AdminPersetujuanScreen() {
       <View style={styles.atas}>
         <TombolKembali />
         <View style={styles.ceklis} testID="kotak-ceklis">
-          <Ikon name="check-circle-outline" size={22} color={Warna.biru} />
+          <Ikon name="check-circle-outline" size={22} color={Warna.tertiary} />
           <Text style={styles.teksCeklis}>{TEKS_CEKLIS}</Text>
         </View>
       </View>
@@ -182,32 +181,32 @@ export function AdminPersetujuanScreen() {
 }
 
 const styles = StyleSheet.create({
-  atas: { paddingHorizontal: Jarak.l, paddingTop: Jarak.l },
+  atas: { paddingHorizontal: Jarak[6], paddingTop: Jarak[6] },
   ceklis: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: Jarak.m,
-    backgroundColor: Warna.biruInfo,
-    borderColor: Warna.biru,
+    gap: Jarak[4],
+    backgroundColor: Warna.infoContainer,
+    borderColor: Warna.tertiary,
     borderWidth: 1,
     borderRadius: Sudut.l,
-    padding: Jarak.l,
-    marginTop: Jarak.xs,
+    padding: Jarak[6],
+    marginTop: Jarak[2],
   },
-  teksCeklis: { flex: 1, fontWeight: 'bold', fontSize: Huruf.isi, color: Warna.hitam },
-  kosong: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Jarak.xxxl },
-  teksKosong: { color: Warna.abuTeks, fontSize: Huruf.sedang, textAlign: 'center' },
+  teksCeklis: { flex: 1, fontWeight: 'bold', fontSize: Huruf.isi, color: Warna.onSurface },
+  kosong: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Jarak[10] },
+  teksKosong: { color: Warna.onSurfaceMuted, fontSize: Huruf.sedang, textAlign: 'center' },
   daftar: { flex: 1 },
-  isiDaftar: { padding: Jarak.l, gap: Jarak.l },
-  kartu: { backgroundColor: Warna.putih, borderRadius: Sudut.xxl, overflow: 'hidden', ...Bayangan.kartu },
-  foto: { height: 120, backgroundColor: Warna.abuBiru, alignItems: 'center', justifyContent: 'center' },
-  isiKartu: { padding: Jarak.l },
-  judul: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam },
-  deskripsi: { fontSize: Huruf.isi, color: Warna.hitam, marginTop: Jarak.xs, marginBottom: Jarak.s },
-  baris: { fontSize: Huruf.keterangan, color: Warna.abuTeks, marginTop: Jarak.garis },
-  penulis: { fontWeight: 'bold', marginTop: Jarak.xs },
-  barisTombol: { flexDirection: 'row', gap: Jarak.m, marginTop: Jarak.l },
+  isiDaftar: { padding: Jarak[6], gap: Jarak[6] },
+  kartu: { backgroundColor: Warna.surface, borderRadius: Sudut.xxl, overflow: 'hidden', ...Bayangan.halus2 },
+  foto: { height: 120, backgroundColor: Warna.placeholder, alignItems: 'center', justifyContent: 'center' },
+  isiKartu: { padding: Jarak[6] },
+  judul: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.onSurface },
+  deskripsi: { fontSize: Huruf.isi, color: Warna.onSurface, marginTop: Jarak[2], marginBottom: Jarak[3] },
+  baris: { fontSize: Huruf.keterangan, color: Warna.onSurfaceMuted, marginTop: Jarak.garis },
+  penulis: { fontWeight: 'bold', marginTop: Jarak[2] },
+  barisTombol: { flexDirection: 'row', gap: Jarak[4], marginTop: Jarak[6] },
   tombol: { flex: 1, flexBasis: 0, borderRadius: Sudut.l },
-  tolak: { borderColor: Warna.merah },
-  labelTombol: { fontWeight: 'bold', marginHorizontal: Jarak.m },
+  tolak: { borderColor: Warna.danger },
+  labelTombol: { fontWeight: 'bold', marginHorizontal: Jarak[4] },
 });

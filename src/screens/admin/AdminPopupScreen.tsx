@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { FotoTerpilih } from '../../services/pemilihFoto';
-import { UkuranEditor } from '../../theme/ukuran';
+import { UkuranEditor } from '../../theme';
 import { _input, teksHapus, useEditorDaftar } from './editor';
 import {
   AWAL_FORM_IKLAN,

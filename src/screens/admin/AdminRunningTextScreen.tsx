@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { UkuranEditor } from '../../theme/ukuran';
+import { UkuranEditor } from '../../theme';
 import { _input, teksHapus, useEditorDaftar } from './editor';
 import {
   AWAL_FORM_IKLAN,

@@ -4,8 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { bacaArg, teksArg } from '../../navigasi/argumen';
 import { useNavigasi } from '../../navigasi/navigasi';
-import { Warna } from '../../theme/AppTheme';
-import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
+import { Bayangan, Huruf, Jarak, Sudut, Warna } from '../../theme';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { StripIklan } from '../../widgets/StripIklan';
@@ -49,9 +48,9 @@ const _BarAtas = memo(function BarAtas({ judul }: { judul: string }) {
   const { kembali } = useNavigasi();
   return (
     <View style={styles.barAtas}>
-      <TombolIkon ikon="arrow-left" warnaIkon={Warna.navy} onPress={kembali} accessibilityLabel="Kembali" testID="tombol-kembali" />
+      <TombolIkon ikon="arrow-left" warnaIkon={Warna.primary} onPress={kembali} accessibilityLabel="Kembali" testID="tombol-kembali" />
       <View style={styles.avatar}>
-        <Ikon name="account" size={20} color={Warna.putih} />
+        <Ikon name="account" size={20} color={Warna.onPrimary} />
       </View>
       <Text style={styles.judul} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header" testID="judul-obrolan">
         {judul}
@@ -101,7 +100,7 @@ export function ChatDetailScreen() {
           value={_pesanCtrl}
           onChangeText={setPesanCtrl}
           placeholder="Tulis pesan..."
-          placeholderTextColor={Warna.abuTeks}
+          placeholderTextColor={Warna.onSurfaceMuted}
           // Only the send button sends; the keyboard's enter key leaves the text and the keyboard
           // as they are (the web reads the older of the two props).
           submitBehavior="submit"
@@ -112,8 +111,8 @@ export function ChatDetailScreen() {
         />
         <TombolIkon
           ikon="send"
-          warnaLatar={Warna.navy}
-          warnaIkon={Warna.putih}
+          warnaLatar={Warna.primary}
+          warnaIkon={Warna.onPrimary}
           ukuran={22}
           onPress={_kirim}
           accessibilityLabel="Kirim"
@@ -131,53 +130,53 @@ const styles = StyleSheet.create({
   barAtas: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Warna.putih,
-    paddingRight: Jarak.xl,
-    paddingVertical: Jarak.xs,
+    backgroundColor: Warna.surface,
+    paddingRight: Jarak[8],
+    paddingVertical: Jarak[2],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Warna.abuTerang,
+    borderBottomColor: Warna.surfaceContainerHighest,
   },
   avatar: {
     width: AVATAR,
     height: AVATAR,
     borderRadius: AVATAR / 2,
-    backgroundColor: Warna.navy,
+    backgroundColor: Warna.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: Jarak.ml,
+    marginRight: Jarak[5],
   },
-  judul: { flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam },
-  strip: { paddingHorizontal: Jarak.l, paddingTop: Jarak.ml },
+  judul: { flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.onSurface },
+  strip: { paddingHorizontal: Jarak[6], paddingTop: Jarak[5] },
   daftar: { flex: 1 },
-  isiDaftar: { padding: Jarak.l, gap: Jarak.m },
+  isiDaftar: { padding: Jarak[6], gap: Jarak[4] },
   baris: { flexDirection: 'row' },
   barisSaya: { justifyContent: 'flex-end' },
   barisLain: { justifyContent: 'flex-start' },
   // At most three quarters of the width; a long word breaks inside the bubble.
-  gelembung: { maxWidth: '75%', borderRadius: Sudut.xxl, paddingHorizontal: Jarak.lx, paddingVertical: Jarak.pita },
-  gelembungSaya: { backgroundColor: Warna.navy, borderBottomRightRadius: Sudut.xs },
-  gelembungLain: { backgroundColor: Warna.putih, borderBottomLeftRadius: Sudut.xs, ...Bayangan.gelembung },
-  teksSaya: { color: Warna.putih, fontSize: Huruf.sedang },
-  teksLain: { color: Warna.teksGelembung, fontSize: Huruf.sedang },
+  gelembung: { maxWidth: '75%', borderRadius: Sudut.xxl, paddingHorizontal: Jarak[7], paddingVertical: Jarak.pita },
+  gelembungSaya: { backgroundColor: Warna.primary, borderBottomRightRadius: Sudut.xs },
+  gelembungLain: { backgroundColor: Warna.surface, borderBottomLeftRadius: Sudut.xs, ...Bayangan.halus1 },
+  teksSaya: { color: Warna.onPrimary, fontSize: Huruf.sedang },
+  teksLain: { color: Warna.onBubble, fontSize: Huruf.sedang },
   barIsian: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: Jarak.xs,
-    backgroundColor: Warna.putih,
-    paddingLeft: Jarak.l,
-    paddingRight: Jarak.xs,
-    paddingVertical: Jarak.s,
+    gap: Jarak[2],
+    backgroundColor: Warna.surface,
+    paddingLeft: Jarak[6],
+    paddingRight: Jarak[2],
+    paddingVertical: Jarak[3],
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Warna.abuTerang,
+    borderTopColor: Warna.surfaceContainerHighest,
   },
   isian: {
     flex: 1,
     minWidth: 0,
     height: TINGGI_ISIAN,
     borderRadius: TINGGI_ISIAN / 2,
-    backgroundColor: Warna.isianPesan,
-    paddingHorizontal: Jarak.xl,
+    backgroundColor: Warna.surfaceContainer,
+    paddingHorizontal: Jarak[8],
     fontSize: Huruf.sedang,
-    color: Warna.hitam,
+    color: Warna.onSurface,
   },
 });

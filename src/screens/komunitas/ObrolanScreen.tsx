@@ -3,8 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import type { Obrolan } from '../../navigasi/rute';
-import { Warna } from '../../theme/AppTheme';
-import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
+import { Bayangan, Huruf, Jarak, Sudut, Warna } from '../../theme';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { StripIklan } from '../../widgets/StripIklan';
@@ -37,8 +36,8 @@ const _KartuObrolan = memo(function KartuObrolan({
       testID={`obrolan-${indeks}`}
       style={({ pressed }) => [styles.kartu, pressed && styles.ditekan]}
     >
-      <View style={[styles.avatar, { backgroundColor: grup ? Warna.navy : Warna.avatarOrang }]}>
-        <Ikon name={grup ? 'account-group' : 'account'} size={24} color={Warna.putih} testID={grup ? 'ikon-grup' : 'ikon-orang'} />
+      <View style={[styles.avatar, { backgroundColor: grup ? Warna.primary : Warna.avatar }]}>
+        <Ikon name={grup ? 'account-group' : 'account'} size={24} color={Warna.onPrimary} testID={grup ? 'ikon-grup' : 'ikon-orang'} />
       </View>
       <View style={styles.isi}>
         {/* The name may take a second line rather than lose the ID Card number at its end. */}
@@ -78,22 +77,22 @@ export function ObrolanScreen() {
 const AVATAR = 44;
 
 const styles = StyleSheet.create({
-  atas: { paddingHorizontal: Jarak.l, paddingTop: Jarak.l },
+  atas: { paddingHorizontal: Jarak[6], paddingTop: Jarak[6] },
   daftar: { flex: 1 },
-  isiDaftar: { padding: Jarak.l, gap: Jarak.m },
+  isiDaftar: { padding: Jarak[6], gap: Jarak[4] },
   kartu: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: Jarak.l,
-    backgroundColor: Warna.putih,
+    gap: Jarak[6],
+    backgroundColor: Warna.surface,
     borderRadius: Sudut.xl,
-    padding: Jarak.l,
-    ...Bayangan.kartu,
+    padding: Jarak[6],
+    ...Bayangan.halus2,
   },
   ditekan: { opacity: 0.85 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, alignItems: 'center', justifyContent: 'center' },
   isi: { flex: 1, minWidth: 0 },
-  nama: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam },
-  pesan: { fontSize: Huruf.isi, color: Warna.abuTeks, marginTop: Jarak.xxs },
-  jam: { fontSize: Huruf.kecil, color: Warna.abuTeks, alignSelf: 'flex-start', marginTop: Jarak.xxs },
+  nama: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.onSurface },
+  pesan: { fontSize: Huruf.isi, color: Warna.onSurfaceMuted, marginTop: Jarak[1] },
+  jam: { fontSize: Huruf.kecil, color: Warna.onSurfaceMuted, alignSelf: 'flex-start', marginTop: Jarak[1] },
 });

@@ -1,8 +1,7 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Warna } from '../../theme/AppTheme';
-import { Bayangan, Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
+import { Bayangan, Huruf, Jarak, Sudut, Ukuran, Warna } from '../../theme';
 import { BilahProgres } from '../../widgets/BilahProgres';
 import { DialogAksi, type AksiDialog } from '../../widgets/DialogAksi';
 import { useKendaliPanel } from '../../widgets/kendaliPanel';
@@ -37,7 +36,7 @@ export const _KartuCeritaSaya = memo(function KartuCeritaSaya({ cerita }: { ceri
   return (
     <View style={[styles.panel, styles.kartuCerita]} testID="kartu-cerita-saya">
       <View style={styles.kotakGambar}>
-        <Ikon name="image" size={22} color={Warna.abu} />
+        <Ikon name="image" size={22} color={Warna.onSurfaceFaint} />
       </View>
       <View style={styles.isiKartu}>
         <Text style={styles.judulCerita}>{cerita.judul}</Text>
@@ -51,7 +50,7 @@ const _Sapaan = memo(function Sapaan() {
   return (
     <View style={styles.pita} testID="pita-sapaan">
       <View style={styles.kotakId}>
-        <Ikon name="card-account-details" size={22} color={Warna.hijau} />
+        <Ikon name="card-account-details" size={22} color={Warna.secondary} />
         <Text style={styles.idCard} testID="id-card">
           -
         </Text>
@@ -81,7 +80,7 @@ const _KartuPoin = memo(function KartuPoin({ totalPoin, sudahDibayar, totalTayan
       <View style={styles.kotakBar}>
         <BilahProgres
           nilai={sisa / POIN_PER_BAYAR}
-          warna={Warna.hijau}
+          warna={Warna.secondary}
           style={styles.bar}
           accessibilityLabel={`Sisa ${sisa} dari ${POIN_PER_BAYAR} point`}
           testID="bar-poin"
@@ -97,7 +96,7 @@ const _KartuPoin = memo(function KartuPoin({ totalPoin, sudahDibayar, totalTayan
 const _PanelKosong = memo(function PanelKosong() {
   return (
     <View style={[styles.panel, styles.kosong]} testID="panel-kosong">
-      <Ikon name="file-document-outline" size={36} color={Warna.abu} />
+      <Ikon name="file-document-outline" size={36} color={Warna.onSurfaceFaint} />
       <Text style={styles.judulKosong}>Belum ada cerita</Text>
       <Text style={[styles.kecilAbu, styles.tengah]}>Tekan tombol + di bawah untuk kirim cerita pertama kamu.</Text>
     </View>
@@ -111,7 +110,7 @@ export function DashboardKontributorScreen() {
   const _laporHilang = dialog.buka;
   // "Kirim Laporan" acts once, after the dialog has closed; a tap beside it closes it like "Batal".
   const aksiLapor = useMemo<readonly AksiDialog[]>(
-    () => [{ label: 'Batal' }, { label: 'Kirim Laporan', isi: Warna.navy, onPress: () => pesan(PESAN_LAPORAN) }],
+    () => [{ label: 'Batal' }, { label: 'Kirim Laporan', isi: Warna.primary, onPress: () => pesan(PESAN_LAPORAN) }],
     [pesan],
   );
 
@@ -125,7 +124,7 @@ export function DashboardKontributorScreen() {
             mode="outlined"
             icon="alert"
             onPress={_laporHilang}
-            textColor={Warna.merah}
+            textColor={Warna.danger}
             style={styles.tombolLapor}
             contentStyle={styles.isiTombolLapor}
             accessibilityLabel="Lapor ID Card Hilang"
@@ -146,8 +145,8 @@ export function DashboardKontributorScreen() {
         <TombolMengambang
           ukuran="kecil"
           ikon="chat"
-          warna={Warna.navy}
-          warnaIkon={Warna.putih}
+          warna={Warna.primary}
+          warnaIkon={Warna.onPrimary}
           bulat
           onPress={_tanpaAksi}
           accessibilityLabel="Obrolan"
@@ -155,8 +154,8 @@ export function DashboardKontributorScreen() {
         />
         <TombolMengambang
           ikon="plus"
-          warna={Warna.hijau}
-          warnaIkon={Warna.putih}
+          warna={Warna.secondary}
+          warnaIkon={Warna.onPrimary}
           bulat
           onPress={_tanpaAksi}
           accessibilityLabel="Kirim Cerita"
@@ -172,68 +171,68 @@ const TINGGI_BAR = 8;
 
 const styles = StyleSheet.create({
   gulir: { flex: 1 },
-  badan: { paddingHorizontal: Jarak.l },
+  badan: { paddingHorizontal: Jarak[6] },
   pita: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: Jarak.lx,
-    backgroundColor: Warna.navy,
-    paddingHorizontal: Jarak.xl,
-    paddingVertical: Jarak.xl,
+    gap: Jarak[7],
+    backgroundColor: Warna.primary,
+    paddingHorizontal: Jarak[8],
+    paddingVertical: Jarak[8],
   },
   kotakId: {
-    backgroundColor: Warna.putih,
+    backgroundColor: Warna.surface,
     borderRadius: Sudut.l,
-    paddingHorizontal: Jarak.l,
-    paddingVertical: Jarak.m,
+    paddingHorizontal: Jarak[6],
+    paddingVertical: Jarak[4],
     alignItems: 'center',
     minWidth: 56,
   },
-  idCard: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam, marginTop: Jarak.xxs },
+  idCard: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.onSurface, marginTop: Jarak[1] },
   isiKartu: { flex: 1, minWidth: 0 },
-  halo: { fontWeight: 'bold', fontSize: Huruf.menonjol, color: Warna.putih },
-  petunjuk: { fontSize: Huruf.keterangan, color: Warna.putihPudar, marginTop: Jarak.xxs },
+  halo: { fontWeight: 'bold', fontSize: Huruf.menonjol, color: Warna.onPrimary },
+  petunjuk: { fontSize: Huruf.keterangan, color: Warna.onPrimaryMuted, marginTop: Jarak[1] },
   kartuPoin: {
-    backgroundColor: Warna.hijauPucat,
-    borderColor: Warna.hijau,
+    backgroundColor: Warna.successContainer,
+    borderColor: Warna.secondary,
     borderWidth: 1,
     borderRadius: Sudut.xxl,
-    padding: Jarak.lx,
-    marginTop: Jarak.lx,
+    padding: Jarak[7],
+    marginTop: Jarak[7],
   },
   barisPoin: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  labelPoin: { fontSize: Huruf.keterangan, fontWeight: 'bold', color: Warna.abuTeks, letterSpacing: 0.5 },
+  labelPoin: { fontSize: Huruf.keterangan, fontWeight: 'bold', color: Warna.onSurfaceMuted, letterSpacing: 0.5 },
   kotakPoin: {
-    backgroundColor: Warna.putih,
-    borderColor: Warna.hijau,
+    backgroundColor: Warna.surface,
+    borderColor: Warna.secondary,
     borderWidth: 1,
     borderRadius: Sudut.s,
-    paddingHorizontal: Jarak.m,
+    paddingHorizontal: Jarak[4],
     paddingVertical: Jarak.pil,
   },
-  poinKecil: { fontWeight: 'bold', fontSize: Huruf.keterangan, color: Warna.hitam },
-  poinBesar: { fontWeight: 'bold', fontSize: Huruf.poin, color: Warna.hijau, marginTop: Jarak.s },
-  infoPoin: { fontSize: Huruf.keterangan, fontWeight: 'bold', color: Warna.hijau, marginTop: Jarak.xxs },
-  kotakBar: { height: TINGGI_BAR, marginTop: Jarak.l, marginBottom: Jarak.m },
-  bar: { height: TINGGI_BAR, borderRadius: TINGGI_BAR / 2, backgroundColor: Warna.putih },
-  kecilAbu: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
+  poinKecil: { fontWeight: 'bold', fontSize: Huruf.keterangan, color: Warna.onSurface },
+  poinBesar: { fontWeight: 'bold', fontSize: Huruf.poin, color: Warna.secondary, marginTop: Jarak[3] },
+  infoPoin: { fontSize: Huruf.keterangan, fontWeight: 'bold', color: Warna.secondary, marginTop: Jarak[1] },
+  kotakBar: { height: TINGGI_BAR, marginTop: Jarak[6], marginBottom: Jarak[4] },
+  bar: { height: TINGGI_BAR, borderRadius: TINGGI_BAR / 2, backgroundColor: Warna.surface },
+  kecilAbu: { fontSize: Huruf.keterangan, color: Warna.onSurfaceMuted },
   tengah: { textAlign: 'center' },
-  tombolLapor: { marginTop: Jarak.lx, borderRadius: Ukuran.tinggiTombol / 2, borderColor: Warna.merah },
+  tombolLapor: { marginTop: Jarak[7], borderRadius: Ukuran.tinggiTombol / 2, borderColor: Warna.danger },
   isiTombolLapor: { height: Ukuran.tinggiTombol },
-  judulBagian: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam, marginTop: Jarak.lega, marginBottom: Jarak.m },
-  panel: { backgroundColor: Warna.putih, borderRadius: Sudut.xl, ...Bayangan.kartu },
-  kosong: { alignItems: 'center', padding: Jarak.xxxl, gap: Jarak.s },
-  judulKosong: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam },
-  kartuCerita: { flexDirection: 'row', alignItems: 'center', gap: Jarak.l, padding: Jarak.l, marginBottom: Jarak.m },
+  judulBagian: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.onSurface, marginTop: Jarak.lega, marginBottom: Jarak[4] },
+  panel: { backgroundColor: Warna.surface, borderRadius: Sudut.xl, ...Bayangan.halus2 },
+  kosong: { alignItems: 'center', padding: Jarak[10], gap: Jarak[3] },
+  judulKosong: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.onSurface },
+  kartuCerita: { flexDirection: 'row', alignItems: 'center', gap: Jarak[6], padding: Jarak[6], marginBottom: Jarak[4] },
   kotakGambar: {
     width: Ukuran.gambarCerita,
     height: Ukuran.gambarCerita,
     borderRadius: Sudut.s,
-    backgroundColor: Warna.abuMuda,
+    backgroundColor: Warna.surfaceContainerHigh,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  judulCerita: { fontWeight: 'bold', fontSize: Huruf.sedang, color: Warna.hitam },
+  judulCerita: { fontWeight: 'bold', fontSize: Huruf.sedang, color: Warna.onSurface },
   ruangBawah: { height: Ukuran.ruangBawahMengambang },
-  tombolMengambang: { position: 'absolute', right: 16, bottom: 16, alignItems: 'center', gap: Jarak.l },
+  tombolMengambang: { position: 'absolute', right: 16, bottom: 16, alignItems: 'center', gap: Jarak[6] },
 });

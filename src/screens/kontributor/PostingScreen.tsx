@@ -3,8 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useNavigasi } from '../../navigasi/navigasi';
 import { pilihFoto, type FotoTerpilih } from '../../services/pemilihFoto';
-import { Warna } from '../../theme/AppTheme';
-import { Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
+import { Huruf, Jarak, Sudut, Ukuran, Warna } from '../../theme';
 import { BarisKolom } from '../../widgets/BarisKolom';
 import { DialogAksi, type AksiDialog } from '../../widgets/DialogAksi';
 import { Ikon } from '../../widgets/Ikon';
@@ -65,7 +64,7 @@ function _label(teks: string) {
 
 /** One white outlined text field with a hint; a taller one takes line breaks and scrolls inside. */
 function _input(nama: string, nilai: string, ubah: Dispatch<SetStateAction<string>>, hint: string, maxLines = 1) {
-  return <IsianTeks nama={nama} nilai={nilai} onUbah={ubah} hint={hint} baris={maxLines} latar={Warna.putih} />;
+  return <IsianTeks nama={nama} nilai={nilai} onUbah={ubah} hint={hint} baris={maxLines} latar={Warna.surface} />;
 }
 
 type FotoProps = { foto: FotoTerpilih | null; onPress: () => void };
@@ -81,7 +80,7 @@ const _KotakFoto = memo(function KotakFoto({ foto, onPress }: FotoProps) {
     >
       {foto === null ? (
         <View style={styles.isiFotoKosong}>
-          <Ikon name="image-plus" size={40} color={Warna.abuTeks} />
+          <Ikon name="image-plus" size={40} color={Warna.onSurfaceMuted} />
           <Teks style={styles.tebal}>Upload Foto</Teks>
         </View>
       ) : (
@@ -105,7 +104,7 @@ const _KotakTanggal = memo(function KotakTanggal({ tanggal, onPress }: TanggalPr
     >
       <View style={styles.barisKotak}>
         <Teks style={styles.teksKotak}>{teks}</Teks>
-        <Ikon name="calendar-month" size={22} color={Warna.navy} />
+        <Ikon name="calendar-month" size={22} color={Warna.primary} />
       </View>
     </Riak>
   );
@@ -208,8 +207,8 @@ export function PostingScreen() {
           mode="contained"
           icon="send"
           onPress={_kirim}
-          buttonColor={Warna.navy}
-          textColor={Warna.putih}
+          buttonColor={Warna.primary}
+          textColor={Warna.onPrimary}
           labelStyle={styles.tebal}
           style={styles.tombolKirim}
           contentStyle={styles.isiTombolKirim}
@@ -244,29 +243,29 @@ const styles = StyleSheet.create({
     minHeight: 52,
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: Warna.garisIsian,
+    borderColor: Warna.outlineSoft,
     borderRadius: Sudut.l,
-    paddingHorizontal: Jarak.lx,
-    paddingVertical: Jarak.m,
+    paddingHorizontal: Jarak[7],
+    paddingVertical: Jarak[4],
   },
   teksPenulis: { fontSize: Huruf.judul },
-  tombolKirim: { marginTop: Jarak.xxl, borderRadius: Sudut.l },
+  tombolKirim: { marginTop: Jarak[9], borderRadius: Sudut.l },
   isiTombolKirim: { height: Ukuran.tinggiTombolKirim },
-  catatan: { textAlign: 'center', fontSize: Huruf.keterangan, color: Warna.abuTeks, marginTop: Jarak.m },
-  label: { fontWeight: 'bold', marginTop: Jarak.l, marginBottom: Jarak.s },
+  catatan: { textAlign: 'center', fontSize: Huruf.keterangan, color: Warna.onSurfaceMuted, marginTop: Jarak[4] },
+  label: { fontWeight: 'bold', marginTop: Jarak[6], marginBottom: Jarak[3] },
   kotakFoto: {
     height: Ukuran.tinggiKotakFoto,
-    backgroundColor: Warna.putih,
+    backgroundColor: Warna.surface,
     borderWidth: 1,
-    borderColor: Warna.abu,
+    borderColor: Warna.onSurfaceFaint,
     borderRadius: Sudut.l,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  isiFotoKosong: { alignItems: 'center', gap: Jarak.s },
+  isiFotoKosong: { alignItems: 'center', gap: Jarak[3] },
   foto: { width: '100%', height: '100%' },
   kotakGaris: GAYA_KOTAK,
-  barisKotak: { flexDirection: 'row', alignItems: 'center', gap: Jarak.m },
+  barisKotak: { flexDirection: 'row', alignItems: 'center', gap: Jarak[4] },
   teksKotak: { flex: 1, fontSize: Huruf.judul },
 });

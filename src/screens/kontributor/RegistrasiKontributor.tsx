@@ -4,8 +4,7 @@ import { Image, StyleSheet, View, type KeyboardTypeOptions } from 'react-native'
 import { useNavigasi } from '../../navigasi/navigasi';
 import { KontributorStore, type DataKontributor } from '../../services/KontributorStore';
 import { pilihFoto, type FotoTerpilih } from '../../services/pemilihFoto';
-import { Warna } from '../../theme/AppTheme';
-import { Huruf, Jarak, Sudut, Ukuran } from '../../theme/ukuran';
+import { Huruf, Jarak, Sudut, Ukuran, Warna } from '../../theme';
 import { BarisCentang } from '../../widgets/BarisCentang';
 import { ChipPilihan } from '../../widgets/ChipPilihan';
 import { DialogAksi, type AksiDialog } from '../../widgets/DialogAksi';
@@ -86,7 +85,7 @@ type OpsiField = { keyboard?: KeyboardTypeOptions; maxLines?: number };
 
 // Every field is white; without `keyboard` a one-line field gets the plain text keyboard, a taller one the multi-line one.
 function _field(label: string, nilai: string, ubah: Dispatch<SetStateAction<string>>, hint: string, opsi: OpsiField = {}) {
-  return <IsianTeks nama={label} nilai={nilai} onUbah={ubah} hint={hint} keyboard={opsi.keyboard} baris={opsi.maxLines} latar={Warna.putih} />;
+  return <IsianTeks nama={label} nilai={nilai} onUbah={ubah} hint={hint} keyboard={opsi.keyboard} baris={opsi.maxLines} latar={Warna.surface} />;
 }
 
 type KotakMinatProps = {
@@ -141,7 +140,7 @@ const _BlokFoto = memo(function BlokFoto({ foto, onPilih, onHapus }: FotoProps) 
     <View style={styles.blokFoto}>
       <View style={styles.lingkaran} testID="foto-kontributor">
         {foto === null ? (
-          <Ikon name="account" size={72} color={Warna.abu} testID="foto-kosong" />
+          <Ikon name="account" size={72} color={Warna.onSurfaceFaint} testID="foto-kosong" />
         ) : (
           <Image source={{ uri: foto.uri }} style={styles.foto} resizeMode="cover" accessibilityLabel="Foto Kontributor" testID="foto-terpilih" />
         )}
@@ -149,7 +148,7 @@ const _BlokFoto = memo(function BlokFoto({ foto, onPilih, onHapus }: FotoProps) 
       <Teks style={[styles.tebal, styles.judulFoto]}>Foto Kontributor</Teks>
       <Teks style={styles.kecil}>Wajah jelas, untuk ID Card.</Teks>
       <View style={styles.barisTombolFoto}>
-        <Tombol mode="contained" buttonColor={Warna.hijau} icon="image-multiple" onPress={onPilih}>
+        <Tombol mode="contained" buttonColor={Warna.secondary} icon="image-multiple" onPress={onPilih}>
           {foto === null ? 'Pilih Foto' : 'Ganti Foto'}
         </Tombol>
         {foto !== null && (
@@ -157,7 +156,7 @@ const _BlokFoto = memo(function BlokFoto({ foto, onPilih, onHapus }: FotoProps) 
             mode="outlined"
             icon="delete"
             onPress={onHapus}
-            textColor={Warna.merah}
+            textColor={Warna.danger}
             style={styles.tombolHapus}
             accessibilityLabel="Hapus Foto"
           >
@@ -273,8 +272,8 @@ export function RegistrasiKontributor() {
       <Tombol
         mode="contained"
         onPress={_kirim}
-        buttonColor={Warna.navy}
-        textColor={Warna.putih}
+        buttonColor={Warna.primary}
+        textColor={Warna.onPrimary}
         labelStyle={styles.tebal}
         style={styles.tombolKirim}
         contentStyle={styles.isiTombolKirim}
@@ -306,41 +305,41 @@ export function RegistrasiKontributor() {
 }
 
 const styles = StyleSheet.create({
-  judul: { fontWeight: 'bold', fontSize: Huruf.tajuk, marginTop: Jarak.xs },
-  kecil: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
+  judul: { fontWeight: 'bold', fontSize: Huruf.tajuk, marginTop: Jarak[2] },
+  kecil: { fontSize: Huruf.keterangan, color: Warna.onSurfaceMuted },
   tebal: { fontWeight: 'bold' },
-  label: { fontWeight: 'bold', marginTop: Jarak.l, marginBottom: Jarak.xs },
-  judulBagian: { marginTop: Jarak.xl },
-  blokFoto: { alignItems: 'center', marginTop: Jarak.xl },
+  label: { fontWeight: 'bold', marginTop: Jarak[6], marginBottom: Jarak[2] },
+  judulBagian: { marginTop: Jarak[8] },
+  blokFoto: { alignItems: 'center', marginTop: Jarak[8] },
   lingkaran: {
     width: Ukuran.lingkaranFoto,
     height: Ukuran.lingkaranFoto,
     borderRadius: Ukuran.lingkaranFoto / 2,
     borderWidth: 2,
-    borderColor: Warna.navy,
-    backgroundColor: Warna.putih,
+    borderColor: Warna.primary,
+    backgroundColor: Warna.surface,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   foto: { width: '100%', height: '100%' },
-  judulFoto: { marginTop: Jarak.m },
-  barisTombolFoto: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Jarak.m, marginTop: Jarak.m },
-  tombolHapus: { borderColor: Warna.merah },
-  kotakMinat: { backgroundColor: Warna.putih, borderRadius: Sudut.l, marginTop: Jarak.m, paddingVertical: Jarak.xs, overflow: 'hidden' },
-  barisChip: { flexDirection: 'row', flexWrap: 'wrap', gap: Jarak.s, paddingHorizontal: Jarak.l, paddingVertical: Jarak.m },
+  judulFoto: { marginTop: Jarak[4] },
+  barisTombolFoto: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Jarak[4], marginTop: Jarak[4] },
+  tombolHapus: { borderColor: Warna.danger },
+  kotakMinat: { backgroundColor: Warna.surface, borderRadius: Sudut.l, marginTop: Jarak[4], paddingVertical: Jarak[2], overflow: 'hidden' },
+  barisChip: { flexDirection: 'row', flexWrap: 'wrap', gap: Jarak[3], paddingHorizontal: Jarak[6], paddingVertical: Jarak[4] },
   chip: { maxWidth: '100%' },
   teksChip: { fontSize: Huruf.keterangan },
-  barisSetuju: { paddingHorizontal: 0, marginTop: Jarak.m },
+  barisSetuju: { paddingHorizontal: 0, marginTop: Jarak[4] },
   teksSetuju: { textAlign: 'left' },
-  tombolKirim: { marginTop: Jarak.m, borderRadius: Sudut.l },
-  isiTombolKirim: { paddingVertical: Jarak.s },
+  tombolKirim: { marginTop: Jarak[4], borderRadius: Sudut.l },
+  isiTombolKirim: { paddingVertical: Jarak[3] },
   kotakKode: {
     alignSelf: 'stretch',
-    backgroundColor: Warna.biruKode,
+    backgroundColor: Warna.tertiaryContainer,
     borderRadius: Sudut.l,
-    padding: Jarak.l,
-    marginVertical: Jarak.l,
+    padding: Jarak[6],
+    marginVertical: Jarak[6],
   },
-  kode: { fontWeight: 'bold', fontSize: Huruf.angka, letterSpacing: 2, color: Warna.navy, flexShrink: 1 },
+  kode: { fontWeight: 'bold', fontSize: Huruf.angka, letterSpacing: 2, color: Warna.primary, flexShrink: 1 },
 });

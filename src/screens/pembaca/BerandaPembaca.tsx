@@ -2,8 +2,7 @@ import { memo, useMemo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigasi } from '../../navigasi/navigasi';
-import { Warna } from '../../theme/AppTheme';
-import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
+import { Bayangan, Huruf, Jarak, Sudut, Warna } from '../../theme';
 import { FotoKategori } from '../../widgets/FotoKategori';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
@@ -205,7 +204,7 @@ const _Kartu = function Kartu({
           {skala.besar ? pil : teksJudul}
           {skala.besar ? teksJudul : pil}
           <View style={styles.baris}>
-            <Ikon name="map-marker" size={skala.teks + 2} color={Warna.hijau} />
+            <Ikon name="map-marker" size={skala.teks + 2} color={Warna.secondary} />
             <Text style={[styles.lokasi, gaya.lokasi]} numberOfLines={1} ellipsizeMode="tail">
               {lokasi}
             </Text>
@@ -328,11 +327,11 @@ export function BerandaPembaca() {
 }
 
 const styles = StyleSheet.create({
-  judulBagian: { fontSize: Huruf.judul, fontWeight: 'bold', color: Warna.hitam, marginTop: Jarak.xl, marginBottom: Jarak.m },
+  judulBagian: { fontSize: Huruf.judul, fontWeight: 'bold', color: Warna.onSurface, marginTop: Jarak[8], marginBottom: Jarak[4] },
   kartu: {
-    backgroundColor: Warna.putih,
+    backgroundColor: Warna.surface,
     borderRadius: SUDUT_KARTU,
-    ...Bayangan.kartuBeranda,
+    ...Bayangan.halus5,
   },
   // Medium and small cards fill their cell; the cell decides the size.
   kartuPenuh: { flex: 1, overflow: 'hidden' },
@@ -341,24 +340,24 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 10,
     left: 10,
-    backgroundColor: Warna.merahLencana,
+    backgroundColor: Warna.badge,
     borderRadius: Sudut.pil,
-    paddingHorizontal: Jarak.ml,
+    paddingHorizontal: Jarak[5],
     paddingVertical: Jarak.pil,
   },
-  teksLencana: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.kecil, letterSpacing: 0.5 },
-  judul: { fontWeight: 'bold', color: Warna.hitam },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: Jarak.xxs },
-  lokasi: { flex: 1, color: Warna.abuTeks },
+  teksLencana: { color: Warna.onPrimary, fontWeight: 'bold', fontSize: Huruf.kecil, letterSpacing: 0.5 },
+  judul: { fontWeight: 'bold', color: Warna.onSurface },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: Jarak[1] },
+  lokasi: { flex: 1, color: Warna.onSurfaceMuted },
   // The card clips what lies outside it, so the keyboard focus ring is drawn inside each part.
   bagianKartu: { outlineOffset: -2 },
   // Drawn above the bottom edge, which its target reaches over.
   penulis: { alignSelf: 'stretch', zIndex: 1, outlineOffset: -2 },
   // Takes whatever height the cell leaves below the author line.
   tepiBawah: { flexGrow: 1 },
-  teksPenulis: { color: Warna.navy, textDecorationLine: 'underline', fontWeight: '600' },
-  barisKartu: { flexDirection: 'row', gap: Jarak.m },
-  jarakGrid: { marginBottom: Jarak.m },
+  teksPenulis: { color: Warna.primary, textDecorationLine: 'underline', fontWeight: '600' },
+  barisKartu: { flexDirection: 'row', gap: Jarak[4] },
+  jarakGrid: { marginBottom: Jarak[4] },
   sel: { flex: 1, flexBasis: 0, minWidth: 0 },
   selGrid: { height: TINGGI_SEL },
 });

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bacaArg, hurufAwal, teksArg } from '../../navigasi/argumen';
 import { useNavigasi } from '../../navigasi/navigasi';
-import { Warna } from '../../theme/AppTheme';
-import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
+import { Bayangan, Huruf, Jarak, Sudut, Warna } from '../../theme';
 import { FotoKategori } from '../../widgets/FotoKategori';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
@@ -67,9 +66,9 @@ export function DetailCerita() {
         <_PilKategori kategori={kategori} warna={warna} ukuran={12} tebal testID="kategori-cerita" />
         <Text style={styles.judul}>{judul}</Text>
         <View style={styles.baris}>
-          <Ikon name="map-marker" size={16} color={Warna.hijau} />
+          <Ikon name="map-marker" size={16} color={Warna.secondary} />
           <Text style={styles.lokasi}>{lokasi}</Text>
-          <Ikon name="calendar" size={15} color={Warna.abu} style={styles.ikonTanggal} />
+          <Ikon name="calendar" size={15} color={Warna.onSurfaceFaint} style={styles.ikonTanggal} />
           <Text style={styles.tanggal}>{tanggal}</Text>
         </View>
         <Pressable
@@ -92,7 +91,7 @@ export function DetailCerita() {
             <Text style={styles.namaPenulis}>{oleh}</Text>
             <Teks style={styles.keterangan}>{keterangan}</Teks>
           </View>
-          <Ikon name="chevron-right" size={24} color={Warna.abu} />
+          <Ikon name="chevron-right" size={24} color={Warna.onSurfaceFaint} />
         </Pressable>
         <Text style={styles.subjudul} accessibilityRole="header">
           Cerita Perjalanan
@@ -103,8 +102,8 @@ export function DetailCerita() {
           mode="contained"
           icon="share-variant"
           onPress={_tanpaAksi}
-          buttonColor={Warna.navy}
-          textColor={Warna.putih}
+          buttonColor={Warna.primary}
+          textColor={Warna.onPrimary}
           style={styles.bagikan}
           testID="bagikan-kabar"
         >
@@ -118,29 +117,29 @@ export function DetailCerita() {
 const AVATAR = 44;
 
 const styles = StyleSheet.create({
-  foto: { marginTop: Jarak.l },
-  blok: { paddingTop: Jarak.lx, gap: Jarak.ml },
-  judul: { fontSize: Huruf.tajukBesar, fontWeight: 'bold', color: Warna.hitam },
+  foto: { marginTop: Jarak[6] },
+  blok: { paddingTop: Jarak[7], gap: Jarak[5] },
+  judul: { fontSize: Huruf.tajukBesar, fontWeight: 'bold', color: Warna.onSurface },
   baris: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  lokasi: { marginLeft: Jarak.xs, color: Warna.hitam, fontSize: Huruf.sedang },
-  ikonTanggal: { marginLeft: Jarak.lx },
-  tanggal: { marginLeft: Jarak.xs, color: Warna.abuTeks, fontSize: Huruf.sedang },
+  lokasi: { marginLeft: Jarak[2], color: Warna.onSurface, fontSize: Huruf.sedang },
+  ikonTanggal: { marginLeft: Jarak[7] },
+  tanggal: { marginLeft: Jarak[2], color: Warna.onSurfaceMuted, fontSize: Huruf.sedang },
   kartuPenulis: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: Jarak.l,
-    backgroundColor: Warna.putih,
+    gap: Jarak[6],
+    backgroundColor: Warna.surface,
     borderRadius: Sudut.l,
-    padding: Jarak.l,
-    ...Bayangan.kartuCerita,
+    padding: Jarak[6],
+    ...Bayangan.halus3,
   },
   ditekan: { opacity: 0.85 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, alignItems: 'center', justifyContent: 'center' },
-  hurufAvatar: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.judulBesar },
+  hurufAvatar: { color: Warna.onPrimary, fontWeight: 'bold', fontSize: Huruf.judulBesar },
   isiPenulis: { flex: 1, minWidth: 0 },
-  namaPenulis: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam },
-  keterangan: { color: Warna.abuTeks, fontSize: Huruf.keterangan, marginTop: Jarak.xxs },
-  subjudul: { fontSize: Huruf.menonjol, fontWeight: 'bold', color: Warna.hitam, marginTop: Jarak.s },
-  cerita: { fontSize: Huruf.sedang, lineHeight: 21, color: Warna.teksCerita },
-  bagikan: { alignSelf: 'stretch', marginTop: Jarak.m },
+  namaPenulis: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.onSurface },
+  keterangan: { color: Warna.onSurfaceMuted, fontSize: Huruf.keterangan, marginTop: Jarak[1] },
+  subjudul: { fontSize: Huruf.menonjol, fontWeight: 'bold', color: Warna.onSurface, marginTop: Jarak[3] },
+  cerita: { fontSize: Huruf.sedang, lineHeight: 21, color: Warna.proseSoft },
+  bagikan: { alignSelf: 'stretch', marginTop: Jarak[4] },
 });

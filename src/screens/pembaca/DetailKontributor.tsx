@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bacaArg, hurufAwal, teksArg } from '../../navigasi/argumen';
 import { useNavigasi } from '../../navigasi/navigasi';
-import { Warna } from '../../theme/AppTheme';
-import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
+import { Bayangan, Huruf, Jarak, Sudut, Warna } from '../../theme';
 import { Ikon } from '../../widgets/Ikon';
 import { Layar } from '../../widgets/Layar';
 import { StripIklan } from '../../widgets/StripIklan';
@@ -59,13 +58,13 @@ const _BarisKarya = memo(function BarisKarya({ karya, indeks, onPress }: { karya
       style={({ pressed }) => [styles.karya, pressed && styles.ditekan]}
     >
       <View style={styles.avatarKarya}>
-        <Ikon name="camera" size={18} color={Warna.navy} />
+        <Ikon name="camera" size={18} color={Warna.primary} />
       </View>
       <View style={styles.isiKarya}>
         <Text style={styles.judulKarya}>{karya.judul}</Text>
         <Text style={styles.ketKarya}>{keterangan}</Text>
       </View>
-      <Ikon name="chevron-right" size={22} color={Warna.abu} />
+      <Ikon name="chevron-right" size={22} color={Warna.onSurfaceFaint} />
     </Pressable>
   );
 });
@@ -86,7 +85,7 @@ export function DetailKontributor() {
       <TombolKembali />
       <StripIklan layar="detailKontributor" />
       <LinearGradient
-        colors={[Warna.biru, Warna.putih]}
+        colors={[Warna.tertiary, Warna.surface]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.kartuProfil}
@@ -113,15 +112,15 @@ export function DetailKontributor() {
           mode="contained"
           icon="chat"
           onPress={() => buka('/obrolan')}
-          buttonColor={Warna.navy}
-          textColor={Warna.putih}
+          buttonColor={Warna.primary}
+          textColor={Warna.onPrimary}
           style={styles.tombol}
           baris={2}
         >
           Chat Mitra
         </Tombol>
         {/* Sharing is not wired up yet: shown and enabled on purpose. */}
-        <Tombol mode="outlined" icon="share-variant" onPress={_tanpaAksi} textColor={Warna.navy} style={styles.tombol} baris={2}>
+        <Tombol mode="outlined" icon="share-variant" onPress={_tanpaAksi} textColor={Warna.primary} style={styles.tombol} baris={2}>
           Bagikan Profil
         </Tombol>
       </View>
@@ -138,47 +137,47 @@ export function DetailKontributor() {
 const AVATAR = 76;
 
 const styles = StyleSheet.create({
-  kartuProfil: { marginTop: Jarak.l, borderRadius: Sudut.xxl, padding: Jarak.lega, alignItems: 'center' },
+  kartuProfil: { marginTop: Jarak[6], borderRadius: Sudut.xxl, padding: Jarak.lega, alignItems: 'center' },
   avatar: {
     width: AVATAR,
     height: AVATAR,
     borderRadius: AVATAR / 2,
-    backgroundColor: Warna.putih,
+    backgroundColor: Warna.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hurufAvatar: { color: Warna.navy, fontWeight: 'bold', fontSize: Huruf.inisial },
+  hurufAvatar: { color: Warna.primary, fontWeight: 'bold', fontSize: Huruf.inisial },
   // A soft shadow keeps the white lines readable where the blend turns pale.
-  nama: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.tajuk, marginTop: Jarak.ml, textAlign: 'center', ...Bayangan.teksProfil },
-  idMitra: { color: Warna.putih, fontSize: Huruf.isi, marginTop: Jarak.xxs, textAlign: 'center', ...Bayangan.teksProfil },
-  barisStat: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly', marginTop: Jarak.xl },
+  nama: { color: Warna.onPrimary, fontWeight: 'bold', fontSize: Huruf.tajuk, marginTop: Jarak[5], textAlign: 'center', ...Bayangan.teksHalus },
+  idMitra: { color: Warna.onPrimary, fontSize: Huruf.isi, marginTop: Jarak[1], textAlign: 'center', ...Bayangan.teksHalus },
+  barisStat: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly', marginTop: Jarak[8] },
   stat: { flex: 1, alignItems: 'center' },
   // The figures sit on the pale end of the blend, where navy reads better than white.
-  nilaiStat: { color: Warna.navy, fontWeight: 'bold', fontSize: Huruf.menonjol, textAlign: 'center' },
-  labelStat: { color: Warna.navy, fontSize: Huruf.keterangan, textAlign: 'center' },
-  barisTombol: { flexDirection: 'row', gap: Jarak.ml, marginTop: Jarak.lx },
+  nilaiStat: { color: Warna.primary, fontWeight: 'bold', fontSize: Huruf.menonjol, textAlign: 'center' },
+  labelStat: { color: Warna.primary, fontSize: Huruf.keterangan, textAlign: 'center' },
+  barisTombol: { flexDirection: 'row', gap: Jarak[5], marginTop: Jarak[7] },
   tombol: { flex: 1, flexBasis: 0 },
-  judulBagian: { fontSize: Huruf.judul, fontWeight: 'bold', color: Warna.hitam, marginTop: Jarak.lega, marginBottom: Jarak.m },
+  judulBagian: { fontSize: Huruf.judul, fontWeight: 'bold', color: Warna.onSurface, marginTop: Jarak.lega, marginBottom: Jarak[4] },
   karya: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: Jarak.l,
-    backgroundColor: Warna.putih,
+    gap: Jarak[6],
+    backgroundColor: Warna.surface,
     borderRadius: Sudut.l,
-    padding: Jarak.l,
-    marginBottom: Jarak.m,
-    ...Bayangan.kartu,
+    padding: Jarak[6],
+    marginBottom: Jarak[4],
+    ...Bayangan.halus2,
   },
   ditekan: { opacity: 0.85 },
   avatarKarya: {
     width: 40,
     height: 40,
-    borderRadius: Sudut.lengkung,
-    backgroundColor: Warna.biruPucat,
+    borderRadius: Sudut.xxxl,
+    backgroundColor: Warna.primaryContainer,
     alignItems: 'center',
     justifyContent: 'center',
   },
   isiKarya: { flex: 1, minWidth: 0 },
-  judulKarya: { fontWeight: 'bold', fontSize: Huruf.sedang, color: Warna.hitam },
-  ketKarya: { fontSize: Huruf.keterangan, color: Warna.abuTeks, marginTop: Jarak.xxs },
+  judulKarya: { fontWeight: 'bold', fontSize: Huruf.sedang, color: Warna.onSurface },
+  ketKarya: { fontSize: Huruf.keterangan, color: Warna.onSurfaceMuted, marginTop: Jarak[1] },
 });

@@ -2,8 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigasi } from '../../navigasi/navigasi';
-import { Warna } from '../../theme/AppTheme';
-import { Bayangan, Huruf, Jarak, Sudut } from '../../theme/ukuran';
+import { Bayangan, Huruf, Jarak, Sudut, Warna } from '../../theme';
 import { ChipPilihan } from '../../widgets/ChipPilihan';
 import { FotoKategori } from '../../widgets/FotoKategori';
 import { Layar } from '../../widgets/Layar';
@@ -186,26 +185,26 @@ export function GaleriScreen() {
 }
 
 const styles = StyleSheet.create({
-  barisChip: { marginTop: Jarak.l, marginBottom: Jarak.l, flexGrow: 0 },
-  isiChip: { gap: Jarak.m, paddingRight: Jarak.xs },
-  chipBiasa: { backgroundColor: Warna.putih, borderColor: Warna.garisChip },
-  chipTerpilih: { backgroundColor: Warna.navy, borderColor: Warna.navy },
-  teksChip: { color: Warna.teksBaca },
-  teksChipTerpilih: { color: Warna.putih, fontWeight: 'bold' },
-  kisi: { flexDirection: 'row', flexWrap: 'wrap', columnGap: Jarak.m, rowGap: Jarak.m, paddingBottom: Jarak.m },
+  barisChip: { marginTop: Jarak[6], marginBottom: Jarak[6], flexGrow: 0 },
+  isiChip: { gap: Jarak[4], paddingRight: Jarak[2] },
+  chipBiasa: { backgroundColor: Warna.surface, borderColor: Warna.outlineChip },
+  chipTerpilih: { backgroundColor: Warna.primary, borderColor: Warna.primary },
+  teksChip: { color: Warna.prose },
+  teksChipTerpilih: { color: Warna.onPrimary, fontWeight: 'bold' },
+  kisi: { flexDirection: 'row', flexWrap: 'wrap', columnGap: Jarak[4], rowGap: Jarak[4], paddingBottom: Jarak[4] },
   // Wider than a row's share less one, so `KOLOM` cells fill a row and one more wraps; the row's
   // room is then shared out evenly.
   sel: { flexGrow: 1, flexShrink: 1, flexBasis: `${100 / (KOLOM + 1)}%`, minWidth: 0, height: TINGGI_SEL },
   tile: {
     flex: 1,
-    backgroundColor: Warna.putih,
+    backgroundColor: Warna.surface,
     borderRadius: Sudut.m,
     overflow: 'hidden',
-    ...Bayangan.ubin,
+    ...Bayangan.halus4,
   },
   ditekan: { opacity: 0.85 },
-  isiTile: { paddingHorizontal: Jarak.s, paddingVertical: Jarak.ubin, gap: Jarak.xxs },
-  judul: { fontWeight: 'bold', fontSize: Huruf.kecil, color: Warna.hitam },
-  ket: { fontSize: Huruf.mikro, color: Warna.abuTeks },
-  penulis: { fontSize: Huruf.mikro, color: Warna.navy },
+  isiTile: { paddingHorizontal: Jarak[3], paddingVertical: Jarak.ubin, gap: Jarak[1] },
+  judul: { fontWeight: 'bold', fontSize: Huruf.kecil, color: Warna.onSurface },
+  ket: { fontSize: Huruf.mikro, color: Warna.onSurfaceMuted },
+  penulis: { fontSize: Huruf.mikro, color: Warna.primary },
 });

@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Warna } from '../../theme/AppTheme';
-import { Jarak, Sudut } from '../../theme/ukuran';
-import { gayaPerNilai } from '../../theme/gayaPerNilai';
+import { gayaPerNilai, Jarak, Sudut, Warna } from '../../theme';
 
 type Props = {
   kategori: string;
@@ -32,7 +30,7 @@ export const _PilKategori = memo(function PilKategori({ kategori, warna, ukuran,
 });
 
 const styles = StyleSheet.create({
-  pil: { alignSelf: 'flex-start', maxWidth: '100%', borderRadius: Sudut.pil, paddingVertical: Jarak.xxs },
-  teks: { color: Warna.putih },
+  pil: { alignSelf: 'flex-start', maxWidth: '100%', borderRadius: Sudut.pil, paddingVertical: Jarak[1] },
+  teks: { color: Warna.onPrimary },
   tebal: { fontWeight: 'bold' },
 });

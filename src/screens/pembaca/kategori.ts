@@ -1,4 +1,4 @@
-import { WARNA_KATEGORI, WARNA_KATEGORI_LAIN } from '../../theme/AppTheme';
+import { WARNA_KATEGORI, WARNA_KATEGORI_LAIN } from '../../theme';
 
 /** The colour of a reader category: an exact, case-sensitive match of the whole text, else the brand navy. */
 export function _warnaKategori(kategori: string): string {

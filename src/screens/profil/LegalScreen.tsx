@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Warna } from '../../theme/AppTheme';
-import { Huruf, Sudut } from '../../theme/ukuran';
+import { Huruf, Sudut, Warna } from '../../theme';
 import { IsiKartu, Kartu } from '../../widgets/Kartu';
 import { Layar } from '../../widgets/Layar';
 import { Teks } from '../../widgets/Teks';
@@ -36,5 +35,5 @@ export const LegalScreen = memo(function LegalScreen({ judul }: { judul: string 
 
 const styles = StyleSheet.create({
   kartu: { alignSelf: 'stretch', borderRadius: Sudut.xl },
-  teks: { fontSize: Huruf.sedang, lineHeight: 23, color: Warna.teksBaca },
+  teks: { fontSize: Huruf.sedang, lineHeight: 23, color: Warna.prose },
 });

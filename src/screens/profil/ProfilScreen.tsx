@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRuteMenunggu } from '../../navigasi/bukaNanti';
 import { useNavigasi } from '../../navigasi/navigasi';
 import type { RuteTanpaArg } from '../../navigasi/rute';
-import { Warna } from '../../theme/AppTheme';
-import { Huruf, Jarak, Sudut } from '../../theme/ukuran';
+import { Huruf, Jarak, Sudut, Warna } from '../../theme';
 import { Ikon, type NamaIkon } from '../../widgets/Ikon';
 import { ItemDaftar } from '../../widgets/ItemDaftar';
 import { Kartu } from '../../widgets/Kartu';
@@ -83,10 +82,10 @@ const _BarisMenu = memo(function BarisMenu({ ikon, judul, subjudul, onPress, men
         gayaSubjudul={styles.subjudul}
         kiri={
           <View style={styles.lencana}>
-            <Ikon name={ikon} size={22} color={Warna.navy} />
+            <Ikon name={ikon} size={22} color={Warna.primary} />
           </View>
         }
-        kanan={<Ikon name="chevron-right" size={22} color={Warna.abu} style={styles.panah} />}
+        kanan={<Ikon name="chevron-right" size={22} color={Warna.onSurfaceFaint} style={styles.panah} />}
       />
     </Kartu>
   );
@@ -140,19 +139,19 @@ const styles = StyleSheet.create({
   bagian: {
     fontWeight: 'bold',
     fontSize: Huruf.judul,
-    color: Warna.hitam,
-    marginBottom: Jarak.m,
-    marginLeft: Jarak.xxs,
+    color: Warna.onSurface,
+    marginBottom: Jarak[4],
+    marginLeft: Jarak[1],
   },
-  kartu: { borderRadius: Sudut.xl, marginBottom: Jarak.m },
-  baris: { borderRadius: Sudut.xl, paddingVertical: Jarak.s, paddingLeft: Jarak.l, paddingRight: Jarak.m },
-  judul: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam },
-  subjudul: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
+  kartu: { borderRadius: Sudut.xl, marginBottom: Jarak[4] },
+  baris: { borderRadius: Sudut.xl, paddingVertical: Jarak[3], paddingLeft: Jarak[6], paddingRight: Jarak[4] },
+  judul: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.onSurface },
+  subjudul: { fontSize: Huruf.keterangan, color: Warna.onSurfaceMuted },
   lencana: {
     width: 40,
     height: 40,
-    borderRadius: Sudut.lengkung,
-    backgroundColor: Warna.biruPucat,
+    borderRadius: Sudut.xxxl,
+    backgroundColor: Warna.primaryContainer,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,7 @@
 import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Warna } from '../../../theme/AppTheme';
-import { Huruf, Jarak } from '../../../theme/ukuran';
+import { Huruf, Jarak, Warna } from '../../../theme';
 import { Layar } from '../../../widgets/Layar';
 import { Teks } from '../../../widgets/Teks';
 import { TombolKembali } from '../../../widgets/TombolKembali';
@@ -111,8 +110,8 @@ export function BingkaiDaftar<R, D extends string = never>({
 }
 
 const styles = StyleSheet.create({
-  catatan: { color: Warna.abuTeks, fontSize: Huruf.keterangan },
-  kepalaDaftar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: Jarak.m },
-  judulDaftar: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam },
-  kosong: { color: Warna.abuTeks, fontSize: Huruf.isi },
+  catatan: { color: Warna.onSurfaceMuted, fontSize: Huruf.keterangan },
+  kepalaDaftar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: Jarak[4] },
+  judulDaftar: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.onSurface },
+  kosong: { color: Warna.onSurfaceMuted, fontSize: Huruf.isi },
 });

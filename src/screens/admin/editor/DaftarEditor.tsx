@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Jarak } from '../../../theme/ukuran';
+import { Jarak } from '../../../theme';
 import { PADDING_BADAN } from '../../../widgets/Layar';
 import { RuangPesan } from '../../../widgets/Pesan';
 import type { Baris } from './keadaanEditor';
@@ -31,7 +31,7 @@ type Props<R> = {
 };
 
 /** The gap between two rows. */
-const JEDA = Jarak.m;
+const JEDA = Jarak[4];
 /** Rows drawn with the screen, before anything is measured: about what shows below a form. */
 const BARIS_AWAL = 3;
 /** Rows the margin grows by on either side, a step at a time after the screen has painted. */

@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { Warna } from '../../../theme/AppTheme';
-import { Sudut } from '../../../theme/ukuran';
+import { Sudut, Warna } from '../../../theme';
 import { DialogAksi, type AksiDialog } from '../../../widgets/DialogAksi';
 import type { KendaliPanel } from '../../../widgets/kendaliPanel';
 
@@ -36,7 +35,7 @@ export const DialogKonfirmasi = memo(function DialogKonfirmasi({
   judul,
   baris,
   labelYa,
-  warnaYa = Warna.merah,
+  warnaYa = Warna.danger,
   onBatal,
   onYa,
   testID,

@@ -1,8 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { Warna } from '../../../theme/AppTheme';
-import { Huruf, Jarak, Sudut } from '../../../theme/ukuran';
+import { Huruf, Jarak, Sudut, Warna } from '../../../theme';
 import { IsianTeks } from '../../../widgets/IsianTeks';
 import { Teks } from '../../../widgets/Teks';
 
@@ -35,6 +34,6 @@ export function _input(
 }
 
 const styles = StyleSheet.create({
-  kartu: { backgroundColor: Warna.putih, borderRadius: Sudut.xxl, padding: Jarak.lx, gap: Jarak.ml, marginBottom: Jarak.lx },
-  judul: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam },
+  kartu: { backgroundColor: Warna.surface, borderRadius: Sudut.xxl, padding: Jarak[7], gap: Jarak[5], marginBottom: Jarak[7] },
+  judul: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.onSurface },
 });

@@ -1,14 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Warna } from '../../../theme/AppTheme';
-import { Huruf, Jarak, Sudut, UkuranEditor } from '../../../theme/ukuran';
+import { Huruf, Jarak, Sudut, UkuranEditor, Warna } from '../../../theme';
 import { Ikon } from '../../../widgets/Ikon';
 import { Riak } from '../../../widgets/Riak';
 
 const UKURAN_TANDA = 22;
-const JEDA_TANDA = Jarak.s;
-const PADDING = Jarak.l;
+const JEDA_TANDA = Jarak[3];
+const PADDING = Jarak[6];
 
 // A card's sizes are the same for every row of a list: each is made into a style once, so a list
 // of many cards hands each the same objects rather than new ones to resolve on every render.
@@ -61,7 +60,7 @@ export const KartuPilih = memo(function KartuPilih({
     <Ikon
       name={terpilih ? 'check-circle' : 'chevron-right'}
       size={UKURAN_TANDA}
-      color={terpilih ? Warna.navy : Warna.abu}
+      color={terpilih ? Warna.primary : Warna.onSurfaceFaint}
       testID={terpilih ? 'tanda-terpilih' : 'tanda-panah'}
     />
   );
@@ -104,22 +103,22 @@ export const Lencana = memo(function Lencana({ ukuran, children }: { ukuran: num
 
 /** The texts of a row's card: its bold title and the grey lines under it. */
 export const gayaKartu = StyleSheet.create({
-  judul: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.hitam },
-  abu: { color: Warna.abuTeks, fontSize: Huruf.isi },
+  judul: { fontWeight: 'bold', fontSize: Huruf.besar, color: Warna.onSurface },
+  abu: { color: Warna.onSurfaceMuted, fontSize: Huruf.isi },
 });
 
 const styles = StyleSheet.create({
   kartu: {
-    backgroundColor: Warna.putih,
+    backgroundColor: Warna.surface,
     borderRadius: Sudut.xl,
     // The border is always there, transparent when unselected, so selecting does not shift the text.
     borderWidth: UkuranEditor.garisTerpilih,
-    borderColor: Warna.bening,
+    borderColor: Warna.transparent,
     overflow: 'hidden',
   },
-  kartuTerpilih: { backgroundColor: Warna.biruPucat, borderColor: Warna.navy },
+  kartuTerpilih: { backgroundColor: Warna.primaryContainer, borderColor: Warna.primary },
   sentuh: { padding: PADDING },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: Jarak.ml },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: Jarak[5] },
   teks: { flex: 1, minWidth: 0 },
   kolomAksi: {
     position: 'absolute',
@@ -132,9 +131,9 @@ const styles = StyleSheet.create({
   tandaAksi: { marginBottom: JEDA_TANDA },
   lencana: {
     borderRadius: Sudut.pil,
-    backgroundColor: Warna.biruPucat,
+    backgroundColor: Warna.primaryContainer,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: Jarak.xs,
+    paddingHorizontal: Jarak[2],
   },
 });

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Warna } from '../../../theme/AppTheme';
-import { Jarak, UkuranEditor } from '../../../theme/ukuran';
+import { Jarak, UkuranEditor, Warna } from '../../../theme';
 import { useSekaliTekan } from '../../../widgets/TahanSentuh';
 import { Tombol } from '../../../widgets/Tombol';
 
@@ -34,7 +33,7 @@ export const BarisTombol = memo(function BarisTombol({ onSimpan, onTambah, onRub
       mode={warna === undefined ? 'outlined' : 'contained'}
       onPress={onPress}
       buttonColor={warna?.isi}
-      textColor={warna?.teks ?? (aksi === 'hapus' ? Warna.merah : Warna.hampirHitam)}
+      textColor={warna?.teks ?? (aksi === 'hapus' ? Warna.danger : Warna.onSurfaceHigh)}
       disabled={nonaktif[aksi]}
       style={styles.tombol}
       contentStyle={styles.isi}
@@ -47,7 +46,7 @@ export const BarisTombol = memo(function BarisTombol({ onSimpan, onTambah, onRub
   );
   return (
     <View style={styles.baris}>
-      {tombol('Simpan', simpan, 'simpan', { isi: Warna.navy, teks: Warna.putih })}
+      {tombol('Simpan', simpan, 'simpan', { isi: Warna.primary, teks: Warna.onPrimary })}
       {tombol('Tambah', onTambah, 'tambah')}
       {tombol('Rubah', rubah, 'rubah')}
       {tombol('Hapus', onHapus, 'hapus')}
@@ -56,7 +55,7 @@ export const BarisTombol = memo(function BarisTombol({ onSimpan, onTambah, onRub
 });
 
 const styles = StyleSheet.create({
-  baris: { flexDirection: 'row', gap: Jarak.s },
+  baris: { flexDirection: 'row', gap: Jarak[3] },
   // minWidth 0 lets four buttons share a narrow row; the label then gives way with an ellipsis.
   tombol: { flex: 1, minWidth: 0, borderRadius: UkuranEditor.tombol.sudut },
   isi: { height: UkuranEditor.tombol.tinggi, paddingHorizontal: 0 },

@@ -2,8 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { pilihFoto, type FotoTerpilih } from '../../../services/pemilihFoto';
-import { Warna } from '../../../theme/AppTheme';
-import { Huruf, Jarak, Sudut } from '../../../theme/ukuran';
+import { Huruf, Jarak, Sudut, Warna } from '../../../theme';
 import { Ikon, type NamaIkon } from '../../../widgets/Ikon';
 import { Riak } from '../../../widgets/Riak';
 import { Teks } from '../../../widgets/Teks';
@@ -46,7 +45,7 @@ export const AreaGambar = memo(function AreaGambar({ foto, tinggi, ikon, judul, 
     >
       {foto === null ? (
         <View style={styles.kosong} testID="gambar-kosong">
-          <Ikon name={ikon} size={36} color={Warna.abuTeks} />
+          <Ikon name={ikon} size={36} color={Warna.onSurfaceMuted} />
           {/* One text, so the name screen readers hear reads as the two lines do. */}
           <Teks style={styles.judul}>
             {judul}
@@ -62,9 +61,9 @@ export const AreaGambar = memo(function AreaGambar({ foto, tinggi, ikon, judul, 
 });
 
 const styles = StyleSheet.create({
-  area: { borderRadius: Sudut.l, backgroundColor: Warna.abuMuda, overflow: 'hidden' },
-  kosong: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Jarak.xs },
-  judul: { color: Warna.abuTeks, fontSize: Huruf.sedang, lineHeight: 20, textAlign: 'center' },
-  kecil: { color: Warna.abuTeks, fontSize: Huruf.keterangan },
+  area: { borderRadius: Sudut.l, backgroundColor: Warna.surfaceContainerHigh, overflow: 'hidden' },
+  kosong: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Jarak[2] },
+  judul: { color: Warna.onSurfaceMuted, fontSize: Huruf.sedang, lineHeight: 20, textAlign: 'center' },
+  kecil: { color: Warna.onSurfaceMuted, fontSize: Huruf.keterangan },
   gambar: { width: '100%', height: '100%' },
 });

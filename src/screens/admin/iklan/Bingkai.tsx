@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../../theme/AppTheme';
+import { Warna } from '../../../theme';
 import { KotakPilihan } from '../../../widgets/KotakPilihan';
 import { LabelBingkai, RUANG_LABEL } from '../../../widgets/LabelBingkai';
 
@@ -34,7 +34,7 @@ export const _Dropdown = memo(function Dropdown({ label, pilihan, nilai, onPilih
       pilihan={pilihan}
       nilai={nilai}
       onPilih={onPilih}
-      latar={AppTheme.light.komponen.isian.latar}
+      latar={Warna.surfaceContainerLow}
       testID={`dropdown-${label}`}
     />
   );

@@ -1,8 +1,7 @@
 import { createContext, memo, useCallback, useContext, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme, Warna } from '../../../theme/AppTheme';
-import { Huruf, Jarak } from '../../../theme/ukuran';
+import { Huruf, Jarak, Warna } from '../../../theme';
 import { Ikon } from '../../../widgets/Ikon';
 import { useKendaliPanel } from '../../../widgets/kendaliPanel';
 import { PemilihTanggal } from '../../../widgets/PemilihTanggalNanti';
@@ -43,7 +42,7 @@ const FieldTanggal = memo(function FieldTanggal({ label, tanggal, mulai, onBuka 
               {teks}
             </Teks>
             <View style={styles.ikon}>
-              <Ikon name="calendar-month" size={20} color={Warna.navy} />
+              <Ikon name="calendar-month" size={20} color={Warna.primary} />
             </View>
             <View style={ruangLentur(TEPI)} />
           </View>
@@ -121,14 +120,14 @@ export function usePilihTanggal(setMulai: (d: Date) => void, setSelesai: (d: Dat
 }
 
 // The room between the box's outline and its text, and its calendar.
-const TEPI = Jarak.l;
+const TEPI = Jarak[6];
 
 const styles = StyleSheet.create({
-  baris: { flexDirection: 'row', gap: Jarak.ml },
+  baris: { flexDirection: 'row', gap: Jarak[5] },
   kolom: { flex: 1, minWidth: 0 },
-  sentuh: { ...GAYA_KOTAK, paddingHorizontal: 0, backgroundColor: AppTheme.light.komponen.isian.latar },
+  sentuh: { ...GAYA_KOTAK, paddingHorizontal: 0, backgroundColor: Warna.surfaceContainerLow },
   isi: { flexDirection: 'row', alignItems: 'center' },
-  teks: { flexShrink: 1, fontSize: Huruf.besar, color: Warna.hitam },
+  teks: { flexShrink: 1, fontSize: Huruf.besar, color: Warna.onSurface },
   // At the box's end, whatever the text's width; as far from the text as it always was.
-  ikon: { marginLeft: 'auto', paddingLeft: Jarak.s },
+  ikon: { marginLeft: 'auto', paddingLeft: Jarak[3] },
 });

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Warna } from '../../../theme/AppTheme';
-import { Huruf, Jarak, Sudut } from '../../../theme/ukuran';
+import { Huruf, Jarak, Sudut, Warna } from '../../../theme';
 import { Ikon } from '../../../widgets/Ikon';
 import { Teks } from '../../../widgets/Teks';
 
@@ -13,10 +12,10 @@ type Props = { penuh: boolean; teks: string };
  * with a tick while it is not. Screen readers hear the new text when the page changes.
  */
 export const KotakKapasitas = memo(function KotakKapasitas({ penuh, teks }: Props) {
-  const warna = penuh ? Warna.merah : Warna.hijau;
+  const warna = penuh ? Warna.danger : Warna.secondary;
   return (
     <View
-      style={[styles.kotak, { backgroundColor: penuh ? Warna.merahPucat : Warna.hijauPucat, borderColor: warna }]}
+      style={[styles.kotak, { backgroundColor: penuh ? Warna.dangerContainer : Warna.successContainer, borderColor: warna }]}
       accessibilityLiveRegion="polite"
       aria-live="polite"
       testID={penuh ? 'kapasitas-penuh' : 'kapasitas-ada'}
@@ -42,13 +41,13 @@ const styles = StyleSheet.create({
   kotak: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: Jarak.ml,
+    gap: Jarak[5],
     borderWidth: 1,
     borderRadius: Sudut.l,
-    padding: Jarak.l,
-    marginTop: Jarak.xs,
-    marginBottom: Jarak.l,
+    padding: Jarak[6],
+    marginTop: Jarak[2],
+    marginBottom: Jarak[6],
   },
   teks: { flex: 1, fontWeight: 'bold', fontSize: Huruf.isi },
-  kunci: { fontSize: Huruf.keterangan, color: Warna.merah },
+  kunci: { fontSize: Huruf.keterangan, color: Warna.danger },
 });

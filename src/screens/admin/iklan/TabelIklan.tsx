@@ -1,8 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type Role, type ViewStyle } from 'react-native';
 
-import { Warna } from '../../../theme/AppTheme';
-import { Huruf, Jarak, Sudut, UkuranEditor } from '../../../theme/ukuran';
+import { Huruf, Jarak, Sudut, UkuranEditor, Warna } from '../../../theme';
 import { BarisTabel, KepalaTabel, SelTabel, Tabel } from '../../../widgets/Tabel';
 import { Teks } from '../../../widgets/Teks';
 import type { Baris } from '../editor';
@@ -48,7 +47,7 @@ const gayaLebar = new Map<number, ViewStyle>();
 function lebarKolom(lebar: number): ViewStyle {
   let gaya = gayaLebar.get(lebar);
   if (gaya === undefined) {
-    gaya = StyleSheet.create({ kolom: { flexGrow: 0, flexShrink: 0, flexBasis: lebar, width: lebar, paddingRight: Jarak.m } }).kolom;
+    gaya = StyleSheet.create({ kolom: { flexGrow: 0, flexShrink: 0, flexBasis: lebar, width: lebar, paddingRight: Jarak[4] } }).kolom;
     gayaLebar.set(lebar, gaya);
   }
   return gaya;
@@ -142,17 +141,17 @@ function TabelIklanIsi<R extends { readonly status: string }>({ nama, kolom, bar
 export const TabelIklan = memo(TabelIklanIsi) as typeof TabelIklanIsi;
 
 const styles = StyleSheet.create({
-  kartu: { backgroundColor: Warna.putih, borderRadius: Sudut.xl, overflow: 'hidden' },
-  kepala: { backgroundColor: Warna.navy },
-  sel: { paddingVertical: Jarak.m },
-  teksKepala: { color: Warna.putih, fontWeight: 'bold', fontSize: Huruf.keterangan },
-  teksSel: { fontSize: Huruf.isi, color: Warna.hitam },
+  kartu: { backgroundColor: Warna.surface, borderRadius: Sudut.xl, overflow: 'hidden' },
+  kepala: { backgroundColor: Warna.primary },
+  sel: { paddingVertical: Jarak[4] },
+  teksKepala: { color: Warna.onPrimary, fontWeight: 'bold', fontSize: Huruf.keterangan },
+  teksSel: { fontSize: Huruf.isi, color: Warna.onSurface },
   pil: {
     maxWidth: '100%',
     borderRadius: UkuranEditor.pil.sudut,
-    backgroundColor: Warna.hijauPucat,
+    backgroundColor: Warna.successContainer,
     paddingHorizontal: UkuranEditor.pil.datar,
     paddingVertical: UkuranEditor.pil.tegak,
   },
-  teksPil: { color: Warna.hijau, fontWeight: 'bold', fontSize: Huruf.keterangan },
+  teksPil: { color: Warna.secondary, fontWeight: 'bold', fontSize: Huruf.keterangan },
 });

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Warna } from '../../../theme/AppTheme';
-import { Huruf, Jarak, Sudut } from '../../../theme/ukuran';
+import { Huruf, Jarak, Sudut, Warna } from '../../../theme';
 import { Riak } from '../../../widgets/Riak';
 import { Teks } from '../../../widgets/Teks';
 import { _judulPilihan } from './bagian';
@@ -80,22 +79,22 @@ export function BarisPilihan<T extends string | number>({
 }
 
 const styles = StyleSheet.create({
-  baris: { flexDirection: 'row', gap: Jarak.m },
-  rapat: { gap: Jarak.s },
+  baris: { flexDirection: 'row', gap: Jarak[4] },
+  rapat: { gap: Jarak[3] },
   tombol: {
     flex: 1,
     minWidth: 0,
     height: 40,
     borderRadius: Sudut.m,
     borderWidth: 1,
-    borderColor: Warna.garisIsian,
-    backgroundColor: Warna.putih,
+    borderColor: Warna.outlineSoft,
+    backgroundColor: Warna.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: Jarak.xs,
+    paddingHorizontal: Jarak[2],
   },
-  terpilih: { backgroundColor: Warna.navy, borderColor: Warna.navy },
-  label: { fontSize: Huruf.isi, color: Warna.hitam },
-  labelTerpilih: { color: Warna.putih },
+  terpilih: { backgroundColor: Warna.primary, borderColor: Warna.primary },
+  label: { fontSize: Huruf.isi, color: Warna.onSurface },
+  labelTerpilih: { color: Warna.onPrimary },
   tebal: { fontWeight: 'bold' },
 });

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Warna } from '../../../theme/AppTheme';
-import { Huruf, Jarak } from '../../../theme/ukuran';
+import { Huruf, Jarak, Warna } from '../../../theme';
 import { BarisTombol } from '../editor';
 import { Teks } from '../../../widgets/Teks';
 import { CatatanKunci } from './KotakKapasitas';
@@ -65,10 +64,10 @@ export function _catatan(teks: string) {
 }
 
 const styles = StyleSheet.create({
-  aksi: { gap: Jarak.m, marginTop: Jarak.xs },
-  catatan: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
-  judulTabel: { marginBottom: Jarak.m },
-  judul: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.hitam },
-  kecil: { fontSize: Huruf.keterangan, color: Warna.abuTeks },
-  judulPilihan: { fontWeight: 'bold', fontSize: Huruf.isi, color: Warna.hitam },
+  aksi: { gap: Jarak[4], marginTop: Jarak[2] },
+  catatan: { fontSize: Huruf.keterangan, color: Warna.onSurfaceMuted },
+  judulTabel: { marginBottom: Jarak[4] },
+  judul: { fontWeight: 'bold', fontSize: Huruf.judul, color: Warna.onSurface },
+  kecil: { fontSize: Huruf.keterangan, color: Warna.onSurfaceMuted },
+  judulPilihan: { fontWeight: 'bold', fontSize: Huruf.isi, color: Warna.onSurface },
 });
