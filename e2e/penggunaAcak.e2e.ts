@@ -158,6 +158,9 @@ async function ketik(page: Page, acak: Acak, ladang: NonNullable<Sasaran>): Prom
 
 /** Opens a screen by name; an administration screen opens only from a logged-in dashboard, as in the app. */
 async function bukaLayar(page: Page, nama: string, arg: unknown): Promise<void> {
+  // A person's tap may still be waiting for its screen; the test's own push, which goes past the
+  // app's way of opening screens, waits for it rather than racing it.
+  await expect(page.getByTestId('garis-tunggu')).toHaveCount(0, { timeout: 15_000 });
   if (diBalikLogin(nama)) await masukAdmin(page);
   await dorongLayar(page, nama, arg);
 }
@@ -188,6 +191,9 @@ test('a random user finds no page error and no console error on any screen', asy
 
   const acak = acakDari(BENIH);
   const jejak: string[] = [];
+  page.on('framenavigated', (f) => {
+    if (f === page.mainFrame()) jejak.push(`  (address ${f.url()})`);
+  });
   const dikunjungi = new Set<string>();
   const hitungan = new Map<string, number>();
   const gagal = (langkah: number) =>
@@ -209,68 +215,72 @@ test('a random user finds no page error and no console error on any screen', asy
     const akhir = Math.min(JUMLAH_LANGKAH, awal + PER_LANGKAH - 1);
     await test.step(`events ${awal}-${akhir}`, async () => {
       for (let langkah = awal; langkah <= akhir; langkah += 1) {
-        // The depth is looked up now and then, and always right before going back.
-        if (langkah % 20 === 1) dalam = await kedalaman(page);
-        let aksi: string;
-        const r = acak.angka();
-        const ladang = r < 0.72 && acak.peluang(0.5) ? await cariSasaran(page, LADANG, acak.angka()) : null;
-        if (langkah % selaKunjungan === 0) {
-          const nama = urutan[(langkah / selaKunjungan - 1) % urutan.length];
-          const arg =
-            nama === 'LegalScreen'
-              ? { judul: acak.salah(['Aturan Lintara', 'Kebijakan Privasi', teksJahat(acak)]) }
-              : nama === 'HalamanBelumAktif'
-                ? { nama: teksJahat(acak) }
-                : argJahat(acak);
-          await bukaLayar(page, nama, arg);
-          aksi = `open ${nama} ${JSON.stringify(arg)?.slice(0, 80) ?? ''}`;
-        } else if (ladang !== null) {
-          // Where a screen has fields, about half of what the user does there is typing.
-          aksi = `type ${await ketik(page, acak, ladang)}`;
-        } else if ((r < 0.1 || (dalam > 25 && r < 0.6)) && (dalam = await kedalaman(page)) > 1) {
-          await page.goBack();
-          dalam -= 1;
-          aksi = 'back';
-        } else if (r < 0.72) {
-          const sasaran = await cariSasaran(page, KENDALI, acak.angka());
-          if (sasaran === null) {
-            aksi = 'nothing to tap';
+        try {
+          // The depth is looked up now and then, and always right before going back.
+          if (langkah % 20 === 1) dalam = await kedalaman(page);
+          let aksi: string;
+          const r = acak.angka();
+          const ladang = r < 0.72 && acak.peluang(0.5) ? await cariSasaran(page, LADANG, acak.angka()) : null;
+          if (langkah % selaKunjungan === 0) {
+            const nama = urutan[(langkah / selaKunjungan - 1) % urutan.length];
+            const arg =
+              nama === 'LegalScreen'
+                ? { judul: acak.salah(['Aturan Lintara', 'Kebijakan Privasi', teksJahat(acak)]) }
+                : nama === 'HalamanBelumAktif'
+                  ? { nama: teksJahat(acak) }
+                  : argJahat(acak);
+            await bukaLayar(page, nama, arg);
+            aksi = `open ${nama} ${JSON.stringify(arg)?.slice(0, 80) ?? ''}`;
+          } else if (ladang !== null) {
+            // Where a screen has fields, about half of what the user does there is typing.
+            aksi = `type ${await ketik(page, acak, ladang)}`;
+          } else if ((r < 0.1 || (dalam > 25 && r < 0.6)) && (dalam = await kedalaman(page)) > 1) {
+            await page.goBack();
+            dalam -= 1;
+            aksi = 'back';
+          } else if (r < 0.72) {
+            const sasaran = await cariSasaran(page, KENDALI, acak.angka());
+            if (sasaran === null) {
+              aksi = 'nothing to tap';
+            } else {
+              await page.touchscreen.tap(sasaran.x, sasaran.y);
+              // Now and then the same spot twice in a row, as an impatient thumb does.
+              if (acak.peluang(0.08)) await page.touchscreen.tap(sasaran.x, sasaran.y);
+              aksi = `tap ${sasaran.apa}`;
+            }
+          } else if (r < 0.84) {
+            const dy = (acak.peluang(0.5) ? 1 : -1) * (50 + acak.bulat(1500));
+            const dx = acak.peluang(0.3) ? (acak.peluang(0.5) ? 1 : -1) * acak.bulat(400) : 0;
+            aksi = await gulirAcak(page, acak.angka(), dx, dy);
+          } else if (r < 0.9) {
+            const x = 1 + acak.bulat(388);
+            const y = 1 + acak.bulat(842);
+            await page.touchscreen.tap(x, y);
+            aksi = `tap at ${x},${y}`;
+          } else if (r < 0.96) {
+            const kunci = acak.salah(['Enter', 'Tab', 'Escape', 'Backspace', 'Space', 'ArrowDown', 'PageDown', 'Shift+Tab']);
+            await page.keyboard.press(kunci);
+            aksi = `key ${kunci}`;
+          } else if (r < 0.97) {
+            await masukAdmin(page);
+            aksi = 'admin login';
           } else {
-            await page.touchscreen.tap(sasaran.x, sasaran.y);
-            // Now and then the same spot twice in a row, as an impatient thumb does.
-            if (acak.peluang(0.08)) await page.touchscreen.tap(sasaran.x, sasaran.y);
-            aksi = `tap ${sasaran.apa}`;
+            const nama = acak.salah(NAMA_RUTE);
+            const arg = argJahat(acak);
+            await bukaLayar(page, nama, arg);
+            aksi = `open ${nama} ${JSON.stringify(arg)?.slice(0, 80) ?? ''}`;
           }
-        } else if (r < 0.84) {
-          const dy = (acak.peluang(0.5) ? 1 : -1) * (50 + acak.bulat(1500));
-          const dx = acak.peluang(0.3) ? (acak.peluang(0.5) ? 1 : -1) * acak.bulat(400) : 0;
-          aksi = await gulirAcak(page, acak.angka(), dx, dy);
-        } else if (r < 0.9) {
-          const x = 1 + acak.bulat(388);
-          const y = 1 + acak.bulat(842);
-          await page.touchscreen.tap(x, y);
-          aksi = `tap at ${x},${y}`;
-        } else if (r < 0.96) {
-          const kunci = acak.salah(['Enter', 'Tab', 'Escape', 'Backspace', 'Space', 'ArrowDown', 'PageDown', 'Shift+Tab']);
-          await page.keyboard.press(kunci);
-          aksi = `key ${kunci}`;
-        } else if (r < 0.97) {
-          await masukAdmin(page);
-          aksi = 'admin login';
-        } else {
-          const nama = acak.salah(NAMA_RUTE);
-          const arg = argJahat(acak);
-          await bukaLayar(page, nama, arg);
-          aksi = `open ${nama} ${JSON.stringify(arg)?.slice(0, 80) ?? ''}`;
+          jejak.push(`${langkah}: ${aksi}`);
+          const jenis = aksi.split(' ')[0];
+          hitungan.set(jenis, (hitungan.get(jenis) ?? 0) + 1);
+          dikunjungi.add(jalur(page));
+          // Mostly a short pause for the screen to answer; sometimes none, to press on a screen still changing.
+          if (acak.peluang(0.7)) await page.waitForTimeout(acak.bulat(40));
+          expect(galat, gagal(langkah)).toEqual([]);
+          if (langkah % 500 === 0) console.log(`random user: ${langkah} events in ${Math.round((Date.now() - mulai) / 1000)} s`);
+        } catch (e) {
+          throw new Error(`${gagal(langkah)}\n${String(e)}`);
         }
-        jejak.push(`${langkah}: ${aksi}`);
-        const jenis = aksi.split(' ')[0];
-        hitungan.set(jenis, (hitungan.get(jenis) ?? 0) + 1);
-        dikunjungi.add(jalur(page));
-        // Mostly a short pause for the screen to answer; sometimes none, to press on a screen still changing.
-        if (acak.peluang(0.7)) await page.waitForTimeout(acak.bulat(40));
-        expect(galat, gagal(langkah)).toEqual([]);
-        if (langkah % 500 === 0) console.log(`random user: ${langkah} events in ${Math.round((Date.now() - mulai) / 1000)} s`);
       }
     });
   }
