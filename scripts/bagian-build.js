@@ -27,6 +27,9 @@ const PENANDA_BAGIAN = {
   PemilihTanggal: ['Select date'],
 };
 
+/** Pieces of the web's own code, which the phones' bundles never hold: they pick photos natively. */
+const HANYA_WEB = new Set(['foto']);
+
 /** What the pieces share, in a file the bundler makes of its own; fetched before the first piece. */
 const BAGIAN_UMUM = '__common';
 
@@ -104,6 +107,7 @@ function periksaPonsel(folder) {
     }
     const isi = fs.readFileSync(path.join(folder, FOLDER_JS, hp, berkas[0]));
     for (const [nama, teks] of Object.entries(PENANDA_BAGIAN)) {
+      if (HANYA_WEB.has(nama)) continue;
       for (const t of teks) if (!isi.includes(t)) salah.push(`${hp}: the bundle lacks "${t}" of "${nama}"`);
     }
   }
